@@ -1,0 +1,169 @@
+// `npm run bench`: start-up size and speed of the app, measured in Debian's
+// Chromium under 4x CPU throttling, against a bare one-element React page
+// built and served the same way.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { phoneContext, demoLogin } from '../e2e/harness.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const BUDGET_KB = 170;
+
+function build(args) {
+  const r = spawnSync('npx', ['vite', 'build', ...args], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+function freePort() {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+async function serve(outDir, mode) {
+  const port = await freePort();
+  const proc = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--mode', mode],
+    { cwd: root, stdio: 'ignore', detached: true },
+  );
+  const url = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 200; i += 1) {
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return { url, stop: () => process.kill(-proc.pid, 'SIGTERM') };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function throttledPage(browser) {
+  const context = await browser.newContext(phoneContext);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+async function firstPaint(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  const js = [];
+  page.on('response', async (res) => {
+    if (res.request().resourceType() === 'script') {
+      try {
+        js.push(gzipSync(await res.body()).length);
+      } catch {
+        /* body gone */
+      }
+    }
+  });
+  await page.goto(url);
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const find = () => performance.getEntriesByName('first-contentful-paint')[0];
+        const e = find();
+        if (e) return resolve(e.startTime);
+        new PerformanceObserver((list) => {
+          const p = list.getEntriesByName('first-contentful-paint')[0];
+          if (p) resolve(p.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await page.waitForTimeout(300);
+  await context.close();
+  return { fcp, jsGzip: js.reduce((a, b) => a + b, 0) };
+}
+
+async function timeTo(browser, url, selectorFn) {
+  const { context, page } = await throttledPage(browser);
+  const ms = await selectorFn(page, url);
+  await context.close();
+  return ms;
+}
+
+// From tapping "Entrar" on the password step to the home cards being painted.
+async function signInToHome(page, url) {
+  await page.goto(url);
+  const field = page.getByRole('textbox').first();
+  await field.waitFor({ timeout: 30_000 });
+  await field.fill(demoLogin.singleUnitCpf);
+  await page.getByRole('button', { name: /continuar|entrar|avançar/i }).first().click();
+  const pass = page.locator('input[type="password"]');
+  await pass.waitFor({ timeout: 30_000 });
+  await pass.fill(demoLogin.password);
+  const t0 = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: /entrar/i }).first().click();
+  await page.getByTestId('home-cards').waitFor({ timeout: 30_000 });
+  return (await page.evaluate(() => performance.now())) - t0;
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+build(['--mode', 'production', '--outDir', join(root, 'dist-bench-app'), '--emptyOutDir']);
+build(['--config', join(root, 'bench/bare/vite.config.mjs')]);
+build(['--mode', 'demo', '--outDir', join(root, 'dist-bench-demo'), '--emptyOutDir']);
+
+const app = await serve(join(root, 'dist-bench-app'), 'production');
+const bare = await serve(join(root, 'dist-bench-bare'), 'production');
+const demo = await serve(join(root, 'dist-bench-demo'), 'demo');
+try {
+  const appRuns = [];
+  const bareRuns = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    bareRuns.push(await firstPaint(browser, bare.url));
+    appRuns.push(await firstPaint(browser, app.url));
+  }
+  const appFcp = median(appRuns.map((r) => r.fcp));
+  const bareFcp = median(bareRuns.map((r) => r.fcp));
+  const jsKb = appRuns[0].jsGzip / 1024;
+  console.log('Domavi start-up benchmark (4x CPU throttling, 360x640 phone, median of %d runs)', RUNS);
+  console.log(`  first-screen JS (gzip):        ${jsKb.toFixed(1)} KB   (budget ${BUDGET_KB} KB) ${jsKb <= BUDGET_KB ? 'OK' : 'OVER'}`);
+  console.log(`  bare React page, first paint:  ${bareFcp.toFixed(0)} ms`);
+  console.log(`  app, first paint:              ${appFcp.toFixed(0)} ms   ratio ${(appFcp / bareFcp).toFixed(2)}x (budget 1.5x) ${appFcp / bareFcp <= 1.5 ? 'OK' : 'OVER'}`);
+
+  const signIn = [];
+  for (let i = 0; i < Math.min(RUNS, 3); i += 1) {
+    signIn.push(await timeTo(browser, demo.url, signInToHome).catch((e) => (console.error('  sign-in run failed:', e.message), NaN)));
+  }
+  const s = median(signIn.filter((x) => !Number.isNaN(x)));
+  if (s !== undefined) {
+    console.log(`  "Entrar" to home cards:        ${s.toFixed(0)} ms   ratio ${(s / bareFcp).toFixed(2)}x of the bare cold start`);
+  }
+  // Cold start with a stored session: sign in once, then reload in the same tab.
+  const warm = [];
+  for (let i = 0; i < Math.min(RUNS, 3); i += 1) {
+    const ms = await timeTo(browser, demo.url, async (page, url) => {
+      await signInToHome(page, url);
+      await page.goto(url);
+      const nav0 = 0;
+      await page.getByTestId('home-cards').waitFor({ timeout: 30_000 });
+      return (await page.evaluate(() => performance.now())) - nav0;
+    }).catch((e) => (console.error('  stored-session run failed:', e.message), NaN));
+    warm.push(ms);
+  }
+  const w = median(warm.filter((x) => !Number.isNaN(x)));
+  if (w !== undefined) {
+    console.log(`  cold start, stored session:    ${w.toFixed(0)} ms   ratio ${(w / bareFcp).toFixed(2)}x of the bare cold start`);
+  }
+} finally {
+  app.stop();
+  bare.stop();
+  demo.stop();
+  await browser.close();
+}

@@ -1,0 +1,107 @@
+// Shared set-up of the end-to-end tests: Debian's Chromium driven by
+// playwright-core in a 360x640 phone context, against the demo build.
+import { test, after } from 'node:test';
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const root = new URL('..', import.meta.url).pathname;
+export const artifacts = join(root, 'e2e', 'artifacts');
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // keep looking
+      }
+    }
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH');
+}
+
+let browserPromise;
+function browser() {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browserPromise;
+}
+after(async () => {
+  if (browserPromise) await (await browserPromise).close();
+});
+
+export const phoneContext = {
+  viewport: { width: 360, height: 640 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+  acceptDownloads: true,
+};
+
+// Network-level noise that is not an error of the app: the browser logs every
+// 4xx/5xx answer of a request, which the tests provoke on purpose.
+const benign = [/Failed to load resource/];
+
+/**
+ * A test with a fresh phone context and page. Any page error or console error
+ * fails it; a failed test leaves a screenshot in e2e/artifacts/.
+ * options.allowConsole: extra patterns of console errors the test expects.
+ */
+export function appTest(name, fn, options = {}) {
+  test(name, { timeout: options.timeout ?? 60_000 }, async (t) => {
+    const b = await browser();
+    const context = await b.newContext({ ...phoneContext, ...(options.context ?? {}) });
+    const page = await context.newPage();
+    const problems = [];
+    const allowed = [...benign, ...(options.allowConsole ?? [])];
+    page.on('pageerror', (err) => problems.push(`page error: ${err.stack ?? err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (!allowed.some((re) => re.test(text))) problems.push(`console error: ${text}`);
+    });
+    try {
+      await fn({ page, context, baseUrl, t });
+      if (problems.length > 0) throw new Error(problems.join('\n'));
+    } catch (err) {
+      mkdirSync(artifacts, { recursive: true });
+      const file = join(artifacts, `${name.replace(/[^a-zA-Z0-9-_]+/g, '_').slice(0, 80)}.png`);
+      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      if (problems.length > 0 && !(err instanceof Error && err.message === problems.join('\n'))) {
+        err.message += `\n${problems.join('\n')}`;
+      }
+      throw err;
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** Opens the app at a path of the demo build and waits for the first render. */
+export async function openApp(page, path = '/') {
+  await page.goto(baseUrl + path);
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+}
+
+export const demoLogin = {
+  cpf: '52998224725',
+  email: 'mariana@demo.casvel.com.br',
+  password: 'casvel2026',
+  singleUnitCpf: '11144477735',
+};

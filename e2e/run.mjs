@@ -1,0 +1,71 @@
+// Builds the app in demo mode, serves it locally and runs every e2e/*.test.mjs
+// with node's test runner against it.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const outDir = join(root, 'dist-e2e');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const b = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (b.status !== 0) process.exit(b.status ?? 1);
+}
+
+const port = await freePort();
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+);
+const baseUrl = `http://127.0.0.1:${port}`;
+
+async function waitForServer() {
+  for (let i = 0; i < 200; i += 1) {
+    try {
+      const r = await fetch(baseUrl + '/');
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('vite preview did not start');
+}
+
+let code = 1;
+try {
+  await waitForServer();
+  mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
+  const only = process.argv.slice(2);
+  const files = (only.length > 0 ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e', f)));
+  const t = spawnSync(
+    process.execPath,
+    ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl } },
+  );
+  code = t.status ?? 1;
+} finally {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    server.kill('SIGTERM');
+  }
+}
+process.exit(code);

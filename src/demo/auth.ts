@@ -1,0 +1,41 @@
+import { HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
+import { demoDb } from './db';
+import type { DemoCustomer } from './data/customers';
+
+type Info = Parameters<HttpResponseResolver<PathParams, DefaultBodyType>>[0];
+
+export function forcedAnswer(): Response | undefined {
+  const status = demoDb.takeForcedStatus();
+  if (status === undefined) return undefined;
+  return HttpResponse.json({ message: status === 401 ? 'Sessão encerrada' : 'Nova política' }, { status });
+}
+
+/**
+ * Wraps a resolver that needs the signed-in customer: the raw token of the
+ * "Authorization" header names him; an unknown or absent token gets 401.
+ */
+export function withCustomer(
+  resolver: (info: Info, customer: DemoCustomer) => Response | Promise<Response>,
+): HttpResponseResolver<PathParams, DefaultBodyType> {
+  return async (info) => {
+    const forced = forcedAnswer();
+    if (forced) return forced;
+    const customer = demoDb.customerForToken(info.request.headers.get('Authorization'));
+    if (!customer) {
+      return HttpResponse.json({ message: 'Token inválido' }, { status: 401 });
+    }
+    return resolver(info, customer);
+  };
+}
+
+/** Wraps a resolver that needs no session (sign-in, identification, ...). */
+export function open(
+  resolver: (info: Info) => Response | Promise<Response>,
+): HttpResponseResolver<PathParams, DefaultBodyType> {
+  return async (info) => forcedAnswer() ?? resolver(info);
+}
+
+/** The answer for ids that belong to someone else or to nobody. */
+export function notFound(message = 'Registro não encontrado'): Response {
+  return HttpResponse.json({ Code: 404, errors: { $values: [] }, errorIds: [], message }, { status: 404 });
+}

@@ -1,0 +1,3 @@
+export function SelecaoUnidadePage() {
+  return <div>Seleção de unidade</div>;
+}

@@ -1,0 +1,116 @@
+import {
+  createNotificationChannel,
+  onLocalNotificationTap,
+  openFileInViewer,
+  showLocalNotification,
+  type NotificationChannel,
+} from './platform/notifications';
+
+/** Channel of the download announcements. */
+export const canalDownloads: NotificationChannel = {
+  id: 'grouped channel id',
+  name: 'Default',
+  description: 'Canal de notificações padrão',
+  importance: 5,
+  sound: true,
+  vibration: true,
+  lights: false,
+};
+
+/** Group key of the download announcements: the app's package identifier. */
+const grupoDownloads = 'br.com.casvel.domavi';
+
+/** The same file name always gives the same id, so a second announcement replaces the first. */
+export function idNotificacaoArquivo(nomeArquivo: string): number {
+  let hash = 0;
+  for (let i = 0; i < nomeArquivo.length; i++) {
+    hash = (Math.imul(31, hash) + nomeArquivo.charCodeAt(i)) | 0;
+  }
+  return hash;
+}
+
+export function textoDownloadConcluido(nomeArquivo: string): string {
+  return 'O download do arquivo ' + nomeArquivo + ' foi concluído com sucesso';
+}
+
+/** Reads the path out of an announcement's payload; undefined for anything else. */
+export function caminhoDoPayload(payload: string | undefined | null): string | undefined {
+  if (payload === undefined || payload === null) return undefined;
+  let data: unknown;
+  try {
+    data = JSON.parse(payload);
+  } catch {
+    return undefined;
+  }
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const path = (data as Record<string, unknown>).filePath;
+  return typeof path === 'string' && path !== '' ? path : undefined;
+}
+
+/** Local notifications of the app: the announcement of each finished download. */
+export class Notificacao {
+  private static _instance: Notificacao | undefined;
+  private _inicializado = false;
+  private _inicializando: Promise<void> | undefined;
+
+  /** `new Notificacao()` always gives the one instance of the process. */
+  constructor() {
+    if (Notificacao._instance) return Notificacao._instance;
+    Notificacao._instance = this;
+  }
+
+  static get instance(): Notificacao {
+    return new Notificacao();
+  }
+
+  get inicializado(): boolean {
+    return this._inicializado;
+  }
+
+  init(): Promise<void> {
+    if (this._inicializado) return Promise.resolve();
+    this._inicializando ??= (async () => {
+      void onLocalNotificationTap((payload) => void this.onSelectNotification(payload));
+      await createNotificationChannel(canalDownloads);
+      this._inicializado = true;
+    })().finally(() => {
+      this._inicializando = undefined;
+    });
+    return this._inicializando;
+  }
+
+  async exibirNotificacaoAndroid(nomeArquivo: string, payload: string): Promise<void> {
+    await this._exibir(nomeArquivo, payload, true);
+  }
+
+  async exibirNotificacaoIOS(nomeArquivo: string, payload: string): Promise<void> {
+    await this._exibir(nomeArquivo, payload, false);
+  }
+
+  /** Tap on an announcement: opens the announced file. */
+  async onSelectNotification(payload?: string | null): Promise<void> {
+    const path = caminhoDoPayload(payload);
+    if (path === undefined) return;
+    await openFileInViewer(path);
+  }
+
+  /** Older iOS versions call this while the app is in front; nothing to do. */
+  onDidReceiveLocalNotification(_id: number, _title?: string, _body?: string, _payload?: string): void {
+    // Intentionally empty.
+  }
+
+  private async _exibir(nomeArquivo: string, payload: string, android: boolean): Promise<void> {
+    try {
+      await this.init();
+    } catch {
+      // A channel that could not be created does not stop the announcement.
+    }
+    await showLocalNotification({
+      id: idNotificacaoArquivo(nomeArquivo),
+      title: nomeArquivo,
+      body: textoDownloadConcluido(nomeArquivo),
+      payload,
+      ...(android ? { channelId: canalDownloads.id, group: grupoDownloads, autoCancel: true, ongoing: false } : {}),
+    });
+  }
+}

@@ -1,0 +1,58 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Content-Security-Policy for the app: its own origin, the API address,
+// data:/blob: images and the pdf.js worker (bundled, so it is same-origin).
+function cspPlugin(apiUrl: string): Plugin {
+  let apiOrigin = '';
+  try {
+    apiOrigin = new URL(apiUrl).origin;
+  } catch {
+    apiOrigin = '';
+  }
+  const connect = ["'self'", apiOrigin, 'https:'].filter(Boolean).join(' ');
+  const csp = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    `connect-src ${connect} data: blob:`,
+    "worker-src 'self' blob:",
+    "frame-src 'self' https:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+  return {
+    name: 'domavi-csp',
+    transformIndexHtml(html) {
+      return html.replace('%DOMAVI_CSP%', csp);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    base: './',
+    // The public folder only holds the demo back end's service worker.
+    publicDir: env.VITE_DEMO_API === 'true' ? 'public' : false,
+    plugins: [react(), cspPlugin(env.VITE_API_URL ?? '')],
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}'],
+      pool: 'threads',
+      testTimeout: 20000,
+    },
+  };
+});
