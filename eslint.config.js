@@ -37,8 +37,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**/*.{js,mjs,ts}', 'bench/**/*.{js,mjs}', 'scripts/**/*.mjs', '*.config.{js,ts}'],
+    files: ['e2e/**/*.mjs', 'bench/**/*.mjs', 'scripts/**/*.mjs', '*.config.js'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['vite.config.ts', 'capacitor.config.ts'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { ecmaVersion: 2022, globals: globals.node },
   },
 );

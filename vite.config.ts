@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 // Content-Security-Policy for the app: its own origin, the API address,
 // data:/blob: images and the pdf.js worker (bundled, so it is same-origin).
 function cspPlugin(apiUrl: string): Plugin {
-  let apiOrigin = '';
+  let apiOrigin: string;
   try {
     apiOrigin = new URL(apiUrl).origin;
   } catch {
@@ -27,7 +27,10 @@ function cspPlugin(apiUrl: string): Plugin {
   ].join('; ');
   return {
     name: 'domavi-csp',
-    transformIndexHtml(html) {
+    transformIndexHtml(html, ctx) {
+      // The dev server injects inline scripts (fast refresh), so the policy
+      // applies to built bundles only.
+      if (ctx.server) return html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
       return html.replace('%DOMAVI_CSP%', csp);
     },
   };

@@ -49,7 +49,7 @@ async function waitForServer() {
   throw new Error('vite preview did not start');
 }
 
-let code = 1;
+let code;
 try {
   await waitForServer();
   mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
@@ -68,4 +68,4 @@ try {
     server.kill('SIGTERM');
   }
 }
-process.exit(code);
+process.exit(code ?? 1);

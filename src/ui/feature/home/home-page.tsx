@@ -1,3 +1,264 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useNavigator, withName, type NavigatorState } from '../../navigation';
+import { AppScaffold } from '../../widget/app-scaffold';
+import { CardCarouselWidget } from '../../widget/card-carousel-widget';
+import { CardFinanceiroWidget } from '../../widget/card-financeiro-widget';
+import { CarouselDefault } from '../../widget/carousel-default';
+import { DialogUtils } from '../../widget/dialog-utils';
+import { showDialog, type DialogHandle } from '../../widget/dialog-route';
+import { ResponseStatus, type ApiResponse } from '../../../data/api/api-response';
+import type { Unidade } from '../../../model/unidade';
+import { useNotificacoes } from '../../../providers/notificacoes-context';
+import { AppImages } from '../../../resource/app-images';
+import { AuthUtils } from '../../../util/auth-utils';
+import { Log } from '../../../util/log';
+import { useBloc } from '../../../util/use-bloc';
+import { useObservable } from '../../../util/use-observable';
+import { useScreenUtil } from '../../../util/screen-util';
+import { financeiroRoute } from '../financeiro/financeiro-routes';
+import { bindAnswers } from '../login/answers';
+import { HomeBloc } from './bloc/home-bloc';
+import { homeCards, type HomeCardKind } from './home-cards';
+import { AtualizacaoCadastralDialog } from './dialogs/atualizacao-cadastral-dialog';
+import {
+  acompanhamentoObraRoute,
+  assistenciaTecnicaRoute,
+  documentosComunicadosRoute,
+  fluxoChavesRoute,
+  indiqueAmigoRoute,
+  perfilRoute,
+  solicitacoesRoute,
+  tutorialFluxoChavesRoute,
+} from './home-routes';
+
+interface CardInfo {
+  titulo: string;
+  descricao: string;
+  imagem: string;
+  tamanhoTitulo: number;
+}
+
+/** Title, description, picture and title size of the cards 2 to 8. */
+const CARDS: Record<Exclude<HomeCardKind, 'financeiro'>, CardInfo> = {
+  'assistencia-tecnica': {
+    titulo: 'Assistência\nTécnica',
+    descricao: 'Abra e acompanhe suas ocorrências\nde Assistência Técnica',
+    imagem: AppImages.assistenciaTecnica,
+    tamanhoTitulo: 27,
+  },
+  solicitacoes: {
+    titulo: 'Solicitações',
+    descricao: 'Abra e acompanhe suas solicitações,\nsem precisar ligar para a\nCentral de Relacionamento',
+    imagem: AppImages.solicitacao,
+    tamanhoTitulo: 25,
+  },
+  'acompanhamento-obra': {
+    titulo: 'Acompanhamento da Obra',
+    descricao: 'Fique por dentro do andamento da obra e das etapas para a entrega do seu condomínio.',
+    imagem: AppImages.acompanhamentoObra,
+    tamanhoTitulo: 24,
+  },
+  'documentos-comunicados': {
+    titulo: 'Documentos\ne comunicados',
+    descricao: 'Visualize documentos e comunicados\nrelacionados à sua unidade',
+    imagem: AppImages.documentosComunicados,
+    tamanhoTitulo: 25,
+  },
+  perfil: {
+    titulo: 'Meu\ncadastro',
+    descricao: 'Edite e visualize seus dados cadastrais',
+    imagem: AppImages.perfilUsuario,
+    tamanhoTitulo: 27,
+  },
+  'indique-amigo': {
+    titulo: 'Indique\num amigo',
+    descricao: 'Programa de recompensas',
+    imagem: AppImages.indicarAmigos,
+    tamanhoTitulo: 27,
+  },
+  'fluxo-chaves': {
+    titulo: 'Etapas para as chaves',
+    descricao: 'Acompanhe seus passos do início até a entrega das chaves.',
+    imagem: AppImages.fluxoChaves,
+    tamanhoTitulo: 27,
+  },
+};
+
+function isCurrent(nav: NavigatorState, name: string): boolean {
+  const top = nav.routes[nav.routes.length - 1];
+  return top !== undefined && withName(name)(top);
+}
+
+/**
+ * The tutorial of the key handover once per session record, else the
+ * registration check once per person; at most one of the two per arrival.
+ */
+async function dialogoUnicoDaChegada(): Promise<'tutorial' | 'atualizacao-cadastral' | null> {
+  const user = await AuthUtils.buscarUsuarioLogado();
+  const flags = await AuthUtils.buscarFlagsUsuarioLogado();
+  if (!user.tutorialFluxoChavesExibido && user.unit?.permitirEntregaChaves === true) {
+    user.tutorialFluxoChavesExibido = true;
+    await AuthUtils.salvarDadosUsuario(user);
+    return 'tutorial';
+  }
+  if (!flags.viuDialogoAtualizacaoCadastral) {
+    flags.viuDialogoAtualizacaoCadastral = true;
+    await AuthUtils.atualizarFlagsUsuario(flags);
+    return 'atualizacao-cadastral';
+  }
+  return null;
+}
+
+/** The signed-in user's landing screen: a carousel of the unit's features. */
 export function HomePage() {
-  return <div>Home</div>;
+  const bloc = useBloc(
+    () => new HomeBloc(),
+    () => undefined,
+  );
+  return <Home bloc={bloc} />;
+}
+
+function Home({ bloc }: { bloc: HomeBloc }) {
+  const nav = useNavigator();
+  const notificacoes = useNotificacoes();
+  const { w, h, sp } = useScreenUtil();
+  const unidade = useObservable(bloc.unidade$);
+  const started = useRef(false);
+  const mounted = useRef(true);
+  const progress = useRef<DialogHandle | null>(null);
+
+  const onUnidade = useCallback(
+    (response: ApiResponse<Unidade | undefined>) => {
+      if (!response.isSuccessResponse) return;
+      dialogoUnicoDaChegada()
+        .then((dialogo) => {
+          if (!mounted.current) return;
+          if (dialogo === 'tutorial') void nav.push(tutorialFluxoChavesRoute());
+          if (dialogo === 'atualizacao-cadastral') {
+            showDialog(() => <AtualizacaoCadastralDialog onVerificar={() => void nav.push(perfilRoute())} />);
+          }
+        })
+        .catch((e: unknown) => Log.erro(e));
+    },
+    [nav],
+  );
+
+  const onPopupBrelo = useCallback(
+    (response: ApiResponse<boolean>) => {
+      if (response.status === ResponseStatus.loading) {
+        progress.current?.close();
+        progress.current = DialogUtils.showProgressDialog('Carregando...');
+        return;
+      }
+      if (response.status === ResponseStatus.initial) return;
+      progress.current?.close();
+      progress.current = null;
+      if (response.isSuccessResponse && mounted.current) void nav.push(assistenciaTecnicaRoute());
+    },
+    [nav],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      void bloc.requisitarSumario();
+      notificacoes.listarNotificacoesNaoLidas();
+      void bloc.buscarDadosUnidade();
+    }
+    const stopUnidade = bindAnswers(bloc.unidade$, onUnidade);
+    const stopPopup = bindAnswers(bloc.popupBrelo$, onPopupBrelo);
+    return () => {
+      mounted.current = false;
+      stopUnidade();
+      stopPopup();
+    };
+  }, [bloc, notificacoes, onUnidade, onPopupBrelo]);
+
+  const open = (kind: HomeCardKind) => {
+    switch (kind) {
+      case 'financeiro':
+        void nav.push(financeiroRoute());
+        break;
+      case 'assistencia-tecnica':
+        void bloc.consultarExibicaoPopupBrelo();
+        break;
+      case 'solicitacoes':
+        void nav.push(solicitacoesRoute());
+        break;
+      case 'acompanhamento-obra':
+        void nav.push(acompanhamentoObraRoute());
+        break;
+      case 'documentos-comunicados':
+        void nav.push(documentosComunicadosRoute());
+        break;
+      case 'perfil':
+        void nav.push(perfilRoute());
+        break;
+      case 'indique-amigo':
+        if (!isCurrent(nav, 'indique-amigo')) void nav.push(indiqueAmigoRoute());
+        break;
+      case 'fluxo-chaves':
+        void nav.push(fluxoChavesRoute());
+        break;
+    }
+  };
+
+  const card = (kind: Exclude<HomeCardKind, 'financeiro'>): ReactNode => {
+    const info = CARDS[kind];
+    return (
+      <CardCarouselWidget padding={9.5}>
+        <ButtonBase
+          onClick={() => open(kind)}
+          aria-label={info.titulo.replace(/\n/g, ' ')}
+          data-card={kind}
+          sx={{ width: '100%', height: '100%', backgroundColor: '#003E62', display: 'flex', flexDirection: 'column', color: '#FFFFFF' }}
+        >
+          <Box sx={{ flex: 1 }} />
+          <img src={info.imagem} alt="" aria-hidden style={{ maxHeight: h(110), maxWidth: '70%' }} />
+          <Box
+            component="span"
+            sx={{ fontWeight: 700, textAlign: 'center', fontSize: sp(info.tamanhoTitulo), whiteSpace: 'pre-line', lineHeight: 1.1, mt: `${h(10)}px`, px: `${w(6)}px` }}
+          >
+            {info.titulo.toUpperCase()}
+          </Box>
+          <Box
+            sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: `${w(8)}px`, fontSize: sp(12), textAlign: 'center', whiteSpace: 'pre-line' }}
+          >
+            {info.descricao}
+          </Box>
+        </ButtonBase>
+      </CardCarouselWidget>
+    );
+  };
+
+  const unit = unidade?.isSuccessResponse ? unidade.body : undefined;
+  const items = unit
+    ? homeCards(unit).map((kind) =>
+        kind === 'financeiro' ? <CardFinanceiroWidget key={kind} bloc={bloc} onTap={() => open('financeiro')} /> : card(kind),
+      )
+    : null;
+
+  const body = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box component="p" sx={{ textAlign: 'center', fontSize: sp(13), color: '#4A4A4A', whiteSpace: 'pre-line', mt: `${h(16)}px`, mb: 0 }}>
+        Aqui tem tudo o que você precisa.
+        <b>{'\nÉ só deslizar para os lados.'}</b>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {items ? (
+          <Box data-testid="home-cards" sx={{ width: '100%' }}>
+            <CarouselDefault items={items} height={h(372)} />
+          </Box>
+        ) : (
+          <CircularProgress aria-label="Carregando" />
+        )}
+      </Box>
+    </Box>
+  );
+
+  return <AppScaffold titulo="Bem-vindo!" showBackButton={false} showBottomMenu resizeOnKeyboard={false} body={body} />;
 }

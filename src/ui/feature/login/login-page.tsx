@@ -1,3 +1,235 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import { useNavigator, useRoute } from '../../navigation';
+import { AppScaffold } from '../../widget/app-scaffold';
+import { CustomButtons } from '../../widget/custom-buttons';
+import { DialogUtils } from '../../widget/dialog-utils';
+import { StateLayout } from '../../widget/state-layout';
+import { FormattedTextField } from '../../widget/behavior/formatted-text-field';
+import { EmailCpfInputFormatter } from '../../widget/behavior/input-formatters';
+import { ResponseStatus, type ApiResponse } from '../../../data/api/api-response';
+import type { InfoUsuario } from '../../../model/info-usuario';
+import { AuthUtils } from '../../../util/auth-utils';
+import { ExternalUtils } from '../../../util/external-utils';
+import { StringExtension } from '../../../util/extensions/string-extension';
+import { Log } from '../../../util/log';
+import { useBloc } from '../../../util/use-bloc';
+import { useObservable } from '../../../util/use-observable';
+import { useScreenUtil } from '../../../util/screen-util';
+import { LoginBloc } from './bloc/login-bloc';
+import { loginAnswerAction } from './login-answer';
+import { loginFormatValid, loginValidator, validLoginInput } from './login-input';
+import {
+  cadastroRoute,
+  clienteNaoEncontradoRoute,
+  confirmarCpfRoute,
+  esqueciSenhaIndiqueRoute,
+  esqueciSenhaRoute,
+  loginCpfRoute,
+  primeiroAcessoRoute,
+  redefinirSenhaTemporariaRoute,
+  senhaRoute,
+} from './login-routes';
+import { indiqueRecord, readReferralArguments } from './referral';
+import { denyWhitespace } from './text-formatters';
+import { bindAnswers } from './answers';
+
+/** Wait before a referred client's login is identified by itself. */
+export const REFERRAL_DELAY_MS = 1000;
+
+const formatters = [new EmailCpfInputFormatter(), denyWhitespace];
+
+/**
+ * Identification by CPF, CNPJ or e-mail. Opened by the start-up link with
+ * {"userindique": login} it works in referral mode for that client.
+ */
 export function LoginPage() {
-  return <div>Login</div>;
+  const route = useRoute();
+  const { login, referral } = readReferralArguments(route.settings.arguments);
+  const bloc = useBloc(
+    () => new LoginBloc(),
+    (b) => b.close(),
+  );
+  return <LoginForm bloc={bloc} clientLogin={login} referral={referral} />;
+}
+
+function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLogin: string; referral: boolean }) {
+  const nav = useNavigator();
+  const { h, w, sp } = useScreenUtil();
+  const [text, setText] = useState(() => (referral ? StringExtension.getAsCpfCnpjOrEmailFormat(clientLogin) : ''));
+  const [formatValid, setFormatValid] = useState(true);
+  const [forgotPassword, setForgotPasswordState] = useState(false);
+  const forgotRef = useRef(false);
+  const setForgotPassword = (value: boolean) => {
+    forgotRef.current = value;
+    setForgotPasswordState(value);
+  };
+  const identificacao = useObservable(bloc.identificacao$);
+
+  const onLoginChange = useCallback((value: string) => {
+    setText(value);
+    setFormatValid(loginFormatValid(value, forgotRef.current));
+    forgotRef.current = false;
+    setForgotPasswordState(false);
+  }, []);
+
+  // Normal mode starts from the last login of this device.
+  useEffect(() => {
+    if (referral) return;
+    let active = true;
+    AuthUtils.buscarUsuarioLogado()
+      .then((user) => {
+        if (active) onLoginChange(StringExtension.getAsCpfCnpjOrEmailFormat(user.lastLogin));
+      })
+      .catch((e: unknown) => Log.erro(e));
+    return () => {
+      active = false;
+    };
+  }, [referral, onLoginChange]);
+
+  const openUrl = useCallback((url: string | null | undefined) => {
+    if (!url) return;
+    ExternalUtils.openUrl(url).catch(() => DialogUtils.showAlertDialog('Não foi possível abrir o link.'));
+  }, []);
+
+  const onAnswer = useCallback(
+    (answer: ApiResponse<InfoUsuario>) => {
+      const isError = answer.status === ResponseStatus.error;
+      if (isError) setForgotPassword(false);
+      const action = loginAnswerAction(answer, { referral, forgotPassword: forgotRef.current });
+      switch (action.kind) {
+        case 'offline-alert':
+          DialogUtils.showOfflineAlertDialog();
+          break;
+        case 'alert':
+          DialogUtils.showAlertDialog(action.message);
+          break;
+        case 'response-alert':
+          DialogUtils.showAlertDialogWithResponse(answer);
+          break;
+        case 'html-alert':
+          DialogUtils.showHtmlAlertDialog(action.html, openUrl);
+          break;
+        case 'indique':
+          if (answer.body) void nav.push(esqueciSenhaIndiqueRoute(indiqueRecord(answer.body)));
+          break;
+        case 'senha':
+          void nav.push(senhaRoute(false));
+          break;
+        case 'redefinir-senha':
+          void nav.push(redefinirSenhaTemporariaRoute());
+          break;
+        case 'esqueci-senha':
+          void nav.push(esqueciSenhaRoute());
+          break;
+        case 'primeiro-acesso':
+          void nav.push(primeiroAcessoRoute(true));
+          break;
+        case 'nao-encontrado':
+          void nav.push(clienteNaoEncontradoRoute());
+          break;
+        case 'confirmar-cpf':
+          void nav.push(loginCpfRoute('Cadastro'));
+          break;
+        case 'nothing':
+          break;
+      }
+      if (answer.status === ResponseStatus.success && !referral) setForgotPassword(false);
+    },
+    [nav, openUrl, referral],
+  );
+
+  useEffect(() => bindAnswers(bloc.identificacao$, onAnswer), [bloc, onAnswer]);
+
+  // Referral mode identifies the client by itself after a second.
+  useEffect(() => {
+    if (!referral || !validLoginInput(clientLogin)) return;
+    const timer = setTimeout(() => void bloc.verificarUsuario(clientLogin, { loginIndique: true }), REFERRAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [bloc, clientLogin, referral]);
+
+  const onEsqueceuSenha = () => {
+    setForgotPassword(true);
+    if (text.trim() === '') {
+      setForgotPassword(false);
+      void nav.push(confirmarCpfRoute());
+      return;
+    }
+    const login = StringExtension.unmaskCpfCnpj(text);
+    if (validLoginInput(login)) void bloc.verificarUsuario(login, { loginIndique: false });
+  };
+
+  const enabled = validLoginInput(text);
+  const message = loginValidator(text, forgotPassword);
+  const loading = identificacao?.status === ResponseStatus.loading;
+
+  const body = loading ? (
+    StateLayout.loadingCircularState()
+  ) : (
+    <Box sx={{ height: '100%', overflowY: 'auto', px: `${w(30)}px`, py: `${h(24)}px`, boxSizing: 'border-box' }}>
+      <Box component="p" sx={{ textAlign: 'center', fontSize: sp(18), color: '#4A4A4A', whiteSpace: 'pre-line', m: 0 }}>
+        <b>{'Olá. Seja bem-vindo.\n'}</b>
+        {'Entre com seus dados para\nacessar seu perfil.'}
+      </Box>
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ mt: `${h(24)}px` }}>
+        <FormattedTextField
+          value={text}
+          onChange={onLoginChange}
+          formatters={formatters}
+          fullWidth
+          variant="standard"
+          placeholder="Digite seu CPF ou E-mail"
+          error={message !== null}
+          helperText={message ?? undefined}
+          slotProps={{
+            htmlInput: {
+              'aria-label': 'CPF ou E-mail',
+              enterKeyHint: 'done',
+              autoCapitalize: 'none',
+              autoCorrect: 'off',
+              spellCheck: false,
+              inputMode: 'email',
+            },
+          }}
+        />
+      </Box>
+      {formatValid && !forgotPassword && (
+        <Box component="p" sx={{ fontSize: sp(12), color: '#848484', whiteSpace: 'pre-line', mt: `${h(6)}px`, mb: 0 }}>
+          {'CPF somente números\nUtilize o e-mail informado na Casvel'}
+        </Box>
+      )}
+      {!referral && (
+        <Box sx={{ mt: `${h(12)}px`, textAlign: 'left' }}>
+          <Link component="button" type="button" underline="always" onClick={onEsqueceuSenha} sx={{ fontSize: sp(14), color: '#4A4A4A' }}>
+            Esqueci a senha
+          </Link>
+        </Box>
+      )}
+      <Box sx={{ mt: `${h(28)}px` }}>
+        {CustomButtons.buttonRedDisabledWhite({
+          label: referral ? 'Continuar' : 'Entrar',
+          padding: `${h(12)}px 0`,
+          fontSize: 16,
+          onPressed: enabled ? () => void bloc.verificarUsuario(text, { loginIndique: referral }) : null,
+        })}
+      </Box>
+      {!referral && (
+        <Box sx={{ mt: `${h(28)}px`, textAlign: 'center', fontSize: sp(14), color: '#4A4A4A' }}>
+          <div>Ainda não tem cadastro?</div>
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            onClick={() => void nav.push(cadastroRoute())}
+            sx={{ color: '#E4002B', fontWeight: 700, fontSize: sp(14) }}
+          >
+            Acesse aqui
+          </Link>
+        </Box>
+      )}
+    </Box>
+  );
+
+  return <AppScaffold titulo="Entrar" showBackButton={false} showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
 }

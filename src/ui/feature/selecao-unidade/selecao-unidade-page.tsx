@@ -1,3 +1,152 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useNavigator } from '../../navigation';
+import { AppScaffold } from '../../widget/app-scaffold';
+import { CustomButtons } from '../../widget/custom-buttons';
+import { StateLayout } from '../../widget/state-layout';
+import { ResponseStatus, type ApiResponse } from '../../../data/api/api-response';
+import type { Unidade } from '../../../model/unidade';
+import type { UserAuth } from '../../../model/user-auth';
+import { AppImages } from '../../../resource/app-images';
+import { AuthUtils } from '../../../util/auth-utils';
+import { StringExtension } from '../../../util/extensions/string-extension';
+import { Log } from '../../../util/log';
+import { useBloc } from '../../../util/use-bloc';
+import { useObservable } from '../../../util/use-observable';
+import { useScreenUtil } from '../../../util/screen-util';
+import { homeRoute } from '../home/home-route';
+import { SelecaoUnidadeBloc } from './bloc/selecao-unidade-bloc';
+
+/**
+ * Stores the chosen unit and how many there were to choose from. The unit
+ * refresh stamp belongs to the former unit, so it is dropped: the home screen
+ * then fetches the new unit's permissions at once.
+ */
+export async function guardarUnidadeEscolhida(unidade: Unidade, quantidade: number): Promise<void> {
+  const user = await AuthUtils.buscarUsuarioLogado();
+  user.unit = unidade;
+  user.unitQuantity = quantidade;
+  user.ultimaBusca = undefined;
+  await AuthUtils.salvarDadosUsuario(user);
+  const flags = await AuthUtils.buscarFlagsUsuarioLogado();
+  await AuthUtils.atualizarFlagsUsuario(flags);
+}
+
+/** The signed-in user's choice of unit; a single unit is taken at once. */
 export function SelecaoUnidadePage() {
-  return <div>Seleção de unidade</div>;
+  const bloc = useBloc(
+    () => new SelecaoUnidadeBloc(),
+    (b) => b.close(),
+  );
+  return <SelecaoUnidade bloc={bloc} />;
+}
+
+function SelecaoUnidade({ bloc }: { bloc: SelecaoUnidadeBloc }) {
+  const nav = useNavigator();
+  const { w, h, sp } = useScreenUtil();
+  const [user, setUser] = useState<UserAuth | null>(null);
+  const response = useObservable(bloc.unidades$);
+
+  const choosing = useRef(false);
+
+  const selecionarUnidade = useCallback(
+    async (unidade: Unidade, quantidade: number) => {
+      // One choice at a time: a second tap or answer while saving is ignored.
+      if (choosing.current) return;
+      choosing.current = true;
+      try {
+        await guardarUnidadeEscolhida(unidade, quantidade);
+      } catch (e) {
+        // Without the stored choice the home screen has nothing to show.
+        Log.erro(e);
+        choosing.current = false;
+        return;
+      }
+      void nav.pushAndRemoveUntil(homeRoute(), () => false);
+    },
+    [nav],
+  );
+
+  useEffect(() => {
+    let active = true;
+    AuthUtils.buscarUsuarioLogado()
+      .then((u) => {
+        if (active) setUser(u);
+      })
+      .catch((e: unknown) => Log.erro(e));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void bloc.buscarUnidades();
+    const sub = bloc.unidades$.subscribe((r: ApiResponse<Unidade[]>) => {
+      const only = r.isSuccessResponse && r.body?.length === 1 ? r.body[0] : undefined;
+      if (only) void selecionarUnidade(only, 1);
+    });
+    return () => sub.unsubscribe();
+  }, [bloc, selecionarUnidade]);
+
+  if (!user) return null;
+
+  const retry = () => void bloc.buscarUnidades();
+  let body: ReactNode = null;
+  if (response?.status === ResponseStatus.loading) {
+    body = StateLayout.loadingCircularState();
+  } else if (response?.isSuccessResponse) {
+    const unidades = response.body ?? [];
+    if (unidades.length === 0) body = StateLayout.emptyState(retry);
+    else if (unidades.length > 1) {
+      body = (
+        <Box sx={{ height: '100%', overflowY: 'auto', py: `${h(24)}px`, boxSizing: 'border-box' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <img src={AppImages.logoCasvelTaglineVermelho} alt="Casvel" style={{ height: h(87) }} />
+          </Box>
+          <Box
+            component="p"
+            sx={{ textAlign: 'center', fontSize: sp(15), color: '#4A4A4A', whiteSpace: 'pre-line', my: `${h(20)}px`, px: `${w(20)}px` }}
+          >
+            {'Identificamos que \n'}
+            <b>{'você possui mais de uma unidade. \n'}</b>
+            {'Qual deseja acessar?'}
+          </Box>
+          <Box component="ul" aria-label="Unidades" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+            {unidades.map((unidade, i) => {
+              const options = {
+                label: unidade.nomeEmpreendimento,
+                padding: `${h(10)}px ${w(12)}px`,
+                onPressed: () => void selecionarUnidade(unidade, unidades.length),
+                child: (
+                  <span style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(15), lineHeight: 1.3 }}>
+                    <b>{unidade.nomeEmpreendimento + ' \n'}</b>
+                    <span style={{ fontWeight: 500 }}>{unidade.nomeUnidadeFormatada()}</span>
+                  </span>
+                ),
+              };
+              return (
+                <Box component="li" key={`${unidade.idUnidade}-${i}`} sx={{ px: `${w(45)}px`, mb: `${h(12)}px` }} data-cor={i % 2 === 0 ? 'vermelho' : 'azul'}>
+                  {i % 2 === 0 ? CustomButtons.buttonRedDisabledGrey(options) : CustomButtons.buttonBlueDisabledWhite(options)}
+                </Box>
+              );
+            })}
+          </Box>
+        </Box>
+      );
+    }
+  } else if (response?.status === ResponseStatus.offline) {
+    body = StateLayout.offlineState(retry);
+  } else if (response?.status === ResponseStatus.error) {
+    body = StateLayout.errorState(retry);
+  }
+
+  return (
+    <AppScaffold
+      titulo={`Bem-vindo ${StringExtension.capitalizeName(user.name)}!`}
+      showBackButton={false}
+      showBottomMenu={false}
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }

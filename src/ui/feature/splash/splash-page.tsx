@@ -1,3 +1,175 @@
+import { useCallback, useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import CloseIcon from '@mui/icons-material/Close';
+import { pageRoute, useBackGuard, useNavigator, type NavigatorState, type Route } from '../../navigation';
+import { showAppDialog } from '../../widget/dialog-route';
+import { HelpWidget } from '../../widget/help-widget';
+import { AppImages } from '../../../resource/app-images';
+import { WhatsAppContactType } from '../../../model/whats-app-contact-type';
+import { AuthUtils } from '../../../util/auth-utils';
+import { Log } from '../../../util/log';
+import { useScreenUtil } from '../../../util/screen-util';
+import { homeRoute } from '../home/home-route';
+import { loginRoute } from '../login/login-route';
+import { selecaoUnidadeRoute } from '../selecao-unidade/selecao-unidade-route';
+import { lazyPage } from './lazy-page';
+import { showsWelcome, signedInTarget, signedOutTarget } from './splash-routing';
+
+const TutorialPageLazy = lazyPage(() => import('../tutorial/tutorial-page').then((m) => m.TutorialPage));
+const CadastroPageLazy = lazyPage(() => import('../cadastro/cadastro-page').then((m) => m.CadastroPage));
+
+export const SPLASH_DELAY_MS = 2000;
+
+const removeAll = () => false;
+
+/** Replaces the whole stack with the route. */
+function replaceAll(nav: NavigatorState, route: Route): void {
+  void nav.pushAndRemoveUntil(route, removeAll);
+}
+
+/** Reads the session, sets `firstHomeAccess` to false and issues the save without waiting. */
+async function clearFirstHomeAccess() {
+  const user = await AuthUtils.buscarUsuarioLogado();
+  user.firstHomeAccess = false;
+  AuthUtils.salvarDadosUsuario(user).catch((e: unknown) => Log.erro(e));
+  return user;
+}
+
+/** Start-up: the logo for two seconds, the welcome dialog when due, then the screen for the stored session. */
 export function SplashPage() {
-  return <div>Splash</div>;
+  const nav = useNavigator();
+  const navRef = useRef(nav);
+  navRef.current = nav;
+
+  const goToHome = useCallback(async () => {
+    await clearFirstHomeAccess();
+    replaceAll(navRef.current, homeRoute());
+  }, []);
+
+  const goToSelecaoUnidade = useCallback(() => {
+    replaceAll(navRef.current, selecaoUnidadeRoute());
+  }, []);
+
+  const goToLogin = useCallback(async () => {
+    const user = await clearFirstHomeAccess();
+    const target = signedOutTarget(user);
+    const route =
+      target === 'login'
+        ? loginRoute()
+        : target === 'tutorial'
+          ? pageRoute(() => <TutorialPageLazy />)
+          : pageRoute(() => <CadastroPageLazy />);
+    replaceAll(navRef.current, route);
+  }, []);
+
+  const routing = useRef(false);
+
+  const checkLogged = useCallback(async () => {
+    // One way out only, however often the close button is tapped.
+    if (routing.current) return;
+    routing.current = true;
+    const user = await AuthUtils.buscarUsuarioLogado();
+    if (!user.isLogged) {
+      await goToLogin();
+      return;
+    }
+    try {
+      const flags = await AuthUtils.buscarFlagsUsuarioLogado();
+      await AuthUtils.atualizarFlagsUsuario(flags);
+    } catch (e) {
+      // The flags history must never hold the user back.
+      Log.erro(e);
+    }
+    if (signedInTarget({ temUnidade: user.temUnidade() }) === 'home') await goToHome();
+    else goToSelecaoUnidade();
+  }, [goToHome, goToLogin, goToSelecaoUnidade]);
+
+  const redirectPage = useCallback(async () => {
+    const user = await AuthUtils.buscarUsuarioLogado();
+    if (showsWelcome(user)) {
+      // The dialog is not closed first: the routing replaces the whole stack, dialog included.
+      showAppDialog(() => <WelcomeDialog onClose={() => void checkLogged()} />);
+      return;
+    }
+    await checkLogged();
+  }, [checkLogged]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      redirectPage().catch((e: unknown) => Log.erro(e));
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [redirectPage]);
+
+  const { h } = useScreenUtil();
+  return (
+    <Box
+      data-testid="splash"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'linear-gradient(180deg, #FCFCFC 0%, #E3E3E3 100%)',
+      }}
+    >
+      <img
+        src={AppImages.logoSplash}
+        alt="Domavi"
+        style={{ height: h(134), filter: 'drop-shadow(0 4px 6px rgba(0, 0, 0, 0.25))' }}
+      />
+    </Box>
+  );
+}
+
+/** The welcome card; only its close button leads on. */
+export function WelcomeDialog({ onClose }: { onClose: () => void }) {
+  useBackGuard(() => false);
+  const { w, h, sp } = useScreenUtil();
+  const text = { fontSize: sp(14), color: '#4A4A4A', textAlign: 'center' as const, margin: `${h(12)}px 0` };
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-label="Bem-vindo"
+      sx={{
+        width: w(272),
+        backgroundColor: 'rgba(252, 252, 252, 0.95)',
+        borderRadius: `${w(10)}px`,
+        boxShadow: '0 8px 24px rgba(0, 0, 0, 0.25)',
+        pointerEvents: 'auto',
+        position: 'relative',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton aria-label="Fechar" onClick={onClose} sx={{ color: '#E4002B' }}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Box
+        sx={{
+          maxHeight: h(512),
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          px: `${w(20)}px`,
+          pb: `${h(20)}px`,
+        }}
+      >
+        <img src={AppImages.moscaCasvel} alt="" aria-hidden style={{ height: h(44) }} />
+        <p style={{ ...text, whiteSpace: 'pre-line' }}>
+          {'Este é o novo aplicativo \n'}
+          <b>Domavi.</b>
+        </p>
+        <p style={text}>
+          Aproveite todos os serviços disponíveis e fique tranquilo, você está em um ambiente seguro da Casvel.
+        </p>
+        <img src={AppImages.emojiPisca} alt="" aria-hidden style={{ width: w(79), height: h(78), margin: `${h(8)}px 0` }} />
+        <HelpWidget text="Dúvidas ou sugestões?" whatsAppContactType={WhatsAppContactType.preSignIn} />
+      </Box>
+    </Box>
+  );
 }

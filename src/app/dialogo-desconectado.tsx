@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { WhatsAppContactType } from '../model/whats-app-contact-type';
+import { AppImages } from '../resource/app-images';
+import { useScreenUtil } from '../util/screen-util';
+import { CasvelDialogWidget } from '../ui/widget/dialog-frames';
+
+function Mensagem() {
+  const { h, sp } = useScreenUtil();
+  return (
+    <Box
+      component="p"
+      sx={{
+        m: 0,
+        py: `${h(24)}px`,
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+        fontSize: sp(16),
+        fontWeight: 500,
+        lineHeight: 1.4,
+        color: '#4A4A4A',
+      }}
+    >
+      <Box component="span" sx={{ fontWeight: 700 }}>
+        {'Atenção!\n'}
+      </Box>
+      <Box component="span" sx={{ fontWeight: 400 }}>
+        {'Foi realizado um acesso\nem outro dispositivo.\n'}
+      </Box>
+      <Box component="span" sx={{ fontWeight: 700 }}>
+        Você será desconectado.
+      </Box>
+    </Box>
+  );
+}
+
+function Emoji() {
+  const { w, h } = useScreenUtil();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pb: `${h(40)}px` }}>
+      <img src={AppImages.emojiPisca} alt="" style={{ width: w(94), height: w(94) }} />
+    </Box>
+  );
+}
+
+/**
+ * Tells the user that his account was opened on another device. Only its
+ * close control leaves it, and that runs `onClose`.
+ */
+export function mostrarDialogoDesconectado(onClose: () => void): void {
+  new CasvelDialogWidget({
+    onClose,
+    opacity: 0.95,
+    showHelp: false,
+    whatsAppContactType: WhatsAppContactType.posSignIn,
+    content: <Mensagem />,
+    actions: <Emoji />,
+  }).show();
+}

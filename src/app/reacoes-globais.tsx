@@ -1,0 +1,120 @@
+import { Subscription, type Observable } from 'rxjs';
+import { ResponseStatus, type ApiResponse } from '../data/api/api-response';
+import { NetworkModule } from '../di/network-module';
+import { pageRoute, type NavigatorState } from '../ui/navigation';
+import { PoliticaPrivacidadeBloc } from '../ui/feature/politica-privacidade/bloc/politica-privacidade-bloc';
+import { SelecaoUnidadePage } from '../ui/feature/selecao-unidade/selecao-unidade-page';
+import { AuthUtils } from '../util/auth-utils';
+import { BuildContextExtension } from '../util/extensions/build-context-extension';
+import { mostrarDialogoDesconectado } from './dialogo-desconectado';
+
+/**
+ * The app's reactions to the answers that concern the whole app: 403 asks for
+ * the new privacy policy, 401 ends the session. Each wrapper gets its own
+ * reaction, and a wrapper is handled once even when a stream replays it to a
+ * new listener (the root listening again after a remount).
+ */
+export class ReacoesGlobais {
+  readonly politicaBloc = new PoliticaPrivacidadeBloc();
+  private readonly _tratados = new WeakSet<object>();
+  private _fechado = false;
+
+  constructor(
+    private readonly _navegador: () => NavigatorState | null,
+    private readonly _interceptadas: () => Observable<ApiResponse<unknown>> = () => NetworkModule.requisicaoInterceptada,
+  ) {}
+
+  /** Subscribes both listeners, the app-wide stream first; the result stops them. */
+  escutar(): Subscription {
+    const sub = new Subscription();
+    sub.add(
+      this._interceptadas().subscribe((r) => {
+        if (this._primeiraVez(r)) this._onRequisicaoInterceptada(r);
+      }),
+    );
+    sub.add(
+      this.politicaBloc.salvarPolitica.subscribe((r) => {
+        if (this._primeiraVez(r)) this._onResultadoSalvar(r);
+      }),
+    );
+    return sub;
+  }
+
+  /** When the app really goes away: closes the app-wide stream and the bloc. */
+  fechar(): void {
+    if (this._fechado) return;
+    this._fechado = true;
+    NetworkModule.requisicaoInterceptada.complete();
+    this.politicaBloc.close();
+  }
+
+  private _primeiraVez(r: object): boolean {
+    if (this._tratados.has(r)) return false;
+    this._tratados.add(r);
+    return true;
+  }
+
+  private _onRequisicaoInterceptada(r: ApiResponse<unknown>): void {
+    if (r.status === ResponseStatus.privacyPolicy) this._showAceitarPoliticaPrivacidade();
+    else if (r.status === ResponseStatus.disconnect) this._showDisconnectDialog();
+  }
+
+  private _onResultadoSalvar(r: ApiResponse<boolean>): void {
+    if (r.status === ResponseStatus.success) void this._handleSuccessResponse(r.body ?? false);
+    else if (r.status === ResponseStatus.error || r.status === ResponseStatus.offline) this._onDisconnect();
+  }
+
+  private _showAceitarPoliticaPrivacidade(): void {
+    BuildContextExtension.showAceitarPoliticaPrivacidade(this._navegador(), (aceite) =>
+      this._onAceiteNovaPolitica(aceite),
+    );
+  }
+
+  private _onAceiteNovaPolitica(aceite: boolean): void {
+    this._fecharTopo();
+    if (aceite) {
+      this.politicaBloc.salvarPoliticaPrivacidade(true);
+    } else {
+      BuildContextExtension.showConfirmarPoliticaPrivacidade(this._navegador(), (confirmado) =>
+        this._onConfirmarAceiteNovaPolitica(confirmado),
+      );
+    }
+  }
+
+  private _onConfirmarAceiteNovaPolitica(aceite: boolean): void {
+    this._fecharTopo();
+    this.politicaBloc.salvarPoliticaPrivacidade(aceite);
+  }
+
+  private async _handleSuccessResponse(aceite: boolean): Promise<void> {
+    if (!aceite) {
+      this._onDisconnect();
+      return;
+    }
+    const usuario = await AuthUtils.buscarUsuarioLogado();
+    usuario.unit = undefined;
+    void AuthUtils.salvarDadosUsuario(usuario);
+    const nav = this._navegador();
+    if (!nav) return;
+    void nav.pushAndRemoveUntil(
+      pageRoute(() => <SelecaoUnidadePage />),
+      () => false,
+    );
+  }
+
+  private _showDisconnectDialog(): void {
+    mostrarDialogoDesconectado(() => this._onDisconnect());
+  }
+
+  /** Closes the top route (the dialog it comes from) and ends the session. */
+  private _onDisconnect(): void {
+    this._fecharTopo();
+    const nav = this._navegador();
+    if (nav) BuildContextExtension.onDisconnect(nav);
+  }
+
+  private _fecharTopo(): void {
+    const nav = this._navegador();
+    if (nav?.canPop()) nav.pop();
+  }
+}

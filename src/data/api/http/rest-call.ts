@@ -1,0 +1,82 @@
+import type { AxiosInstance } from 'axios';
+import { JsonReadError } from '../../../model/json/json-read-error';
+import { ClientFailure } from './client-failure';
+import { joinUrl, serializeQuery, type QueryValue } from './request-url';
+import type { AnyOperation, JsonObject, OperationArgs, OperationResult } from '../operations/operation';
+
+export const jsonContentType = 'application/json; charset=utf-8';
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function unfit(kind: string): ClientFailure {
+  return new ClientFailure('transport', `The answer does not fit the result kind "${kind}"`);
+}
+
+/** The one implementation of the REST client: every operation is one HTTP request. */
+export class _RestClient {
+  readonly http: AxiosInstance;
+  readonly baseUrl: string;
+
+  constructor(http: AxiosInstance, baseUrl: string, operations: Record<string, AnyOperation>) {
+    this.http = http;
+    this.baseUrl = baseUrl;
+    for (const [name, op] of Object.entries(operations)) {
+      Object.defineProperty(this, name, {
+        value: (args?: Record<string, unknown>) => this.call(op, args as OperationArgs<typeof op>),
+        enumerable: false,
+      });
+    }
+  }
+
+  /** Sends the operation's request and reads its answer into the operation's result. */
+  async call<O extends AnyOperation>(op: O, args?: OperationArgs<O>): Promise<OperationResult<O>> {
+    const values = (args ?? {}) as Record<string, unknown>;
+    const url = joinUrl(this.baseUrl, op.path) + serializeQuery(op.query, values as Record<string, QueryValue>);
+    const sendsBody = op.method !== 'GET';
+    const headers: Record<string, string> = {};
+    let data: string | undefined;
+    if (sendsBody) {
+      const json: unknown = op.body ? op.body(values.body) : {};
+      data = JSON.stringify(json ?? {});
+      headers['Content-Type'] = jsonContentType;
+    }
+    const response = await this.http.request<unknown>({
+      method: op.method,
+      url,
+      data,
+      headers,
+      responseType: op.result.kind === 'text' ? 'text' : 'json',
+    });
+    return this.read(op, response.data, response.status) as OperationResult<O>;
+  }
+
+  private read(op: AnyOperation, value: unknown, status: number): unknown {
+    const kind = op.result;
+    switch (kind.kind) {
+      case 'record':
+      case 'list':
+        if (!isJsonObject(value)) throw unfit(kind.kind);
+        return kind.read(value);
+      case 'httpRecord':
+        if (!isJsonObject(value)) throw unfit(kind.kind);
+        return { data: kind.read(value), status };
+      case 'httpFlag':
+        if (typeof value !== 'boolean') throw unfit(kind.kind);
+        return { data: value, status };
+      case 'array':
+        if (!Array.isArray(value)) throw unfit(kind.kind);
+        return value.map((item, i) => {
+          if (!isJsonObject(item)) throw new JsonReadError(`element ${i} is not an object`);
+          return kind.read(item);
+        });
+      case 'text':
+        if (typeof value !== 'string') throw unfit(kind.kind);
+        return value;
+      case 'nothing':
+        return undefined;
+    }
+  }
+}
+

@@ -1,0 +1,112 @@
+import { demoDb } from '../db';
+
+/**
+ * The demo units: the first customer has two units, the second one. Other
+ * areas of the demo name units by `idUnidade` and customers by `customerId`.
+ */
+export interface DemoUnidade {
+  customerId: number;
+  json: Record<string, unknown>;
+  info: Record<string, unknown>;
+}
+
+const endereco = (id: number, logradouro: string, numero: string, cep: string, bairro: string, complemento: string) => ({
+  id,
+  idSap: `E${id}`,
+  logradouro,
+  pais: 'Brasil',
+  cidade: 'São Paulo',
+  estado: 'SP',
+  numero,
+  cep,
+  bairro,
+  complemento,
+  principal: true,
+});
+
+function unidade(
+  customerId: number,
+  cpf: string,
+  idSapCliente: string,
+  u: { id: number; idUnidade: string; nomeUnidade: string; nomeBloco: string; empreendimento: string; idEmp: string; andar: string },
+  address: ReturnType<typeof endereco>,
+): DemoUnidade {
+  return {
+    customerId,
+    json: {
+      id: u.id,
+      idUnidade: u.idUnidade,
+      nomeUnidade: u.nomeUnidade,
+      nomeBloco: u.nomeBloco,
+      nomeEmpreendimento: u.empreendimento,
+      nrPavimento: u.andar,
+      txPavimento: `${u.andar}º andar`,
+      codUnidade: `${u.idEmp}-${u.nomeBloco}-${u.nomeUnidade}`,
+      chaveUnicaUnidade: `CH${u.idUnidade}`,
+      divisao: u.idEmp,
+      idEmpreendimento: u.idEmp,
+      idSapEmpreendimento: `SAP${u.idEmp}`,
+      idBloco: `B${u.nomeBloco}`,
+      cpfCnpjClientePrincipal: cpf,
+      idSapClientePrincipal: idSapCliente,
+      permitirSolicitacoes: true,
+      permitirOcorrencias: true,
+      permitirEntregaChaves: true,
+      idVoliUnidade: u.id * 10,
+      dataEntregaObra: '2026-11-30T00:00:00',
+      exibirEntregaObra: true,
+      endereco: address,
+      nomeTorre: `Torre ${u.nomeBloco.replace(/^0+/, '')}`,
+      permissaoAberturaSolicitacao: true,
+    },
+    info: {
+      idVoli: u.id * 10,
+      idSap: u.idUnidade,
+      nome: u.nomeUnidade,
+      andar: u.andar,
+      prumada: u.nomeUnidade.slice(-2),
+      agendaBloqueada: false,
+    },
+  };
+}
+
+function initialUnidades(): DemoUnidade[] {
+  return [
+    unidade(
+      1,
+      '52998224725',
+      '100234',
+      { id: 11, idUnidade: '7001001', nomeUnidade: '101', nomeBloco: '01', empreendimento: 'Residencial Jardim das Flores', idEmp: '700', andar: '1' },
+      endereco(501, 'Rua das Flores', '120', '01310100', 'Bela Vista', 'Bloco 1, apto 101'),
+    ),
+    unidade(
+      1,
+      '52998224725',
+      '100234',
+      { id: 12, idUnidade: '7102204', nomeUnidade: '204', nomeBloco: '02', empreendimento: 'Casvel Parque Vila Nova', idEmp: '710', andar: '2' },
+      endereco(502, 'Avenida Vila Nova', '455', '04534011', 'Vila Nova Conceição', 'Torre 2, apto 204'),
+    ),
+    unidade(
+      2,
+      '11144477735',
+      '100871',
+      { id: 21, idUnidade: '7203302', nomeUnidade: '302', nomeBloco: '03', empreendimento: 'Residencial Alto da Serra', idEmp: '720', andar: '3' },
+      endereco(503, 'Rua Alto da Serra', '88', '05014000', 'Perdizes', 'Bloco 3, apto 302'),
+    ),
+  ];
+}
+
+export const demoUnidades: DemoUnidade[] = initialUnidades();
+
+demoDb.onReset(() => {
+  demoUnidades.splice(0, demoUnidades.length, ...initialUnidades());
+});
+
+export function unidadesDoCliente(customerId: number): DemoUnidade[] {
+  return demoUnidades.filter((u) => u.customerId === customerId);
+}
+
+/** The customer's own unit with that id; undefined for another customer's or an unknown id. */
+export function unidadeDoCliente(customerId: number, idUnidade: string | null): DemoUnidade | undefined {
+  return demoUnidades.find((u) => u.customerId === customerId && u.json.idUnidade === idUnidade);
+}

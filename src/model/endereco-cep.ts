@@ -1,0 +1,53 @@
+import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
+
+/** An address found by its CEP. */
+export class EnderecoCep {
+  logradouro = '';
+  pais = '';
+  localidade = '';
+  uf = '';
+  cep = '';
+  bairro = '';
+  complemento = '';
+  unidade = '';
+  /** The lookup reports an error. */
+  erro = false;
+
+  constructor(init: Partial<RecordData<EnderecoCep>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static readonly reader: RecordReader<EnderecoCep> = defineRecord(
+    'EnderecoCep',
+    {
+      logradouro: field.text(),
+      pais: field.text(),
+      localidade: field.text(),
+      uf: field.text(),
+      cep: field.text(),
+      bairro: field.text(),
+      complemento: field.text(),
+      unidade: field.text(),
+      erro: field.flag(),
+    },
+    (v) => new EnderecoCep(v),
+  );
+
+  static fromJson(json: unknown): EnderecoCep {
+    return EnderecoCep.reader.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return {
+      logradouro: this.logradouro,
+      pais: this.pais,
+      localidade: this.localidade,
+      uf: this.uf,
+      cep: this.cep,
+      bairro: this.bairro,
+      complemento: this.complemento,
+      unidade: this.unidade,
+      erro: this.erro,
+    };
+  }
+}

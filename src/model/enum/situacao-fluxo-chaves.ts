@@ -1,0 +1,17 @@
+import { wireTable } from '../json';
+
+/** State of a key-handover step. */
+export enum SituacaoFluxoChaves {
+  NaoIniciada = 'NaoIniciada',
+  Finalizada = 'Finalizada',
+  PendenciaCasvel = 'PendenciaCasvel',
+  PendenciaCliente = 'PendenciaCliente',
+}
+
+/** Members of `SituacaoFluxoChaves` and their wire integers, in table order. */
+export const SituacaoFluxoChavesTable = wireTable<SituacaoFluxoChaves>([
+  [SituacaoFluxoChaves.NaoIniciada, 0],
+  [SituacaoFluxoChaves.Finalizada, 1],
+  [SituacaoFluxoChaves.PendenciaCasvel, 2],
+  [SituacaoFluxoChaves.PendenciaCliente, 3],
+]);

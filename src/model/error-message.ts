@@ -1,0 +1,35 @@
+import { defineRecord, field, type JsonObject, type RecordReader } from './json';
+
+/** One error text of the server's error record; the server spells the key two ways. */
+export class ErrorMessage {
+  constructor(
+    /** The text under the lower-case key "message". */
+    public message = '',
+    /** The text under the capitalised key "Message". */
+    public Message = '',
+  ) {}
+
+  static readonly reader: RecordReader<ErrorMessage> = defineRecord(
+    'ErrorMessage',
+    { message: field.text(), Message: field.text() },
+    (v) => new ErrorMessage(v.message, v.Message),
+  );
+
+  static fromJson(json: unknown): ErrorMessage {
+    return ErrorMessage.reader.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return { message: this.message, Message: this.Message };
+  }
+
+  /** True when either spelling holds a text. */
+  isNotEmpty(): boolean {
+    return this.message !== '' || this.Message !== '';
+  }
+
+  /** "Message" when it is not empty, else "message". */
+  toString(): string {
+    return this.Message !== '' ? this.Message : this.message;
+  }
+}

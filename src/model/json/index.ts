@@ -1,0 +1,60 @@
+/**
+ * JSON readers and writers of the model records.
+ *
+ * Reading: a record declares one field kind per JSON key and gets a reader:
+ *
+ *   static readonly reader = defineRecord('Endereco', {
+ *     id: field.int(),                          // integer, absent/null -> 0, 3.5 fails
+ *     cep: field.text(),                        // text, absent/null -> ""
+ *     principal: field.flag({ default: true }), // flag with another default
+ *     valor: field.number(),                    // any number, absent/null -> 0
+ *     data: field.dateTime(),                   // API date text -> Date | undefined (never fails on text)
+ *     endereco: field.record(() => Endereco.reader),  // nested: absent/null -> undefined
+ *     //   field.record(ref, { required: true })       absent/null fails
+ *     //   field.record(ref, { default: () => new X() }) absent/null -> that record
+ *     tipo: field.enumeration(TipoTable, { default: Tipo.A }), // or { required: true }; no option -> T | undefined
+ *     itens: field.wrappedList(() => Item.reader),          // rule "wrapped list"
+ *     //   field.wrappedListEmptyOk(ref)    rule "wrapped list, empty object allowed"
+ *     //   field.wrappedListTolerant(ref)   rule "wrapped list, tolerant"
+ *     //   field.plainList(ref | kind)      a plain JSON array (absent/null -> [])
+ *     //   field.jsonObject()               an object kept unconverted (required)
+ *   }, (v) => Object.assign(new Endereco(), v));
+ *   static fromJson(json: unknown) { return Endereco.reader.fromJson(json); }
+ *
+ * Scalar kinds (text, int, number, flag) take `{ default }` or `{ required: true }`.
+ * `field.isoDateTime()` reads a full ISO-8601 text and fails on any other text.
+ * A wrong JSON type, an absent required key or an unknown enumeration value fails the whole
+ * read with `JsonReadError` (`record`, `key` = dotted path, `detail`). `RecordRef` = a reader or a
+ * function giving it (use the function form for readers of other files/classes).
+ * Enumerations: `wireTable([[member, wire], ...])` gives `toWire`, `toWireOrNull`, `fromWire`.
+ * Top level: `readPlainArray(json, ref)`, `readValues(json, ref)` ({"$values": [...]}),
+ * `readWith(kind, json)`, `isJsonObject`.
+ *
+ * `RecordData<T>` = the data fields of a record class (methods left out), for constructors:
+ *   constructor(init: Partial<RecordData<Endereco>> = {}) { Object.assign(this, init); }
+ *
+ * Writing: records write their keys by hand in the API's order; `writeDate` (wall-clock ISO text
+ * with milliseconds, null for no date), `writeList` (plain array of `toJson()`), `decimalText`
+ * (amounts as text: 1250 -> "1250.0"), enumerations with `table.toWire` / `toWireOrNull`.
+ */
+export {
+  defineRecord,
+  field,
+  isJsonObject,
+  readPlainArray,
+  readValues,
+  readWith,
+  wireTable,
+  type FieldKind,
+  type FieldValues,
+  type JsonObject,
+  type JsonValue,
+  type RecordData,
+  type RecordReader,
+  type RecordRef,
+  type ScalarOptions,
+  type WireTable,
+} from './fields';
+export { JsonReadError } from './json-read-error';
+export { parseIsoDateTime } from './iso-date';
+export { decimalText, writeDate, writeList } from './writers';

@@ -1,0 +1,76 @@
+import { type JsonObject, defineRecord, field, writeDate } from './json';
+
+/** The fields of `MidiaAndamentoObra`. */
+export interface MidiaAndamentoObraFields {
+  id: number;
+  tipoMidia: number;
+  nomeFase: string;
+  dataHora: Date | undefined;
+  idArquivo: number;
+  nomeItemFase: string;
+  thumbUrl: string;
+  url: string;
+}
+
+/** One photo or video of the works; equal to another medium with the same `id`. */
+export class MidiaAndamentoObra implements MidiaAndamentoObraFields {
+  id = 0;
+  tipoMidia = 0;
+  nomeFase = '';
+  dataHora: Date | undefined = undefined;
+  idArquivo = 0;
+  nomeItemFase = '';
+  thumbUrl = '';
+  url = '';
+
+  static readonly reader = defineRecord(
+    'MidiaAndamentoObra',
+    {
+      id: field.int(),
+      tipoMidia: field.int(),
+      nomeFase: field.text(),
+      dataHora: field.dateTime(),
+      idArquivo: field.int(),
+      nomeItemFase: field.text(),
+      thumbUrl: field.text(),
+      url: field.text(),
+    },
+    (v) => new MidiaAndamentoObra(v),
+  );
+
+  constructor(init: Partial<MidiaAndamentoObraFields> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
+  static fromJson(json: unknown): MidiaAndamentoObra {
+    return MidiaAndamentoObra.reader.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      tipoMidia: this.tipoMidia,
+      nomeFase: this.nomeFase,
+      dataHora: writeDate(this.dataHora),
+      idArquivo: this.idArquivo,
+      nomeItemFase: this.nomeItemFase,
+      thumbUrl: this.thumbUrl,
+      url: this.url,
+    };
+  }
+
+  /** Grows by one each time the addresses change, so views holding this medium can tell. */
+  versao = 0;
+
+  /** Takes the full-size addresses fetched for this medium (both are overwritten, empty or not). */
+  atualizarEnderecos(thumbUrl: string, url: string): void {
+    this.thumbUrl = thumbUrl;
+    this.url = url;
+    this.versao += 1;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof MidiaAndamentoObra && other.id === this.id;
+  }
+}

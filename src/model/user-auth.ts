@@ -1,0 +1,159 @@
+import type { InfoUsuario } from './info-usuario';
+import { defineRecord, field, writeDate, type JsonObject, type RecordData, type RecordReader } from './json';
+import { StringNullExtension } from '../util/extensions/string-extension';
+import { Unidade } from './unidade';
+
+/**
+ * The session record kept on the device between runs. A new instance is the fresh record
+ * (nothing stored, logout, sign-in).
+ */
+export class UserAuth {
+  version = 0;
+  name = '';
+  /** The session token; kept in protected storage, never in the stored JSON. */
+  token = '';
+  unit: Unidade | undefined = undefined;
+  email = '';
+  /** CPF or CNPJ, the user name of the account. */
+  document = '';
+  celular = '';
+  unitQuantity = 0;
+  isLogged = false;
+  firstHomeAccess = true;
+  facebookLogin = false;
+  /** User name of the last successful sign-in. */
+  lastLogin = '';
+  /** User name of a sign-in under way. */
+  tryingLoginUsername = '';
+  lastLoginFacebook = false;
+  sawAllTutorial = false;
+  completedWalkthrough = false;
+  temporaryPassword = false;
+  checkedTerms = false;
+  checkedDontShowFinancial = false;
+  forcarAceite = false;
+  naoMostrarDialogoNovidadeVistoria = false;
+  exibirPromoCasvel = true;
+  tutorialFluxoChavesExibido = false;
+  ultimaBusca: Date | undefined = undefined;
+  idUnidade = '';
+  podeAgendarVistoria = false;
+  dialogoAgendarVistoriaJaExibido = false;
+  exibirCardEntregaChaves = false;
+  dataLimiteExibicaoEntregaChaves: Date | undefined = undefined;
+  exibirDialogoIndique = false;
+  agendamentoVistoriaLiberado = false;
+  dialogoObraConcluidaJaExibido = false;
+  exibirPopupBrelo = false;
+  dataUltimoBoletoGerado: Date | undefined = undefined;
+
+  constructor(init: Partial<RecordData<UserAuth>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static readonly reader: RecordReader<UserAuth> = defineRecord(
+    'UserAuth',
+    {
+      version: field.int(),
+      name: field.text(),
+      token: field.text(),
+      unit: field.record(() => Unidade.reader),
+      email: field.text(),
+      document: field.text(),
+      celular: field.text(),
+      unitQuantity: field.int(),
+      isLogged: field.flag(),
+      firstHomeAccess: field.flag({ default: true }),
+      facebookLogin: field.flag(),
+      lastLogin: field.text(),
+      tryingLoginUsername: field.text(),
+      lastLoginFacebook: field.flag(),
+      sawAllTutorial: field.flag(),
+      completedWalkthrough: field.flag(),
+      temporaryPassword: field.flag(),
+      checkedTerms: field.flag(),
+      checkedDontShowFinancial: field.flag(),
+      forcarAceite: field.flag(),
+      naoMostrarDialogoNovidadeVistoria: field.flag(),
+      exibirPromoCasvel: field.flag({ default: true }),
+      tutorialFluxoChavesExibido: field.flag(),
+      ultimaBusca: field.dateTime(),
+      idUnidade: field.text(),
+      podeAgendarVistoria: field.flag(),
+      dialogoAgendarVistoriaJaExibido: field.flag(),
+      exibirCardEntregaChaves: field.flag(),
+      dataLimiteExibicaoEntregaChaves: field.dateTime(),
+      // A stored record without the key predates it: the dialog is still to be shown.
+      exibirDialogoIndique: field.flag({ default: true }),
+      agendamentoVistoriaLiberado: field.flag(),
+      dialogoObraConcluidaJaExibido: field.flag(),
+      exibirPopupBrelo: field.flag(),
+      dataUltimoBoletoGerado: field.isoDateTime(),
+    },
+    (v) => new UserAuth(v),
+  );
+
+  /** Reads a session record; a stored record that still holds a token is read with it. */
+  static fromJson(json: unknown): UserAuth {
+    return UserAuth.reader.fromJson(json);
+  }
+
+  /**
+   * The record as JSON. The token is left out unless `withToken` is set: the stored record never
+   * holds it.
+   */
+  toJson(options: { withToken?: boolean } = {}): JsonObject {
+    const json: JsonObject = { version: this.version, name: this.name };
+    if (options.withToken) json.token = this.token;
+    Object.assign(json, {
+      unit: this.unit ? this.unit.toJson() : null,
+      email: this.email,
+      document: this.document,
+      celular: this.celular,
+      unitQuantity: this.unitQuantity,
+      isLogged: this.isLogged,
+      firstHomeAccess: this.firstHomeAccess,
+      facebookLogin: this.facebookLogin,
+      lastLogin: this.lastLogin,
+      tryingLoginUsername: this.tryingLoginUsername,
+      lastLoginFacebook: this.lastLoginFacebook,
+      sawAllTutorial: this.sawAllTutorial,
+      completedWalkthrough: this.completedWalkthrough,
+      temporaryPassword: this.temporaryPassword,
+      checkedTerms: this.checkedTerms,
+      checkedDontShowFinancial: this.checkedDontShowFinancial,
+      forcarAceite: this.forcarAceite,
+      naoMostrarDialogoNovidadeVistoria: this.naoMostrarDialogoNovidadeVistoria,
+      exibirPromoCasvel: this.exibirPromoCasvel,
+      tutorialFluxoChavesExibido: this.tutorialFluxoChavesExibido,
+      ultimaBusca: writeDate(this.ultimaBusca),
+      idUnidade: this.idUnidade,
+      podeAgendarVistoria: this.podeAgendarVistoria,
+      dialogoAgendarVistoriaJaExibido: this.dialogoAgendarVistoriaJaExibido,
+      exibirCardEntregaChaves: this.exibirCardEntregaChaves,
+      dataLimiteExibicaoEntregaChaves: writeDate(this.dataLimiteExibicaoEntregaChaves),
+      exibirDialogoIndique: this.exibirDialogoIndique,
+      agendamentoVistoriaLiberado: this.agendamentoVistoriaLiberado,
+      dialogoObraConcluidaJaExibido: this.dialogoObraConcluidaJaExibido,
+      exibirPopupBrelo: this.exibirPopupBrelo,
+      dataUltimoBoletoGerado: writeDate(this.dataUltimoBoletoGerado),
+    } satisfies JsonObject);
+    return json;
+  }
+
+  /** A unit is selected and its id is not blank. */
+  temUnidade(): boolean {
+    return this.unit !== undefined && !StringNullExtension.isNullOrEmpty(this.unit.idUnidade);
+  }
+
+  /** Copies the sign-in answer into this record; every other key keeps its value. */
+  copyFrom(info: InfoUsuario): this {
+    this.document = info.username;
+    this.name = info.nome;
+    this.token = info.token;
+    this.email = info.email;
+    this.temporaryPassword = info.senhaProvisoria;
+    this.celular = info.celular;
+    return this;
+  }
+}

@@ -1,0 +1,1 @@
+export { WhatsAppContactType } from './enum/whats-app-contact-type';

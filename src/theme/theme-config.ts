@@ -1,0 +1,54 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { red } from '@mui/material/colors';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+
+const textColor = '#4A4A4A';
+const fontFamily = 'Roboto, "Helvetica Neue", Arial, sans-serif';
+
+/** Sizes are design sizes; `scale` turns them into CSS px for the current screen. */
+function textStyle(size: number, weight: number, scale: (n: number) => number) {
+  return { fontSize: `${scale(size)}px`, fontWeight: weight, color: textColor, letterSpacing: 0, lineHeight: 1.4, fontFamily };
+}
+
+function build(scale: (n: number) => number): Theme {
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: '#E4002B', dark: '#3700B3', contrastText: '#FFFFFF' },
+      secondary: { main: '#03DAC6', dark: '#018786', contrastText: '#000000' },
+      error: { main: '#B00020', contrastText: '#FFFFFF' },
+      background: { default: '#FFFFFF', paper: '#FFFFFF' },
+      text: { primary: textColor },
+    },
+    typography: {
+      fontFamily,
+      h6: textStyle(16, 500, scale),
+      subtitle1: textStyle(12, 500, scale),
+      body1: textStyle(15, 400, scale),
+      body2: textStyle(14, 400, scale),
+      caption: textStyle(11, 500, scale),
+    },
+  });
+}
+
+/** The app's only theme: light, with the Roboto text theme. */
+export class ThemeConfig {
+  private static _lightTheme: Theme | undefined;
+
+  /** Material red swatch the app's primary colour derives from. */
+  static readonly primarySwatch = red;
+  static readonly accentColor = '#E4002B';
+
+  /** The theme at design size (1 design unit = 1 px). */
+  static get lightTheme(): Theme {
+    ThemeConfig._lightTheme ??= build((n) => n);
+    return ThemeConfig._lightTheme;
+  }
+
+  /** The theme with its text sizes scaled for the current screen. */
+  static lightThemeScaled(sp: (n: number) => number): Theme {
+    return build(sp);
+  }
+}

@@ -1,0 +1,9 @@
+import { pageRoute, type Route } from '../../navigation';
+import { lazyPage } from '../splash/lazy-page';
+
+const HomePageLazy = lazyPage(() => import('./home-page').then((m) => m.HomePage));
+
+/** The home screen, pushed under "home". */
+export function homeRoute(): Route {
+  return pageRoute(() => <HomePageLazy />, { name: 'home' });
+}

@@ -1,0 +1,83 @@
+import { ReplaySubject } from 'rxjs';
+import { ApiResponse } from '../../../../data/api/api-response';
+import { LoginController } from '../../../../controller/login-controller';
+import type { InfoUsuario } from '../../../../model/info-usuario';
+import { AuthUtils } from '../../../../util/auth-utils';
+import { StringExtension } from '../../../../util/extensions/string-extension';
+import { Log } from '../../../../util/log';
+
+/** The identification of a login and the sign-in with its password. */
+export class LoginBloc {
+  /** Loading, then the outcome of the identification. */
+  readonly identificacao$ = new ReplaySubject<ApiResponse<InfoUsuario>>(1);
+  /** Loading, then the outcome of the sign-in. */
+  readonly login$ = new ReplaySubject<ApiResponse<InfoUsuario>>(1);
+
+  /**
+   * Identifies a CPF, CNPJ or e-mail address. On the referral road
+   * (`loginIndique`) the stored session is left alone.
+   */
+  async verificarUsuario(login: string, { loginIndique = false }: { loginIndique?: boolean } = {}): Promise<void> {
+    this.publish(this.identificacao$, ApiResponse.loading<InfoUsuario>());
+    const response = await LoginController.instance.validarUsuario(login);
+    if (isSuccess(response) && !loginIndique && response.body) {
+      const info = response.body;
+      await this.updateSession((user) => {
+        // The identification never hands out a session: keep the stored token.
+        const token = user.token;
+        user.copyFrom(info);
+        user.token = token;
+        user.tryingLoginUsername =
+          StringExtension.isCpf(login) || StringExtension.isCnpj(login) ? StringExtension.onlyDigits(login) : login;
+        user.checkedTerms = true;
+      });
+    }
+    this.publish(this.identificacao$, response);
+  }
+
+  /** Signs in the identified user (the stored `document`) with the password. */
+  async login(senha: string, forcarAceite: boolean): Promise<void> {
+    this.publish(this.login$, ApiResponse.loading<InfoUsuario>());
+    const stored = await AuthUtils.buscarUsuarioLogado();
+    const response = await LoginController.instance.login(stored.document, senha, forcarAceite);
+    if (isSuccess(response) && response.body) {
+      const info = response.body;
+      await this.updateSession((user) => {
+        user.copyFrom(info);
+        user.firstHomeAccess = true;
+        user.isLogged = true;
+        user.lastLogin = user.tryingLoginUsername;
+        user.tryingLoginUsername = '';
+        user.checkedTerms = true;
+      });
+    }
+    this.publish(this.login$, response);
+  }
+
+  close(): void {
+    this.identificacao$.complete();
+    this.login$.complete();
+  }
+
+  /**
+   * Reads the session, changes it and issues the save; the answer is
+   * published without waiting for the write to reach the device.
+   */
+  private async updateSession(change: (user: Awaited<ReturnType<typeof AuthUtils.buscarUsuarioLogado>>) => void) {
+    try {
+      const user = await AuthUtils.buscarUsuarioLogado();
+      change(user);
+      AuthUtils.salvarDadosUsuario(user).catch((e: unknown) => Log.erro(e));
+    } catch (e) {
+      Log.erro(e);
+    }
+  }
+
+  private publish(subject: ReplaySubject<ApiResponse<InfoUsuario>>, value: ApiResponse<InfoUsuario>): void {
+    if (!subject.closed && !subject.isStopped) subject.next(value);
+  }
+}
+
+function isSuccess(response: ApiResponse<unknown>): boolean {
+  return response.responseCode >= 200 && response.responseCode < 300;
+}

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Link from '@mui/material/Link';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { pageRoute, useNavigator } from '../../navigation';
+import { AppScaffold } from '../../widget/app-scaffold';
+import { CustomButtons } from '../../widget/custom-buttons';
+import { DialogUtils } from '../../widget/dialog-utils';
+import { StateLayout } from '../../widget/state-layout';
+import { FormattedTextField } from '../../widget/behavior/formatted-text-field';
+import { ResponseStatus, type ApiResponse } from '../../../data/api/api-response';
+import type { InfoUsuario } from '../../../model/info-usuario';
+import { useBloc } from '../../../util/use-bloc';
+import { useObservable } from '../../../util/use-observable';
+import { useScreenUtil } from '../../../util/screen-util';
+import { selecaoUnidadeRoute } from '../selecao-unidade/selecao-unidade-route';
+import { lazyPage } from '../splash/lazy-page';
+import { bindAnswers } from './answers';
+import { LoginBloc } from './bloc/login-bloc';
+import { denyWhitespace, maxLength } from './text-formatters';
+
+const EsqueceuSenhaOpcaoPageLazy = lazyPage(() =>
+  import('../esqueceu-senha/esqueceu-senha-opcao-page').then((m) => m.EsqueceuSenhaOpcaoPage),
+);
+
+export const SENHA_INVALIDA = 'Senha inválida';
+const formatters = [denyWhitespace, maxLength(12)];
+
+/** Whether the typed password may be sent. */
+export const senhaPodeEntrar = (senha: string) => senha.length >= 8;
+
+/** The password step of the sign-in; a success leaves the sign-in road for the unit selection. */
+export function SenhaPage({ forcarAceite }: { forcarAceite: boolean }) {
+  const bloc = useBloc(
+    () => new LoginBloc(),
+    (b) => b.close(),
+  );
+  return <SenhaForm bloc={bloc} forcarAceite={forcarAceite} />;
+}
+
+function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: boolean }) {
+  const nav = useNavigator();
+  const { h, w, sp } = useScreenUtil();
+  const [senha, setSenha] = useState('');
+  const [shown, setShown] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  const answer = useObservable(bloc.login$);
+
+  const onAnswer = useCallback(
+    (response: ApiResponse<InfoUsuario>) => {
+      switch (response.status) {
+        case ResponseStatus.offline:
+          DialogUtils.showOfflineAlertDialog();
+          break;
+        case ResponseStatus.error:
+          if (response.responseCode === 400) setInvalid(true);
+          else DialogUtils.showAlertDialogWithResponse(response);
+          break;
+        case ResponseStatus.success:
+          void nav.pushAndRemoveUntil(selecaoUnidadeRoute(), () => false);
+          break;
+        default:
+          break;
+      }
+    },
+    [nav],
+  );
+
+  useEffect(() => bindAnswers(bloc.login$, onAnswer), [bloc, onAnswer]);
+
+  const onChange = (value: string) => {
+    setSenha(value);
+    setInvalid(false);
+  };
+
+  const body =
+    answer?.status === ResponseStatus.loading ? (
+      StateLayout.loadingCircularState()
+    ) : (
+      <Box sx={{ height: '100%', overflowY: 'auto', px: `${w(30)}px`, py: `${h(24)}px`, boxSizing: 'border-box' }}>
+        <Box component="p" sx={{ textAlign: 'center', fontSize: sp(18), color: '#4A4A4A', whiteSpace: 'pre-line', m: 0 }}>
+          {'Agora,\n'}
+          <b>digite sua senha para</b>
+          {'\nacessar seu perfil.'}
+        </Box>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ mt: `${h(24)}px` }}>
+          <FormattedTextField
+            value={senha}
+            onChange={onChange}
+            formatters={formatters}
+            fullWidth
+            variant="standard"
+            type={shown ? 'text' : 'password'}
+            placeholder="Digite a senha"
+            error={invalid}
+            helperText={invalid ? SENHA_INVALIDA : undefined}
+            slotProps={{
+              htmlInput: { 'aria-label': 'Senha', enterKeyHint: 'done', autoCapitalize: 'none', autoCorrect: 'off' },
+              input: {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton
+                      aria-label={shown ? 'Ocultar senha' : 'Mostrar senha'}
+                      onClick={() => setShown((v) => !v)}
+                      edge="end"
+                    >
+                      {shown ? <VisibilityOff /> : <Visibility />}
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        </Box>
+        <Box component="p" sx={{ fontSize: sp(12), color: '#848484', mt: `${h(6)}px`, mb: 0 }}>
+          A senha deve ter no mínimo 8 dígitos com letras e números
+        </Box>
+        <Box sx={{ mt: `${h(28)}px` }}>
+          {CustomButtons.buttonRedDisabledWhite({
+            label: 'Entrar',
+            padding: `${h(12)}px 0`,
+            fontSize: 16,
+            onPressed: senhaPodeEntrar(senha) ? () => void bloc.login(senha, forcarAceite) : null,
+          })}
+        </Box>
+        <Box sx={{ mt: `${h(20)}px`, textAlign: 'center' }}>
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            onClick={() => void nav.push(pageRoute(() => <EsqueceuSenhaOpcaoPageLazy />))}
+            sx={{ fontSize: sp(14), color: '#4A4A4A' }}
+          >
+            Esqueci a senha
+          </Link>
+        </Box>
+      </Box>
+    );
+
+  return <AppScaffold titulo="Entrar" showBackButton showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
+}

@@ -1,0 +1,13 @@
+export { pageRoute, dialogRoute, withName, DEFAULT_BARRIER_COLOR } from './route';
+export type { Route, RouteSettings, DialogRouteOptions, BackGuard } from './route';
+export type { NavigatorState } from './navigator-state';
+export {
+  Navigator,
+  rootNavigatorKey,
+  useNavigator,
+  useRootNavigator,
+  useRoute,
+  useBackGuard,
+  useRouteTitle,
+} from './navigator';
+export type { NavigatorKey, NavigatorProps } from './navigator';

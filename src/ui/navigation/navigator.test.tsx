@@ -1,0 +1,321 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import {
+  Navigator,
+  dialogRoute,
+  pageRoute,
+  useBackGuard,
+  useNavigator,
+  useRoute,
+  useRouteTitle,
+  withName,
+  type NavigatorState,
+  type Route,
+} from './index';
+import { handleBack } from './back-handling';
+import type { NavigatorStateImpl } from './navigator-state';
+
+type Key = { current: NavigatorState | null };
+
+function Label({ text }: { text: string }) {
+  return <p>{text}</p>;
+}
+
+const page = (name: string, args?: unknown) => pageRoute(() => <Label text={`page ${name}`} />, { name, arguments: args });
+
+function mount(first: Route[] = [page('a')]) {
+  const key: Key = { current: null };
+  render(<Navigator navigatorKey={key} initialRoutes={() => first} handleSystemBack={false} />);
+  return key.current!;
+}
+
+const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
+
+/** The text of the one page that assistive technology (and the user) can reach. */
+const visiblePage = () => screen.getAllByText(/^page /).filter((el) => !el.closest('[aria-hidden="true"]'));
+
+describe('Navigator stack operations', () => {
+  type Op = (nav: NavigatorState, push: (name: string) => Promise<unknown>) => void;
+  const cases: [string, Op, (string | undefined)[], Record<string, unknown>][] = [
+    ['push twice', (n, push) => (push('b'), push('c')), ['a', 'b', 'c'], {}],
+    ['pop gives its result to push', (n, push) => (push('b'), n.pop('ok')), ['a'], { b: 'ok' }],
+    ['pop of the last route keeps it', (n) => n.pop('x'), ['a'], {}],
+    ['popUntil by name', (n, push) => (push('b'), push('c'), n.popUntil(withName('a'))), ['a'], { b: undefined, c: undefined }],
+    ['popUntil with no match stops at the first route', (n, push) => (push('b'), n.popUntil(withName('zz'))), ['a'], { b: undefined }],
+    ['pushAndRemoveUntil to a single route', (n, push) => (push('b'), void n.pushAndRemoveUntil(page('d'), () => false)), ['d'], { b: undefined }],
+    ['pushAndRemoveUntil keeps the routes down to a name', (n, push) => (push('b'), push('c'), void n.pushAndRemoveUntil(page('d'), withName('a'))), ['a', 'd'], { b: undefined, c: undefined }],
+    ['pushReplacement hands its result to the replaced route', (n, push) => (push('b'), void n.pushReplacement(page('c'), 'swapped')), ['a', 'c'], { b: 'swapped' }],
+    ['removeRoute in the middle', (n, push) => {
+      push('b');
+      push('c');
+      n.removeRoute(n.routes[1]!);
+    }, ['a', 'c'], { b: undefined }],
+    ['pop then push in one handler', (n, push) => (push('b'), n.pop(), push('c')), ['a', 'c'], { b: undefined }],
+  ];
+
+  it.each(cases)('%s', async (_label, op, expected, results) => {
+    const nav = mount();
+    const pending: Record<string, Promise<unknown>> = {};
+    act(() => {
+      op(nav, (name) => (pending[name] = nav.push(page(name))));
+    });
+    expect(names(nav)).toEqual(expected);
+    expect(visiblePage().map((el) => el.textContent)).toEqual([`page ${expected.at(-1)}`]);
+    for (const [name, value] of Object.entries(results)) await expect(pending[name]).resolves.toBe(value);
+    expect(nav.canPop()).toBe(expected.length > 1);
+  });
+
+  it('refuses to push the same route twice', () => {
+    const nav = mount();
+    const b = page('b');
+    act(() => void nav.push(b));
+    expect(() => nav.push(b)).toThrow();
+  });
+
+  it('keeps route arguments readable and tells which route is current', () => {
+    const seen: Route[] = [];
+    function Probe() {
+      const route = useRoute();
+      seen.push(route);
+      return <p>{`page ${route.settings.name} current=${String(route.isCurrent)}`}</p>;
+    }
+    const record = { id: 7 };
+    const nav = mount([pageRoute(() => <Probe />, { name: 'first', arguments: record })]);
+    expect(screen.getByText('page first current=true')).toBeInTheDocument();
+    act(() => void nav.push(page('b')));
+    expect(screen.getByText('page first current=false')).toBeInTheDocument();
+    expect(seen.at(-1)!.settings.arguments).toBe(record);
+    expect(seen.at(-1)!.isActive).toBe(true);
+  });
+});
+
+describe('Navigator views', () => {
+  function Counter() {
+    const [n, setN] = useState(0);
+    return <button onClick={() => setN(n + 1)}>{`count ${n}`}</button>;
+  }
+
+  it('keeps the state of a page under the top, hidden and inert', () => {
+    const nav = mount([pageRoute(() => <Counter />, { name: 'counter' })]);
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'count 1' }));
+    act(() => void nav.push(page('b')));
+    const covered = screen.getByText('count 2').closest('[data-route="counter"]') as HTMLElement;
+    expect(covered).toHaveAttribute('inert');
+    expect(covered).toHaveAttribute('aria-hidden', 'true');
+    expect(covered.style.visibility).toBe('hidden');
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => nav.pop());
+    expect(screen.getByRole('button', { name: 'count 2' })).toBeInTheDocument();
+    expect(covered).not.toHaveAttribute('inert');
+    expect(covered.style.visibility).toBe('');
+  });
+
+  it('draws a dialog over the page, which stays visible but inert', async () => {
+    const nav = mount();
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = nav.push(
+        dialogRoute(() => <p>dialog body</p>, { barrierColor: 'transparent', barrierDismissible: true, settings: { title: 'Aviso' } }),
+      );
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Aviso' });
+    expect(dialog).toHaveTextContent('dialog body');
+    const pageEl = screen.getByText('page a').closest('[data-route="a"]') as HTMLElement;
+    expect(pageEl.style.visibility).toBe('');
+    expect(pageEl).toHaveAttribute('inert');
+    const barrier = document.querySelector('[data-barrier]') as HTMLElement;
+    expect(barrier.style.background).toBe('transparent');
+    fireEvent.click(dialog);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    fireEvent.click(barrier);
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(names(nav)).toEqual(['a']);
+  });
+
+  it('keeps a dialog whose barrier is not dismissible, and stacks dialogs', () => {
+    const nav = mount();
+    act(() => {
+      void nav.push(dialogRoute(() => <p>first</p>, { barrierDismissible: false }));
+      void nav.push(dialogRoute(() => <p>second</p>, { barrierDismissible: false }));
+    });
+    const barriers = document.querySelectorAll<HTMLElement>('[data-barrier]');
+    expect(barriers).toHaveLength(2);
+    fireEvent.click(barriers[1]!);
+    expect(nav.routes).toHaveLength(3);
+    expect(screen.getByRole('dialog')).toHaveTextContent('second');
+    expect(screen.getByText('first')).toBeInTheDocument();
+  });
+
+  it('names a page by its title', () => {
+    function Titled() {
+      useRouteTitle('Financeiro');
+      return <p>page f</p>;
+    }
+    mount([pageRoute(() => <Titled />)]);
+    expect(screen.getByRole('region', { name: 'Financeiro' })).toHaveTextContent('page f');
+  });
+});
+
+describe('back guards', () => {
+  function Guarded({ answer }: { answer: () => boolean | Promise<boolean> }) {
+    useBackGuard(answer);
+    return <p>page guarded</p>;
+  }
+
+  it.each([
+    ['refusing', () => false, true, ['a', undefined]],
+    ['allowing', () => true, true, ['a']],
+    ['refusing later', () => Promise.resolve(false), true, ['a', undefined]],
+    ['allowing later', () => Promise.resolve(true), true, ['a']],
+    ['throwing', () => {
+      throw new Error('boom');
+    }, true, ['a', undefined]],
+  ])('a %s guard', async (_label, answer, handled, expected) => {
+    const nav = mount();
+    act(() => void nav.push(pageRoute(() => <Guarded answer={answer} />)));
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await nav.maybePop();
+    });
+    expect(result).toBe(handled);
+    expect(names(nav)).toEqual(expected);
+  });
+
+  it('bubbles from a single route whose guards let it go, and not from one that refuses', async () => {
+    const nav = mount();
+    await expect(nav.maybePop()).resolves.toBe(false);
+    const guarded = mount([pageRoute(() => <Guarded answer={() => false} />)]);
+    await expect(guarded.maybePop()).resolves.toBe(true);
+  });
+
+  it('is not asked by pop', () => {
+    const nav = mount();
+    act(() => void nav.push(pageRoute(() => <Guarded answer={() => false} />)));
+    act(() => nav.pop());
+    expect(names(nav)).toEqual(['a']);
+  });
+
+  it('does not pop a route that stopped being the top while its guard was thinking', async () => {
+    const nav = mount();
+    let answer!: (v: boolean) => void;
+    act(() => void nav.push(pageRoute(() => <Guarded answer={() => new Promise((r) => (answer = r))} />, { name: 'g' })));
+    const pending = nav.maybePop();
+    act(() => void nav.push(page('c')));
+    await act(async () => answer(true));
+    await expect(pending).resolves.toBe(true);
+    expect(names(nav)).toEqual(['a', 'g', 'c']);
+  });
+});
+
+describe('nested navigator', () => {
+  let inner: NavigatorState | null = null;
+
+  function Frame({ guard }: { guard?: boolean }) {
+    const outer = useNavigator();
+    return (
+      <div>
+        <span>{`outer can pop ${String(outer.canPop())}`}</span>
+        <Navigator
+          initialRoutes={() => [pageRoute(() => <Body guard={guard} />)]}
+          navigatorKey={{
+            get current() {
+              return inner;
+            },
+            set current(v) {
+              inner = v;
+            },
+          }}
+        />
+      </div>
+    );
+  }
+
+  function Body({ guard }: { guard?: boolean }) {
+    useBackGuard(() => !guard);
+    const nav = useNavigator();
+    return (
+      <>
+        <p>page body</p>
+        <button onClick={() => void nav.push(page('inner'))}>inner page</button>
+        <button onClick={() => void nav.push(dialogRoute(() => <p>from body</p>))}>open dialog</button>
+      </>
+    );
+  }
+
+  beforeEach(() => {
+    inner = null;
+  });
+
+  it('shows its pages in its own area and sends dialogs to the top-level navigator', () => {
+    const nav = mount([page('a'), pageRoute(() => <Frame />, { name: 'frame' })]);
+    fireEvent.click(screen.getByRole('button', { name: 'inner page' }));
+    expect(names(inner!)).toEqual([undefined, 'inner']);
+    expect(names(nav)).toEqual(['a', 'frame']);
+    const innerPage = screen.getByText('page inner');
+    expect(innerPage.closest('[data-route="frame"]')).not.toBeNull();
+    act(() => inner!.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'open dialog' }));
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
+    expect(inner!.routes).toHaveLength(1);
+    expect(screen.getByRole('dialog').closest('[data-route="frame"]')).toBeNull();
+  });
+
+  it('takes the back action first while it can pop, then leaves the page', async () => {
+    const nav = mount([page('a'), pageRoute(() => <Frame />, { name: 'frame' })]);
+    fireEvent.click(screen.getByRole('button', { name: 'inner page' }));
+    const root = nav as unknown as NavigatorStateImpl;
+    await act(() => handleBack(root));
+    expect(inner!.routes).toHaveLength(1);
+    expect(names(nav)).toEqual(['a', 'frame']);
+    await act(() => handleBack(root));
+    expect(names(nav)).toEqual(['a']);
+  });
+
+  it('lets a guard inside the body area keep the page', async () => {
+    const nav = mount([page('a'), pageRoute(() => <Frame guard />, { name: 'frame' })]);
+    await act(() => handleBack(nav as unknown as NavigatorStateImpl));
+    expect(names(nav)).toEqual(['a', 'frame']);
+  });
+});
+
+describe('browser back', () => {
+  function mountWired(first: Route[]) {
+    const key: Key = { current: null };
+    render(<Navigator navigatorKey={key} initialRoutes={() => first} />);
+    return key.current!;
+  }
+  const marker = () => (window.history.state as { __domaviNav?: { i: number } } | null)?.__domaviNav?.i;
+
+  it('adds a history entry per pushed route and pops on popstate', async () => {
+    const nav = mountWired([page('a')]);
+    const href = window.location.href;
+    act(() => void nav.push(page('b', { token: 'secret-token-value' })));
+    await waitFor(() => expect(marker()).toBe(1));
+    expect(JSON.stringify(window.history.state)).not.toContain('secret');
+    expect(window.location.href).toBe(href);
+    act(() => window.history.back());
+    await waitFor(() => expect(names(nav)).toEqual(['a']));
+    expect(marker()).toBe(0);
+  });
+
+  it('steps the history back when routes are removed in code, and keeps it for a refused back', async () => {
+    function Stay() {
+      useBackGuard(() => false);
+      return <p>page stay</p>;
+    }
+    const nav = mountWired([page('a')]);
+    act(() => {
+      void nav.push(page('b'));
+      void nav.push(page('c'));
+    });
+    await waitFor(() => expect(marker()).toBe(2));
+    act(() => void nav.pushAndRemoveUntil(pageRoute(() => <Stay />, { name: 's' }), withName('a')));
+    await waitFor(() => expect(marker()).toBe(1));
+    act(() => window.history.back());
+    // The guard refuses: the page stays and its entry comes back.
+    await waitFor(() => expect(marker()).toBe(1));
+    expect(names(nav)).toEqual(['a', 's']);
+  });
+});

@@ -1,0 +1,317 @@
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type JSX,
+  type MouseEvent,
+} from 'react';
+import { installBackHandling } from './back-handling';
+import { NavigatorStateImpl, type NavigatorState } from './navigator-state';
+import { AppRoute, type BackGuard, type Route } from './route';
+
+export type NavigatorKey = { current: NavigatorState | null };
+
+/** The app's top-level navigator (the root mounts `<Navigator navigatorKey={rootNavigatorKey}>`). */
+export const rootNavigatorKey: NavigatorKey = { current: null };
+
+const NavigatorContext = createContext<NavigatorStateImpl | null>(null);
+const RouteContext = createContext<AppRoute | null>(null);
+
+export type NavigatorProps = {
+  initialRoutes: () => Route[];
+  navigatorKey?: NavigatorKey;
+  /**
+   * Wire Android's back button and the browser's back to this navigator (and the ones nested in
+   * it). On by default for a navigator that has no navigator around it.
+   */
+  handleSystemBack?: boolean;
+};
+
+// --- transitions --------------------------------------------------------------------------------
+
+const PAGE_MS = 200;
+const DIALOG_MS = 150;
+
+function reducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function frames(kind: 'page' | 'dialog'): Keyframe[] {
+  return kind === 'page'
+    ? [
+        { transform: 'translateX(30%)', opacity: 0 },
+        { transform: 'translateX(0)', opacity: 1 },
+      ]
+    : [
+        { transform: 'scale(0.96)', opacity: 0 },
+        { transform: 'scale(1)', opacity: 1 },
+      ];
+}
+
+/** Runs a short enter or exit animation and then `done`; at once without animations. */
+function transition(el: HTMLElement | null, kind: 'page' | 'dialog', entering: boolean, done: () => void): () => void {
+  if (!el || typeof el.animate !== 'function' || reducedMotion()) {
+    done();
+    return () => undefined;
+  }
+  const keyframes = frames(kind);
+  const animation = el.animate(entering ? keyframes : [...keyframes].reverse(), {
+    duration: kind === 'page' ? PAGE_MS : DIALOG_MS,
+    easing: entering ? 'ease-out' : 'ease-in',
+    fill: entering ? 'backwards' : 'forwards',
+  });
+  animation.onfinish = done;
+  animation.oncancel = done;
+  return () => {
+    animation.onfinish = null;
+    animation.oncancel = null;
+    animation.cancel();
+  };
+}
+
+// --- route views --------------------------------------------------------------------------------
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  background: '#fff',
+  outline: 'none',
+};
+
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+const dialogCentreStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+type RouteViewProps = {
+  nav: NavigatorStateImpl;
+  route: AppRoute;
+  exiting: boolean;
+  covered: boolean;
+  hidden: boolean;
+  title: string | undefined;
+};
+
+const RouteView = memo(function RouteView({ nav, route, exiting, covered, hidden, title }: RouteViewProps) {
+  // Built once: the view keeps its state for as long as the route is on the stack.
+  const [content] = useState(() => route.builder());
+  // Where the focus was when this route was pushed, to give it back when it leaves.
+  const [returnFocus] = useState<Element | null>(() => (nav.isEntering(route) ? document.activeElement : null));
+  const [pushed] = useState(() => nav.isEntering(route));
+  const animatedRef = useRef<HTMLDivElement>(null);
+  const focusRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (!nav.isEntering(route)) return;
+    return transition(animatedRef.current, route.kind, true, () => nav.markEntered(route));
+  }, [nav, route]);
+
+  useLayoutEffect(() => {
+    if (!exiting) return;
+    if (returnFocus instanceof HTMLElement && returnFocus.isConnected) returnFocus.focus({ preventScroll: true });
+    return transition(animatedRef.current, route.kind, false, () => nav.finishExit(route));
+  }, [exiting, nav, route, returnFocus]);
+
+  useEffect(() => {
+    if (pushed) focusRef.current?.focus({ preventScroll: true });
+  }, [pushed]);
+
+  const onBarrierClick = useCallback(
+    (e: MouseEvent) => {
+      if (e.target !== e.currentTarget) return;
+      if (route.barrierDismissible && route.isCurrent) void nav.maybePop();
+    },
+    [nav, route],
+  );
+
+  const inertProps = { inert: covered || undefined, 'aria-hidden': covered || undefined } as const;
+
+  if (route.kind === 'dialog') {
+    return (
+      <RouteContext.Provider value={route}>
+        <div ref={animatedRef} style={layerStyle} data-route={route.settings.name} {...inertProps}>
+          <div data-barrier="" style={{ ...layerStyle, background: route.barrierColor }} onClick={onBarrierClick} />
+          <div style={dialogCentreStyle}>
+            <div
+              ref={focusRef}
+              role="dialog"
+              aria-modal="true"
+              aria-label={title}
+              tabIndex={-1}
+              style={{
+                pointerEvents: 'auto',
+                outline: 'none',
+                maxWidth: '100%',
+                maxHeight: '100%',
+                ...(route.fullScreen ? { width: '100%', height: '100%' } : null),
+              }}
+            >
+              {content}
+            </div>
+          </div>
+        </div>
+      </RouteContext.Provider>
+    );
+  }
+
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        ref={(el) => {
+          animatedRef.current = el;
+          focusRef.current = el;
+        }}
+        role={title ? 'region' : undefined}
+        aria-label={title}
+        tabIndex={-1}
+        data-route={route.settings.name}
+        style={hidden ? { ...pageStyle, visibility: 'hidden' } : pageStyle}
+        {...inertProps}
+      >
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
+// --- navigator ----------------------------------------------------------------------------------
+
+const navigatorStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  WebkitTextSizeAdjust: '100%',
+  textSizeAdjust: '100%',
+};
+
+/**
+ * A stack of page and dialog routes. Routes under the top stay mounted (with their state) but are
+ * inert and hidden from assistive technology; a page covered by another page is not drawn, one
+ * under a dialog stays visible behind the dialog's barrier. Placed inside a route's view it is a
+ * nested navigator: pages pushed on it show in its area, dialogs still go to the top-level one.
+ */
+export function Navigator({ initialRoutes, navigatorKey, handleSystemBack }: NavigatorProps): JSX.Element {
+  const parent = useContext(NavigatorContext);
+  const hostRoute = useContext(RouteContext);
+  const [nav] = useState(() => new NavigatorStateImpl(parent, hostRoute, initialRoutes()));
+  useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.current = nav;
+    return () => {
+      if (navigatorKey.current === nav) navigatorKey.current = null;
+    };
+  }, [navigatorKey, nav]);
+
+  useEffect(() => {
+    if (!parent) return;
+    parent.registerChild(nav);
+    return () => parent.unregisterChild(nav);
+  }, [parent, nav]);
+
+  const wireBack = handleSystemBack ?? parent === null;
+  useEffect(() => (wireBack ? installBackHandling(nav) : undefined), [wireBack, nav]);
+
+  const entries = nav.entries;
+  const top = nav.top;
+  const hidden: boolean[] = new Array<boolean>(entries.length).fill(false);
+  let pageAbove = false;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i]!;
+    if (e.exiting) continue;
+    hidden[i] = pageAbove;
+    if (e.route.kind === 'page' && !nav.isEntering(e.route)) pageAbove = true;
+  }
+
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div data-navigator="" style={navigatorStyle}>
+        {entries.map((e, i) => (
+          <RouteView
+            key={e.route.id}
+            nav={nav}
+            route={e.route}
+            exiting={e.exiting}
+            covered={e.exiting || e.route !== top}
+            hidden={hidden[i]!}
+            title={e.route.accessibleTitle}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+// --- hooks --------------------------------------------------------------------------------------
+
+/** The nearest navigator of the view (the frame's body area has one of its own). */
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext) ?? rootNavigatorKey.current;
+  if (!nav) throw new Error('useNavigator: no navigator around this view');
+  return nav;
+}
+
+/** The top-level navigator, whatever navigator the view sits in. */
+export function useRootNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext)?.root() ?? rootNavigatorKey.current;
+  if (!nav) throw new Error('useRootNavigator: no navigator around this view');
+  return nav;
+}
+
+const noSubscription = () => () => undefined;
+
+/** The route the view is built in (its settings, and whether it is the top of its navigator). */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  const nav = route?.navigator;
+  useSyncExternalStore(nav ? nav.subscribe : noSubscription, () =>
+    route ? (route.isCurrent ? 2 : 0) + (route.isActive ? 1 : 0) : -1,
+  );
+  if (!route) throw new Error('useRoute: this view is not inside a route');
+  return route;
+}
+
+/**
+ * Registers a guard on the view's route: a back action (system back, `maybePop`, a tap on a
+ * dismissible barrier) asks it first, and an answer of false refuses it. `pop` is not asked.
+ */
+export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(guard);
+  useLayoutEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const g: BackGuard = () => latest.current();
+    route.guards.add(g);
+    return () => {
+      route.guards.delete(g);
+    };
+  }, [route]);
+}
+
+/** Gives the view's route an accessible name (the page's title); empty text gives none. */
+export function useRouteTitle(title: string | undefined): void {
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!route) return;
+    route.setTitle(title ? title : undefined);
+  }, [route, title]);
+}

@@ -1,0 +1,122 @@
+import { createContext, useCallback, useContext, useState, type PointerEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { Navigator, pageRoute, useRootNavigator, useRoute, useRouteTitle, type NavigatorState, type Route } from '../navigation';
+import { MenuInferiorWidget } from './bottom-menu';
+import { CardMenu } from './side-menu';
+import { TopBarWidget } from './top-bar';
+
+export interface AppScaffoldProps {
+  /** The screen's content. */
+  body: ReactNode;
+  /** Title in the top bar ("" for none). */
+  titulo: string;
+  showBackButton?: boolean;
+  showTopBar?: boolean;
+  showBottomMenu?: boolean;
+  /**
+   * The frame shrinks to stay above the on-screen keyboard. In a web view the
+   * visible area already shrinks; when false the keyboard may cover the lower part.
+   */
+  resizeOnKeyboard?: boolean;
+}
+
+interface CorpoFrame {
+  body: ReactNode;
+  isMenuOpen: boolean;
+  onDismissModal: () => void;
+  frameRoute: Route;
+  navegador: NavigatorState;
+}
+
+const CorpoContext = createContext<CorpoFrame | null>(null);
+
+// Controls keep their taps; a tap anywhere else closes the on-screen keyboard.
+const controles = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"], [tabindex]';
+
+function soltarFoco(e: PointerEvent) {
+  const alvo = e.target instanceof Element ? e.target : null;
+  if (alvo?.closest(controles)) return;
+  const ativo = document.activeElement;
+  if (ativo instanceof HTMLElement && ativo !== document.body) ativo.blur();
+}
+
+/** The body area's only page: the gradient container with the body and the side menu over it. */
+function CorpoDoFrame() {
+  const frame = useContext(CorpoContext);
+  if (!frame) return null;
+  return (
+    <Box
+      data-testid="app-scaffold-body"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        maxWidth: '100vw',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        background: 'linear-gradient(to bottom, #FCFCFC, #E3E3E3)',
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>{frame.body}</Box>
+      <CardMenu
+        aberto={frame.isMenuOpen}
+        onDismissModal={frame.onDismissModal}
+        frameRoute={frame.frameRoute}
+        navegador={frame.navegador}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The frame of the app's screens: the top bar, the body area (a navigator of
+ * its own, so the side menu opens inside it) and the bottom menu.
+ */
+export function AppScaffold({
+  body,
+  titulo,
+  showBackButton = true,
+  showTopBar = true,
+  showBottomMenu = true,
+}: AppScaffoldProps) {
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const frameRoute = useRoute();
+  const navegador = useRootNavigator();
+  useRouteTitle(titulo);
+
+  const _onMenuIconTap = useCallback(() => setMenuOpen((aberto) => !aberto), []);
+  const _handleDismissingModal = useCallback(() => setMenuOpen(false), []);
+
+  const [rotasDoCorpo] = useState(() => () => [pageRoute(() => <CorpoDoFrame />)]);
+
+  return (
+    <Box
+      onPointerDown={soltarFoco}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        background: '#FFFFFF',
+      }}
+    >
+      {showTopBar && <TopBarWidget titulo={titulo} showBackButton={showBackButton} />}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <CorpoContext.Provider
+          value={{ body, isMenuOpen, onDismissModal: _handleDismissingModal, frameRoute, navegador }}
+        >
+          <Navigator initialRoutes={rotasDoCorpo} handleSystemBack={false} />
+        </CorpoContext.Provider>
+      </Box>
+      {showBottomMenu && <MenuInferiorWidget onMenuTap={_onMenuIconTap} />}
+    </Box>
+  );
+}

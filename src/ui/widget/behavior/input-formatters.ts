@@ -1,0 +1,104 @@
+// Text-input formatters: each gets the field's previous value and the value
+// after the user's edit and returns what the field shows, with the caret
+// collapsed at the end of the text.
+
+export interface TextEditingValue {
+  text: string;
+  selectionStart: number;
+  selectionEnd: number;
+}
+
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+export function textValue(text: string): TextEditingValue {
+  return { text, selectionStart: text.length, selectionEnd: text.length };
+}
+
+function onlyDigits(text: string): string {
+  return text.trim() === '' ? '' : text.replace(/[^0-9]/g, '');
+}
+
+/** Lays digits into a mask of "#" slots; a separator is written only when a digit follows it. */
+function fillDigits(mask: string, digits: string): string {
+  let out = '';
+  let i = 0;
+  for (const ch of mask) {
+    if (i >= digits.length) break;
+    if (ch === '#') {
+      out += digits[i];
+      i += 1;
+      if (i >= digits.length) break;
+    } else {
+      out += ch;
+    }
+  }
+  return out;
+}
+
+/** Fills the text's characters into a mask, stopping when they run out. */
+function fillText(mask: string, text: string): string {
+  let out = '';
+  let i = 0;
+  for (const ch of mask) {
+    if (i >= text.length) break;
+    if (ch === '#') {
+      out += text[i];
+      i += 1;
+    } else {
+      out += ch;
+    }
+  }
+  return out;
+}
+
+function formatCpfCnpj(text: string): string {
+  return fillText(text.length < 12 ? '###.###.###-##' : '##.###.###/####-##', text);
+}
+
+/** CEP mask "#####-###". */
+export class CepInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return textValue(fillDigits('#####-###', onlyDigits(newValue.text)));
+  }
+}
+
+/** Phone masks "(##) ####-####" and, from the eleventh digit, "(##) #####-####". */
+export class PhoneInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const digits = onlyDigits(newValue.text);
+    if (digits === '') return textValue('');
+    const mask = digits.length < 11 ? '(##) ####-####' : '(##) #####-####';
+    // The opening parenthesis comes before the first digit.
+    return textValue('(' + fillDigits(mask.slice(1), digits));
+  }
+}
+
+const cpfCnpjPunctuation = /[.,\-/]/g;
+
+function isFullCpfCnpj(stripped: string): boolean {
+  return /^[0-9]+$/.test(stripped) && (stripped.length === 11 || stripped.length === 14);
+}
+
+/** One field for an e-mail address or a CPF/CNPJ, masked once the number is complete. */
+export class EmailCpfInputFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const stripped = newValue.text.replace(cpfCnpjPunctuation, '');
+    if (isFullCpfCnpj(stripped)) return textValue(formatCpfCnpj(stripped));
+    if (isFullCpfCnpj(oldValue.text.replace(cpfCnpjPunctuation, ''))) return textValue(stripped);
+    return textValue(newValue.text);
+  }
+}
+
+/** Runs the formatters in order over one edit. */
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldText: string,
+  newText: string,
+): string {
+  let value = textValue(newText);
+  const old = textValue(oldText);
+  for (const f of formatters) value = f.formatEditUpdate(old, value);
+  return value.text;
+}

@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { WhatsAppContactType } from '../../model/whats-app-contact-type';
+import { useNotificacoes } from '../../providers/notificacoes-context';
+import { AppImages } from '../../resource/app-images';
+import { useBloc } from '../../util/use-bloc';
+import { useScreenUtil } from '../../util/screen-util';
+import { ContatoBloc } from '../feature/contato/bloc/contato-bloc';
+import { useWhatsAppContact } from '../feature/contato/use-whats-app-contact';
+import { HomePage } from '../feature/home/home-page';
+import { IndiqueAmigoPage } from '../feature/indique-amigo/indique-amigo-page';
+import { pageRoute, useRootNavigator, useRoute } from '../navigation';
+import { TintedImage } from './top-bar';
+import { UnreadBadge } from './unread-badge';
+
+function Entrada({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onClick}
+      sx={{ position: 'relative', height: '100%', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+/** The frame's red bottom menu: home, WhatsApp, refer a friend and the side menu. */
+export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
+  const nav = useRootNavigator();
+  const route = useRoute();
+  const notificacoes = useNotificacoes();
+  const bloc = useBloc(
+    () => new ContatoBloc(),
+    (b) => b.close(),
+  );
+  useWhatsAppContact(bloc);
+  const { w, h } = useScreenUtil();
+  const total = notificacoes.totalNotification;
+
+  const onHome = () => {
+    void nav.pushAndRemoveUntil(
+      pageRoute(() => <HomePage />),
+      () => false,
+    );
+  };
+  const onIndique = () => {
+    if ((route.settings.name ?? '') === 'indique-amigo') return;
+    void nav.push(pageRoute(() => <IndiqueAmigoPage />, { name: 'indique-amigo' }));
+  };
+
+  return (
+    <Box
+      component="nav"
+      aria-label="Menu inferior"
+      sx={{ display: 'flex', alignItems: 'stretch', height: h(68), backgroundColor: '#E4002B', flexShrink: 0, width: '100%' }}
+    >
+      <Entrada label="Início" onClick={onHome}>
+        <TintedImage src={AppImages.home} color="#FFFFFF" height={h(32)} />
+      </Entrada>
+      <Entrada label="WhatsApp" onClick={() => void bloc.buscarNumeroWhatsApp(WhatsAppContactType.posSignIn)}>
+        <TintedImage src={AppImages.whatsapp} color="#FFFFFF" height={h(32)} />
+      </Entrada>
+      <Entrada label="Indique um amigo" onClick={onIndique}>
+        <TintedImage src={AppImages.indicarAmigos} color="#FFFFFF" height={h(32)} />
+      </Entrada>
+      <Entrada label="Menu" onClick={onMenuTap}>
+        <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+          <TintedImage src={AppImages.menuHamburger} color="#FFFFFF" height={h(26)} />
+          <UnreadBadge
+            total={total}
+            sx={{ position: 'absolute', top: -h(20), right: -w(12), pointerEvents: 'none' }}
+          />
+        </Box>
+      </Entrada>
+    </Box>
+  );
+}

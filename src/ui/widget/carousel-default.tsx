@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { CarouselSlides } from './carousel-slides';
+
+export interface CarouselDefaultProps {
+  items: readonly ReactNode[];
+  /** Carousel height in CSS pixels. */
+  height: number;
+}
+
+/** A wrap-around page carousel with the centred page enlarged. */
+export function CarouselDefault({ items, height }: CarouselDefaultProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: '100%' }}>
+      <CarouselSlides items={items} height={height} loop enlargeCenterPage />
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import useEmblaCarousel from 'embla-carousel-react';
+
+// The page carousel under CarouselDefault and CarouselWithDescription: 80 %
+// of the viewport per page so that the neighbours show at the sides, pages
+// that snap, and optionally the centred page shown taller than the others.
+
+/** Height of the pages beside the centred one when it is enlarged. */
+const SIDE_PAGE_HEIGHT = 0.8;
+
+export interface CarouselSlidesProps {
+  items: readonly ReactNode[];
+  height: number;
+  loop: boolean;
+  enlargeCenterPage: boolean;
+  onPageChanged?: (index: number) => void;
+  label?: string;
+}
+
+export function CarouselSlides({
+  items,
+  height,
+  loop,
+  enlargeCenterPage,
+  onPageChanged,
+  label,
+}: CarouselSlidesProps) {
+  const [viewportRef, embla] = useEmblaCarousel({
+    loop,
+    align: 'center',
+    startIndex: 0,
+    containScroll: false,
+  });
+  const [selected, setSelected] = useState(0);
+
+  const onSelect = useCallback(() => {
+    if (!embla) return;
+    const index = embla.selectedScrollSnap();
+    setSelected(index);
+    onPageChanged?.(index);
+  }, [embla, onPageChanged]);
+
+  useEffect(() => {
+    if (!embla) return;
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, onSelect]);
+
+  return (
+    <Box
+      ref={viewportRef}
+      role="region"
+      aria-roledescription="carrossel"
+      aria-label={label}
+      data-testid="carousel"
+      data-selected={selected}
+      sx={{ overflow: 'hidden', width: '100%', height: `${height}px`, touchAction: 'pan-y pinch-zoom' }}
+    >
+      <Box sx={{ display: 'flex', height: '100%' }}>
+        {items.map((item, i) => (
+          <Box
+            key={i}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${i + 1} de ${items.length}`}
+            data-testid="carousel-page"
+            data-current={i === selected ? 'true' : 'false'}
+            sx={{
+              flex: '0 0 80%',
+              minWidth: 0,
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <Box
+              sx={{
+                width: '100%',
+                height: enlargeCenterPage && i !== selected ? `${SIDE_PAGE_HEIGHT * 100}%` : '100%',
+                transition: 'height 200ms ease-out',
+              }}
+            >
+              {item}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

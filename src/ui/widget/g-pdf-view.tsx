@@ -1,0 +1,212 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import { StateLayout } from './state-layout';
+import { fetchFileOk } from '../../util/files/http-get';
+
+type PdfJs = typeof import('pdfjs-dist');
+
+// pdf.js is loaded only when the first PDF is shown, so it stays out of the
+// first screen's bundle.
+let pdfJsLoading: Promise<PdfJs> | undefined;
+
+function loadPdfJs(): Promise<PdfJs> {
+  pdfJsLoading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')])
+    .then(([pdfjs, worker]) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+      return pdfjs;
+    })
+    .catch((e: unknown) => {
+      pdfJsLoading = undefined;
+      throw e;
+    });
+  return pdfJsLoading;
+}
+
+/** Whether the bytes start like a PDF file ("%PDF-" within the first kilobyte). */
+export function looksLikePdf(bytes: Uint8Array): boolean {
+  const head = new TextDecoder('latin1').decode(bytes.subarray(0, 1024));
+  return head.includes('%PDF-');
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Keeps the previous array while the content stays the same, so a redraw does not reopen the document. */
+function useStableBytes(bytes: Uint8Array | ArrayBuffer | null | undefined): Uint8Array | undefined {
+  const ref = useRef<Uint8Array | undefined>(undefined);
+  const next = bytes ? (bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)) : undefined;
+  const kept = ref.current;
+  const stable = next && kept && sameBytes(kept, next) ? kept : next;
+  useEffect(() => {
+    ref.current = stable;
+  });
+  return stable;
+}
+
+export interface GPdfViewProps {
+  /** The document's address; wins over `bytes` when not empty. */
+  url?: string | null;
+  /** The document's bytes. */
+  bytes?: Uint8Array | ArrayBuffer | null;
+}
+
+type DocState = { kind: 'loading' } | { kind: 'error' } | { kind: 'ready'; doc: PDFDocumentProxy };
+
+/** A PDF document, one page per screen in a vertical pager. */
+export function GPdfView({ url, bytes }: GPdfViewProps) {
+  const data = useStableBytes(bytes);
+  const source = url ? url : undefined;
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<DocState>({ kind: 'loading' });
+
+  useEffect(() => {
+    if (!source && !data) {
+      setState({ kind: 'loading' });
+      return;
+    }
+    let cancelled = false;
+    const abort = new AbortController();
+    let destroy: (() => Promise<void>) | undefined;
+    setState({ kind: 'loading' });
+    (async () => {
+      const content = source ? (await fetchFileOk(source, abort.signal)).bytes : data!;
+      if (!looksLikePdf(content)) throw new Error('O conteúdo não é um PDF');
+      const pdfjs = await loadPdfJs();
+      if (cancelled) return;
+      // pdf.js takes the buffer over; hand it a copy so the caller's bytes stay intact.
+      const task = pdfjs.getDocument({ data: content.slice(), isEvalSupported: false });
+      destroy = () => task.destroy();
+      const doc = await task.promise;
+      if (!cancelled) setState({ kind: 'ready', doc });
+    })().catch(() => {
+      if (!cancelled) setState({ kind: 'error' });
+    });
+    return () => {
+      cancelled = true;
+      abort.abort();
+      void destroy?.().catch(() => undefined);
+    };
+  }, [source, data, attempt]);
+
+  const frame = (child: ReactNode) => (
+    <Box data-testid="g-pdf-view" sx={{ width: '100%', height: '100%', position: 'relative' }}>
+      {child}
+    </Box>
+  );
+
+  if (state.kind === 'loading') return frame(StateLayout.loadingCircularState());
+  if (state.kind === 'error') return frame(StateLayout.errorState(() => setAttempt((n) => n + 1)));
+  const pages = Array.from({ length: state.doc.numPages }, (_, i) => i);
+  return frame(
+    <Box
+      data-testid="g-pdf-pager"
+      sx={{
+        width: '100%',
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        scrollSnapType: 'y mandatory',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      {pages.map((i) => (
+        <PdfPage key={i} doc={state.doc} index={i} />
+      ))}
+    </Box>,
+  );
+}
+
+type PageState = 'loading' | 'error' | 'done';
+
+function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [visible, setVisible] = useState(typeof IntersectionObserver === 'undefined');
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<PageState>('loading');
+
+  // Pages are rendered when they come near the screen.
+  useEffect(() => {
+    const el = boxRef.current;
+    if (visible || !el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setVisible(true);
+      },
+      { rootMargin: '100% 0px' },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible) return;
+    let cancelled = false;
+    let task: RenderTask | undefined;
+    setState('loading');
+    (async () => {
+      const page = await doc.getPage(index + 1);
+      if (cancelled) return;
+      const box = boxRef.current;
+      const canvas = canvasRef.current;
+      if (!box || !canvas) return;
+      const natural = page.getViewport({ scale: 1 });
+      const boxW = box.clientWidth || natural.width;
+      const boxH = box.clientHeight || natural.height;
+      // One CSS pixel per PDF point, scaled down to fit the page; drawn at the
+      // device's pixel ratio so it stays sharp.
+      const fit = Math.min(1, boxW / natural.width, boxH / natural.height);
+      const ratio = window.devicePixelRatio || 1;
+      const viewport = page.getViewport({ scale: fit * ratio });
+      canvas.width = Math.max(1, Math.floor(viewport.width));
+      canvas.height = Math.max(1, Math.floor(viewport.height));
+      canvas.style.width = `${Math.floor(natural.width * fit)}px`;
+      canvas.style.height = `${Math.floor(natural.height * fit)}px`;
+      task = page.render({ canvas, viewport });
+      await task.promise;
+      if (!cancelled) setState('done');
+    })().catch(() => {
+      if (!cancelled) setState('error');
+    });
+    return () => {
+      cancelled = true;
+      task?.cancel();
+    };
+  }, [doc, index, visible, attempt]);
+
+  return (
+    <Box
+      ref={boxRef}
+      data-testid="g-pdf-page"
+      data-state={state}
+      sx={{
+        width: '100%',
+        height: '100%',
+        position: 'relative',
+        scrollSnapAlign: 'start',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <canvas
+        ref={canvasRef}
+        aria-label={`Página ${index + 1}`}
+        style={{ display: state === 'done' ? 'block' : 'none', maxWidth: '100%', maxHeight: '100%' }}
+      />
+      {state !== 'done' && (
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          {state === 'loading'
+            ? StateLayout.loadingCircularState()
+            : StateLayout.errorState(() => setAttempt((n) => n + 1))}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppImages } from '../../resource/app-images';
+import { useScreenUtil } from '../../util/screen-util';
+import { useRootNavigator } from '../navigation';
+
+/** A one-colour picture drawn in `color` (the image's shape as a mask). */
+export function TintedImage({ src, color, height, width }: { src: string; color: string; height: number; width?: number }) {
+  const mask = `url("${src}") center / contain no-repeat`;
+  const style: CSSProperties = {
+    display: 'inline-block',
+    height,
+    width: width ?? height,
+    backgroundColor: color,
+    WebkitMask: mask,
+    mask,
+    flexShrink: 0,
+  };
+  return <span aria-hidden style={style} />;
+}
+
+export interface TopBarWidgetProps {
+  titulo: string;
+  showBackButton: boolean;
+}
+
+/** The frame's top bar: the back arrow and the screen's title in brand red. */
+export function TopBarWidget({ titulo, showBackButton }: TopBarWidgetProps) {
+  const nav = useRootNavigator();
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <Box
+      component="header"
+      sx={{ display: 'flex', alignItems: 'center', width: '100%', height: h(48), backgroundColor: '#EDEDED', flexShrink: 0 }}
+    >
+      <Box sx={{ width: w(52), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {showBackButton && (
+          <ButtonBase
+            aria-label="Voltar"
+            onClick={() => void nav.maybePop()}
+            sx={{ p: `${w(13)}px`, borderRadius: '50%' }}
+          >
+            <TintedImage src={AppImages.arrowBack} color="#E4002B" height={h(20)} />
+          </ButtonBase>
+        )}
+      </Box>
+      <Box
+        component="h1"
+        sx={{
+          flex: 1,
+          m: 0,
+          textAlign: 'center',
+          color: '#E4002B',
+          fontWeight: 700,
+          fontSize: sp(16),
+          lineHeight: 1.2,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {titulo}
+      </Box>
+      <Box sx={{ width: w(52) }} />
+    </Box>
+  );
+}
