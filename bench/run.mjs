@@ -31,7 +31,7 @@ async function serve(outDir, mode) {
   const port = await freePort();
   const proc = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--mode', mode],
+    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--mode', mode, '--bypass-lock'],
     { cwd: root, stdio: 'ignore', detached: true },
   );
   const url = `http://127.0.0.1:${port}/`;

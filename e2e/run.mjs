@@ -31,7 +31,7 @@ if (!process.env.E2E_SKIP_BUILD) {
 const port = await freePort();
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'],
+  ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
   { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
 );
 const baseUrl = `http://127.0.0.1:${port}`;

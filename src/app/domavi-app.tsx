@@ -1,11 +1,10 @@
 import { Component, useEffect, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { CloudMessagingManager } from '../data/cloud-messaging-manager';
 import { Notificacoes } from '../providers/notificacoes';
 import { NotificacoesProvider } from '../providers/notificacoes-context';
 import { ThemeConfig } from '../theme/theme-config';
-import { LoginPage } from '../ui/feature/login/login-page';
 import { SplashPage } from '../ui/feature/splash/splash-page';
 import { Navigator, pageRoute, rootNavigatorKey, type Route } from '../ui/navigation';
 import { NoOverflowScrollBehavior } from '../ui/widget/behavior/no-overflow-scroll-behavior';
@@ -15,16 +14,23 @@ import { isNativePlatform } from '../util/platform/platform';
 import { ScreenUtilProvider, useScreenUtil } from '../util/screen-util';
 import { useBloc } from '../util/use-bloc';
 import { getCrashlyticsUtilsInstance } from './crashlytics-utils';
+import { LoginPageLazy } from './paginas';
 import type { FirebaseReady } from './firebase-init';
 import { ReacoesGlobais } from './reacoes-globais';
 import { destinoDaRotaAberta, destinoDaRotaInicial, nomeDaRotaDoLink, type DestinoRota } from './rotas';
 
 const statusBarColor = '#E4002B';
 
+// The app fills the phone's screen; pages scroll inside their own areas.
+const telaInteira = {
+  'html, body': { height: '100%', margin: 0, overflow: 'hidden' },
+  '#root': { position: 'fixed', inset: 0, overflow: 'hidden' },
+} as const;
+
 /** The route of a destination; the sign-in screen carries the link's map as its arguments. */
 export function rotaDoDestino(destino: DestinoRota): Route {
   if (destino.tela === 'login') {
-    return pageRoute(() => <LoginPage />, destino.argumentos ? { arguments: destino.argumentos } : undefined);
+    return pageRoute(() => <LoginPageLazy />, destino.argumentos ? { arguments: destino.argumentos } : undefined);
   }
   return pageRoute(() => <SplashPage />);
 }
@@ -36,6 +42,7 @@ function Tema({ children }: { children?: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
+      <GlobalStyles styles={telaInteira} />
       {children}
     </ThemeProvider>
   );
@@ -90,7 +97,9 @@ export function DomaviApp({ firebase }: { firebase: Promise<FirebaseReady> }) {
   useEffect(() => {
     if (estado !== 'pronto') return;
     void getCrashlyticsUtilsInstance().init().catch(() => undefined);
-    void CloudMessagingManager.instance.init().catch(() => undefined);
+    void import('../data/cloud-messaging-manager')
+      .then((m) => m.CloudMessagingManager.instance.init())
+      .catch(() => undefined);
   }, [estado]);
 
   return (

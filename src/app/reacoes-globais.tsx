@@ -3,10 +3,10 @@ import { ResponseStatus, type ApiResponse } from '../data/api/api-response';
 import { NetworkModule } from '../di/network-module';
 import { pageRoute, type NavigatorState } from '../ui/navigation';
 import { PoliticaPrivacidadeBloc } from '../ui/feature/politica-privacidade/bloc/politica-privacidade-bloc';
-import { SelecaoUnidadePage } from '../ui/feature/selecao-unidade/selecao-unidade-page';
 import { AuthUtils } from '../util/auth-utils';
 import { BuildContextExtension } from '../util/extensions/build-context-extension';
 import { mostrarDialogoDesconectado } from './dialogo-desconectado';
+import { SelecaoUnidadePageLazy } from './paginas';
 
 /**
  * The app's reactions to the answers that concern the whole app: 403 asks for
@@ -97,7 +97,7 @@ export class ReacoesGlobais {
     const nav = this._navegador();
     if (!nav) return;
     void nav.pushAndRemoveUntil(
-      pageRoute(() => <SelecaoUnidadePage />),
+      pageRoute(() => <SelecaoUnidadePageLazy />),
       () => false,
     );
   }

@@ -3,6 +3,9 @@ import { FlagsUsuario } from './flags-usuario';
 import { IdentificacaoLogin } from './identificacao-login';
 import { InfoUsuario } from './info-usuario';
 import { JsonReadError } from './json';
+import { ListResponse } from './list-response';
+import { Notificacao } from './notificacao';
+import { PerfilUsuario } from './perfil-usuario';
 import { PoliticaPrivacidade } from './politica-privacidade';
 import { RedefinicaoSenha } from './redefinicao-senha';
 import { Unidade } from './unidade';
@@ -318,6 +321,9 @@ describe('readers on arbitrary JSON', () => {
     FlagsUsuario.fromJson,
     InfoUsuario.fromJson,
     PoliticaPrivacidade.fromJson,
+    PerfilUsuario.fromJson,
+    Notificacao.fromJson,
+    (json: unknown) => ListResponse.fromJson(json, Unidade.fromJson),
   ];
   const keys = [
     'unit',
@@ -326,6 +332,9 @@ describe('readers on arbitrary JSON', () => {
     'dataUltimoBoletoGerado',
     'ultimaBusca',
     'endereco',
+    'contatos',
+    'tipo',
+    '$values',
     'version',
     'nome',
   ];

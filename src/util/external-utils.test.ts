@@ -47,7 +47,9 @@ describe('ExternalUtils.openUrl', () => {
 
   it('fails with "Could not launch" and the address otherwise', async () => {
     canOpen.mockResolvedValue(false);
-    await expect(ExternalUtils.openUrl('javascript:alert(1)')).rejects.toThrow('Could not launch javascript:alert(1)');
+    await expect(ExternalUtils.openUrl('javascript:alert(1)')).rejects.toThrow(
+      'Could not launch javascript:alert(1)',
+    );
     expect(launch).not.toHaveBeenCalled();
   });
 

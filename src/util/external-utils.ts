@@ -1,23 +1,24 @@
 import { AppLinks } from '../resource/app-links';
+import { StringExtension } from './extensions/string-extension';
 import { canOpenUrl, launchUrl } from './platform/launcher';
 import { isIos } from './platform/platform';
-
-function digitsOf(text: string): string {
-  return (text ?? '').replace(/[^0-9]/g, '');
-}
 
 /** Opens things outside the app: WhatsApp chats, web and e-mail addresses, the builder's site. */
 export const ExternalUtils = {
   /** Opens a chat with the number in WhatsApp: the app's link first, the public web link otherwise. */
   async openWhatsApp(phone: string): Promise<void> {
-    const digits = digitsOf(phone);
+    const digits = StringExtension.onlyDigits(phone ?? '');
     const ios = isIos();
-    const appLink = ios ? `${AppLinks.whatsAppAppChatIos}${digits}/?text=` : `${AppLinks.whatsAppAppSend}${digits}&text=`;
+    const appLink = ios
+      ? `${AppLinks.whatsAppAppChatIos}${digits}/?text=`
+      : `${AppLinks.whatsAppAppSend}${digits}&text=`;
     if (await canOpenUrl(appLink)) {
       await launchUrl(appLink);
       return;
     }
-    const webLink = ios ? `${AppLinks.whatsAppWebChatIos}${digits}/?text=` : `${AppLinks.whatsAppWebSend}${digits}&text=`;
+    const webLink = ios
+      ? `${AppLinks.whatsAppWebChatIos}${digits}/?text=`
+      : `${AppLinks.whatsAppWebSend}${digits}&text=`;
     if (await canOpenUrl(webLink)) {
       await launchUrl(webLink);
       return;

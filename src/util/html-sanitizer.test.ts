@@ -46,7 +46,8 @@ describe('sanitizeHtml', () => {
       '<a href="https://www.casvel.com.br/">site</a> <a href="mailto:a@b.com">mail</a> ' +
       '<a href="tel:+5511">tel</a> <a href="https://wa.me/5511">zap</a><br>';
     const out = parse(html);
-    for (const tag of ['p', 'strong', 'em', 'u', 'ul', 'ol', 'li', 'br']) expect(out.querySelector(tag)).not.toBeNull();
+    for (const tag of ['p', 'strong', 'em', 'u', 'ul', 'ol', 'li', 'br'])
+      expect(out.querySelector(tag)).not.toBeNull();
     expect([...out.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
       'https://www.casvel.com.br/',
       'mailto:a@b.com',

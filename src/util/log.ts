@@ -9,7 +9,7 @@ function textForm(value: unknown): string {
   if (value !== null && typeof value === 'object') {
     // Records and errors with a text form of their own keep it; plain data is shown as JSON.
     const { toString } = value as { toString?: unknown };
-    if (typeof toString === 'function' && toString !== Object.prototype.toString) {
+    if (!Array.isArray(value) && typeof toString === 'function' && toString !== Object.prototype.toString) {
       return (toString as () => string).call(value);
     }
     try {

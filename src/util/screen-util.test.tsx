@@ -30,7 +30,9 @@ describe('screen-size adapter', () => {
     );
     expect(screen.getByText(expected)).toBeInTheDocument();
     expect(
-      [ScreenUtil.w(100), ScreenUtil.h(100), ScreenUtil.r(100), ScreenUtil.sp(10)].map((n) => n.toFixed(2)).join(' '),
+      [ScreenUtil.w(100), ScreenUtil.h(100), ScreenUtil.r(100), ScreenUtil.sp(10)]
+        .map((n) => n.toFixed(2))
+        .join(' '),
     ).toBe(expected);
   });
 

@@ -44,7 +44,12 @@ describe('Android back button', () => {
     ['pops the top page', () => [page('a'), page('b')], ['a'], false],
     ['leaves the app from the only route', () => [page('a')], ['a'], true],
     ['stays when the only route refuses', () => [pageRoute(() => <Stay />, { name: 's' })], ['s'], false],
-    ['stays when the top page refuses', () => [page('a'), pageRoute(() => <Stay />, { name: 's' })], ['a', 's'], false],
+    [
+      'stays when the top page refuses',
+      () => [page('a'), pageRoute(() => <Stay />, { name: 's' })],
+      ['a', 's'],
+      false,
+    ],
   ])('%s', async (_label, first, expected, exits) => {
     const nav = mount(first());
     await pressBack();

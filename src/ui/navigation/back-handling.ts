@@ -73,7 +73,8 @@ export class HistorySync {
     const wanted = this.root.depth();
     const h = this.win.history;
     if (wanted > this.index) {
-      for (let i = this.index + 1; i <= wanted; i++) h.pushState(withMarker(null, { s: this.session, i }), '');
+      for (let i = this.index + 1; i <= wanted; i++)
+        h.pushState(withMarker(null, { s: this.session, i }), '');
       this.index = wanted;
     } else if (wanted < this.index) {
       this.travelling = true;

@@ -45,7 +45,7 @@ export class NavigatorStateImpl implements NavigatorState {
     initialRoutes: readonly Route[],
   ) {
     for (const r of initialRoutes) {
-      // A first render may be repeated (strict mode): initial routes are taken over, not refused.
+      // Initial routes are taken over, not refused (see claimRoutes).
       const route = asAppRoute(r);
       route.navigator = this;
       this._routes = [...this._routes, route];
@@ -67,6 +67,14 @@ export class NavigatorStateImpl implements NavigatorState {
 
   root(): NavigatorStateImpl {
     return this.parent ? this.parent.root() : this;
+  }
+
+  /**
+   * Takes the routes over again once the view is mounted: a first render may be repeated (strict
+   * mode) and build a second navigator over the same initial routes, which is then dropped.
+   */
+  claimRoutes(): void {
+    for (const r of this._routes) r.navigator = this;
   }
 
   isEntering(route: AppRoute): boolean {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import {
   Navigator,
   dialogRoute,
@@ -21,7 +21,8 @@ function Label({ text }: { text: string }) {
   return <p>{text}</p>;
 }
 
-const page = (name: string, args?: unknown) => pageRoute(() => <Label text={`page ${name}`} />, { name, arguments: args });
+const page = (name: string, args?: unknown) =>
+  pageRoute(() => <Label text={`page ${name}`} />, { name, arguments: args });
 
 function mount(first: Route[] = [page('a')]) {
   const key: Key = { current: null };
@@ -35,34 +36,87 @@ const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings.name);
 const visiblePage = () => screen.getAllByText(/^page /).filter((el) => !el.closest('[aria-hidden="true"]'));
 
 describe('Navigator stack operations', () => {
-  type Op = (nav: NavigatorState, push: (name: string) => Promise<unknown>) => void;
+  type Op = (nav: NavigatorState, push: (name: string) => void) => void;
   const cases: [string, Op, (string | undefined)[], Record<string, unknown>][] = [
-    ['push twice', (n, push) => (push('b'), push('c')), ['a', 'b', 'c'], {}],
+    ['push twice', (_n, push) => (push('b'), push('c')), ['a', 'b', 'c'], {}],
     ['pop gives its result to push', (n, push) => (push('b'), n.pop('ok')), ['a'], { b: 'ok' }],
     ['pop of the last route keeps it', (n) => n.pop('x'), ['a'], {}],
-    ['popUntil by name', (n, push) => (push('b'), push('c'), n.popUntil(withName('a'))), ['a'], { b: undefined, c: undefined }],
-    ['popUntil with no match stops at the first route', (n, push) => (push('b'), n.popUntil(withName('zz'))), ['a'], { b: undefined }],
-    ['pushAndRemoveUntil to a single route', (n, push) => (push('b'), void n.pushAndRemoveUntil(page('d'), () => false)), ['d'], { b: undefined }],
-    ['pushAndRemoveUntil keeps the routes down to a name', (n, push) => (push('b'), push('c'), void n.pushAndRemoveUntil(page('d'), withName('a'))), ['a', 'd'], { b: undefined, c: undefined }],
-    ['pushReplacement hands its result to the replaced route', (n, push) => (push('b'), void n.pushReplacement(page('c'), 'swapped')), ['a', 'c'], { b: 'swapped' }],
-    ['removeRoute in the middle', (n, push) => {
-      push('b');
-      push('c');
-      n.removeRoute(n.routes[1]!);
-    }, ['a', 'c'], { b: undefined }],
-    ['pop then push in one handler', (n, push) => (push('b'), n.pop(), push('c')), ['a', 'c'], { b: undefined }],
+    [
+      'popUntil by name',
+      (n, push) => (push('b'), push('c'), n.popUntil(withName('a'))),
+      ['a'],
+      { b: undefined, c: undefined },
+    ],
+    [
+      'popUntil with no match stops at the first route',
+      (n, push) => (push('b'), n.popUntil(withName('zz'))),
+      ['a'],
+      { b: undefined },
+    ],
+    [
+      'pushAndRemoveUntil to a single route',
+      (n, push) => (push('b'), void n.pushAndRemoveUntil(page('d'), () => false)),
+      ['d'],
+      { b: undefined },
+    ],
+    [
+      'pushAndRemoveUntil keeps the routes down to a name',
+      (n, push) => (push('b'), push('c'), void n.pushAndRemoveUntil(page('d'), withName('a'))),
+      ['a', 'd'],
+      { b: undefined, c: undefined },
+    ],
+    [
+      'pushReplacement hands its result to the replaced route',
+      (n, push) => (push('b'), void n.pushReplacement(page('c'), 'swapped')),
+      ['a', 'c'],
+      { b: 'swapped' },
+    ],
+    [
+      'removeRoute in the middle',
+      (n, push) => {
+        push('b');
+        push('c');
+        n.removeRoute(n.routes[1]!);
+      },
+      ['a', 'c'],
+      { b: undefined },
+    ],
+    [
+      'pop then push in one handler',
+      (n, push) => (push('b'), n.pop(), push('c')),
+      ['a', 'c'],
+      { b: undefined },
+    ],
   ];
 
   it.each(cases)('%s', async (_label, op, expected, results) => {
     const nav = mount();
     const pending: Record<string, Promise<unknown>> = {};
     act(() => {
-      op(nav, (name) => (pending[name] = nav.push(page(name))));
+      op(nav, (name) => {
+        pending[name] = nav.push(page(name));
+      });
     });
     expect(names(nav)).toEqual(expected);
     expect(visiblePage().map((el) => el.textContent)).toEqual([`page ${expected.at(-1)}`]);
     for (const [name, value] of Object.entries(results)) await expect(pending[name]).resolves.toBe(value);
     expect(nav.canPop()).toBe(expected.length > 1);
+  });
+
+  it('works the same under strict mode', () => {
+    const key: Key = { current: null };
+    const first = [page('a'), page('b')];
+    render(
+      <StrictMode>
+        <Navigator navigatorKey={key} initialRoutes={() => first} handleSystemBack={false} />
+      </StrictMode>,
+    );
+    const nav = key.current!;
+    act(() => nav.removeRoute(first[0]!));
+    expect(names(nav)).toEqual(['b']);
+    act(() => void nav.push(page('c')));
+    expect(first[1]!.isCurrent).toBe(false);
+    expect(visiblePage().map((el) => el.textContent)).toEqual(['page c']);
   });
 
   it('refuses to push the same route twice', () => {
@@ -116,7 +170,11 @@ describe('Navigator views', () => {
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
       closed = nav.push(
-        dialogRoute(() => <p>dialog body</p>, { barrierColor: 'transparent', barrierDismissible: true, settings: { title: 'Aviso' } }),
+        dialogRoute(() => <p>dialog body</p>, {
+          barrierColor: 'transparent',
+          barrierDismissible: true,
+          settings: { title: 'Aviso' },
+        }),
       );
     });
     const dialog = screen.getByRole('dialog', { name: 'Aviso' });
@@ -148,6 +206,33 @@ describe('Navigator views', () => {
     expect(screen.getByText('first')).toBeInTheDocument();
   });
 
+  it('moves the focus into a pushed route and gives it back when the route leaves', () => {
+    function Opener() {
+      const nav = useNavigator();
+      return (
+        <>
+          <button onClick={() => void nav.push(page('b'))}>open page</button>
+          <button onClick={() => void nav.push(dialogRoute(() => <input aria-label="campo" autoFocus />))}>
+            open dialog
+          </button>
+        </>
+      );
+    }
+    const nav = mount([pageRoute(() => <Opener />, { name: 'a' })]);
+    const openPage = screen.getByRole('button', { name: 'open page' });
+    openPage.focus();
+    fireEvent.click(openPage);
+    expect(document.activeElement).toBe(screen.getByText('page b').closest('[data-route="b"]'));
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(openPage);
+    const openDialog = screen.getByRole('button', { name: 'open dialog' });
+    openDialog.focus();
+    fireEvent.click(openDialog);
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'campo' }));
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(openDialog);
+  });
+
   it('names a page by its title', () => {
     function Titled() {
       useRouteTitle('Financeiro');
@@ -169,9 +254,14 @@ describe('back guards', () => {
     ['allowing', () => true, true, ['a']],
     ['refusing later', () => Promise.resolve(false), true, ['a', undefined]],
     ['allowing later', () => Promise.resolve(true), true, ['a']],
-    ['throwing', () => {
-      throw new Error('boom');
-    }, true, ['a', undefined]],
+    [
+      'throwing',
+      () => {
+        throw new Error('boom');
+      },
+      true,
+      ['a', undefined],
+    ],
   ])('a %s guard', async (_label, answer, handled, expected) => {
     const nav = mount();
     act(() => void nav.push(pageRoute(() => <Guarded answer={answer} />)));
@@ -200,7 +290,12 @@ describe('back guards', () => {
   it('does not pop a route that stopped being the top while its guard was thinking', async () => {
     const nav = mount();
     let answer!: (v: boolean) => void;
-    act(() => void nav.push(pageRoute(() => <Guarded answer={() => new Promise((r) => (answer = r))} />, { name: 'g' })));
+    act(
+      () =>
+        void nav.push(
+          pageRoute(() => <Guarded answer={() => new Promise((r) => (answer = r))} />, { name: 'g' }),
+        ),
+    );
     const pending = nav.maybePop();
     act(() => void nav.push(page('c')));
     await act(async () => answer(true));
@@ -311,7 +406,13 @@ describe('browser back', () => {
       void nav.push(page('c'));
     });
     await waitFor(() => expect(marker()).toBe(2));
-    act(() => void nav.pushAndRemoveUntil(pageRoute(() => <Stay />, { name: 's' }), withName('a')));
+    act(
+      () =>
+        void nav.pushAndRemoveUntil(
+          pageRoute(() => <Stay />, { name: 's' }),
+          withName('a'),
+        ),
+    );
     await waitFor(() => expect(marker()).toBe(1));
     act(() => window.history.back());
     // The guard refuses: the page stays and its entry comes back.

@@ -40,7 +40,9 @@ const PAGE_MS = 200;
 const DIALOG_MS = 150;
 
 function reducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 function frames(kind: 'page' | 'dialog'): Keyframe[] {
@@ -56,7 +58,12 @@ function frames(kind: 'page' | 'dialog'): Keyframe[] {
 }
 
 /** Runs a short enter or exit animation and then `done`; at once without animations. */
-function transition(el: HTMLElement | null, kind: 'page' | 'dialog', entering: boolean, done: () => void): () => void {
+function transition(
+  el: HTMLElement | null,
+  kind: 'page' | 'dialog',
+  entering: boolean,
+  done: () => void,
+): () => void {
   if (!el || typeof el.animate !== 'function' || reducedMotion()) {
     done();
     return () => undefined;
@@ -110,7 +117,9 @@ const RouteView = memo(function RouteView({ nav, route, exiting, covered, hidden
   // Built once: the view keeps its state for as long as the route is on the stack.
   const [content] = useState(() => route.builder());
   // Where the focus was when this route was pushed, to give it back when it leaves.
-  const [returnFocus] = useState<Element | null>(() => (nav.isEntering(route) ? document.activeElement : null));
+  const [returnFocus] = useState<Element | null>(() =>
+    nav.isEntering(route) ? document.activeElement : null,
+  );
   const [pushed] = useState(() => nav.isEntering(route));
   const animatedRef = useRef<HTMLDivElement>(null);
   const focusRef = useRef<HTMLDivElement>(null);
@@ -122,12 +131,15 @@ const RouteView = memo(function RouteView({ nav, route, exiting, covered, hidden
 
   useLayoutEffect(() => {
     if (!exiting) return;
-    if (returnFocus instanceof HTMLElement && returnFocus.isConnected) returnFocus.focus({ preventScroll: true });
+    if (returnFocus instanceof HTMLElement && returnFocus.isConnected)
+      returnFocus.focus({ preventScroll: true });
     return transition(animatedRef.current, route.kind, false, () => nav.finishExit(route));
   }, [exiting, nav, route, returnFocus]);
 
   useEffect(() => {
-    if (pushed) focusRef.current?.focus({ preventScroll: true });
+    // A pushed route takes the focus, unless a control of its own already took it (autoFocus).
+    const el = focusRef.current;
+    if (pushed && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
   }, [pushed]);
 
   const onBarrierClick = useCallback(
@@ -144,7 +156,11 @@ const RouteView = memo(function RouteView({ nav, route, exiting, covered, hidden
     return (
       <RouteContext.Provider value={route}>
         <div ref={animatedRef} style={layerStyle} data-route={route.settings.name} {...inertProps}>
-          <div data-barrier="" style={{ ...layerStyle, background: route.barrierColor }} onClick={onBarrierClick} />
+          <div
+            data-barrier=""
+            style={{ ...layerStyle, background: route.barrierColor }}
+            onClick={onBarrierClick}
+          />
           <div style={dialogCentreStyle}>
             <div
               ref={focusRef}
@@ -210,6 +226,8 @@ export function Navigator({ initialRoutes, navigatorKey, handleSystemBack }: Nav
   const hostRoute = useContext(RouteContext);
   const [nav] = useState(() => new NavigatorStateImpl(parent, hostRoute, initialRoutes()));
   useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+
+  useLayoutEffect(() => nav.claimRoutes(), [nav]);
 
   useLayoutEffect(() => {
     if (!navigatorKey) return;
@@ -279,7 +297,8 @@ const noSubscription = () => () => undefined;
 /** The route the view is built in (its settings, and whether it is the top of its navigator). */
 export function useRoute(): Route {
   const route = useContext(RouteContext);
-  const nav = route?.navigator;
+  // The navigator drawing the route (a route view always sits right inside its navigator).
+  const nav = useContext(NavigatorContext);
   useSyncExternalStore(nav ? nav.subscribe : noSubscription, () =>
     route ? (route.isCurrent ? 2 : 0) + (route.isActive ? 1 : 0) : -1,
   );

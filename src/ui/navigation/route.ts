@@ -53,7 +53,12 @@ export class AppRoute<T = unknown> implements Route<T> {
   private finished = false;
   readonly result: Promise<T | undefined>;
 
-  constructor(kind: 'page' | 'dialog', builder: () => ReactNode, settings: RouteSettings = {}, opts: DialogRouteOptions = {}) {
+  constructor(
+    kind: 'page' | 'dialog',
+    builder: () => ReactNode,
+    settings: RouteSettings = {},
+    opts: DialogRouteOptions = {},
+  ) {
     this.kind = kind;
     this.builder = builder;
     this.settings = Object.freeze({ ...settings });

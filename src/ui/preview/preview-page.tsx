@@ -26,7 +26,11 @@ import {
   SistemaIndisponivelDialog,
 } from '../widget/dialog-frames';
 import { FormattedTextField } from '../widget/behavior/formatted-text-field';
-import { CepInputFormatter, EmailCpfInputFormatter, PhoneInputFormatter } from '../widget/behavior/input-formatters';
+import {
+  CepInputFormatter,
+  EmailCpfInputFormatter,
+  PhoneInputFormatter,
+} from '../widget/behavior/input-formatters';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../widget/behavior/sliver-grid-delegate';
 import { BarraProgressoWidget, CirculoProgressoWidget } from '../widget/progress-indicators';
 import { GTooltip } from '../widget/g-tooltip';
@@ -69,24 +73,46 @@ const noop = () => undefined;
 
 function Buttons() {
   const rows: Array<[string, (on?: () => void) => ReactNode]> = [
-    ['buttonRedDisabledWhite', (on) => CustomButtons.buttonRedDisabledWhite({ label: 'Entrar', onPressed: on, padding })],
-    ['buttonRedDisabledGrey', (on) => CustomButtons.buttonRedDisabledGrey({ label: 'Avançar', onPressed: on, padding })],
+    [
+      'buttonRedDisabledWhite',
+      (on) => CustomButtons.buttonRedDisabledWhite({ label: 'Entrar', onPressed: on, padding }),
+    ],
+    [
+      'buttonRedDisabledGrey',
+      (on) => CustomButtons.buttonRedDisabledGrey({ label: 'Avançar', onPressed: on, padding }),
+    ],
     [
       'buttonRedDisabledGreyBorder',
       (on) => CustomButtons.buttonRedDisabledGreyBorder({ label: 'Confirmar', onPressed: on, padding }),
     ],
-    ['buttonBlueDisabledWhite', (on) => CustomButtons.buttonBlueDisabledWhite({ label: 'Cadastrar', onPressed: on, padding })],
-    ['buttonBlueDisabledGrey', (on) => CustomButtons.buttonBlueDisabledGrey({ label: 'Agendar', onPressed: on, padding })],
+    [
+      'buttonBlueDisabledWhite',
+      (on) => CustomButtons.buttonBlueDisabledWhite({ label: 'Cadastrar', onPressed: on, padding }),
+    ],
+    [
+      'buttonBlueDisabledGrey',
+      (on) => CustomButtons.buttonBlueDisabledGrey({ label: 'Agendar', onPressed: on, padding }),
+    ],
     ['outLinedButtonRed', (on) => CustomButtons.outLinedButtonRed({ label: 'Cancelar', onPressed: on })],
     [
       'btnRounded',
-      (on) => CustomButtons.btnRounded({ color: '#F2A900', child: <b>Visualizar</b>, onPressed: on, padding, textColor: '#4A4A4A' }),
+      (on) =>
+        CustomButtons.btnRounded({
+          color: '#F2A900',
+          child: <b>Visualizar</b>,
+          onPressed: on,
+          padding,
+          textColor: '#4A4A4A',
+        }),
     ],
   ];
   return (
     <Section title="Botões">
       {rows.map(([name, build]) => (
-        <Box key={name} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, alignItems: 'center' }}>
+        <Box
+          key={name}
+          sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, alignItems: 'center' }}
+        >
           {build(noop)}
           {build(undefined)}
         </Box>
@@ -108,7 +134,10 @@ function DialogFrames() {
         label="DialogWidget"
         onClick={() => new DialogWidget({ body: text('Conteúdo do cartão.'), showHelp: true }).exibirDialog()}
       />
-      <OpenButton label="AppDialogWidget" onClick={() => new AppDialogWidget({ body: text('Cartão largo com ajuda.') }).exibir()} />
+      <OpenButton
+        label="AppDialogWidget"
+        onClick={() => new AppDialogWidget({ body: text('Cartão largo com ajuda.') }).exibir()}
+      />
       <OpenButton
         label="MessageDialogWidget"
         onClick={() =>
@@ -148,9 +177,18 @@ function DialogFrames() {
           }).show()
         }
       />
-      <OpenButton label="SistemaIndisponivelDialog" onClick={() => showDialog(() => <SistemaIndisponivelDialog />)} />
-      <OpenButton label="BoletoGeradoDialog" onClick={() => showDialog(() => <BoletoGeradoDialog onAquiClick={noop} />)} />
-      <OpenButton label="BoletoGeradoDialog sem link" onClick={() => showDialog(() => <BoletoGeradoDialog />)} />
+      <OpenButton
+        label="SistemaIndisponivelDialog"
+        onClick={() => showDialog(() => <SistemaIndisponivelDialog />)}
+      />
+      <OpenButton
+        label="BoletoGeradoDialog"
+        onClick={() => showDialog(() => <BoletoGeradoDialog onAquiClick={noop} />)}
+      />
+      <OpenButton
+        label="BoletoGeradoDialog sem link"
+        onClick={() => showDialog(() => <BoletoGeradoDialog />)}
+      />
     </Section>
   );
 }
@@ -158,12 +196,19 @@ function DialogFrames() {
 function Alerts() {
   return (
     <Section title="Alertas">
-      <OpenButton label="Alerta" onClick={() => DialogUtils.showAlertDialog('Alterações salvas com sucesso!')} />
+      <OpenButton
+        label="Alerta"
+        onClick={() => DialogUtils.showAlertDialog('Alterações salvas com sucesso!')}
+      />
       <OpenButton
         label="Alerta com resposta"
         onClick={() =>
           DialogUtils.showAlertDialogWithResponse(
-            ApiResponse.error('Ocorreu um erro inesperado. Caso o problema persista, entre em contato.', 500, 400),
+            ApiResponse.error(
+              'Ocorreu um erro inesperado. Caso o problema persista, entre em contato.',
+              500,
+              400,
+            ),
           )
         }
       />
@@ -189,12 +234,17 @@ function Alerts() {
         onClick={() => {
           const subject: Subject<ApiResponse<string>> = new BehaviorSubject(ApiResponse.loading<string>());
           void ProgressDialog.show(subject, 'Gerando boleto').result;
-          setTimeout(() => subject.next(new ApiResponse({ status: ResponseStatus.success, body: 'ok' })), 1500);
+          setTimeout(
+            () => subject.next(new ApiResponse({ status: ResponseStatus.success, body: 'ok' })),
+            1500,
+          );
         }}
       />
       <OpenButton
         label="LoadingOverlay"
-        onClick={() => new LoadingOverlay(new Promise((resolve) => setTimeout(resolve, 1500))).exibirOverlay()}
+        onClick={() =>
+          new LoadingOverlay(new Promise((resolve) => setTimeout(resolve, 1500))).exibirOverlay()
+        }
       />
     </Section>
   );
@@ -224,12 +274,35 @@ function MaskedFields() {
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(3, 5, 5, 60);
   return (
     <Section title="Campos">
-      <FormattedTextField label="CEP" value={a} onChange={setA} formatters={cep} size="small" inputMode="numeric" />
-      <FormattedTextField label="Telefone" value={b} onChange={setB} formatters={phone} size="small" inputMode="tel" />
-      <FormattedTextField label="E-mail ou CPF/CNPJ" value={c} onChange={setC} formatters={emailCpf} size="small" />
+      <FormattedTextField
+        label="CEP"
+        value={a}
+        onChange={setA}
+        formatters={cep}
+        size="small"
+        inputMode="numeric"
+      />
+      <FormattedTextField
+        label="Telefone"
+        value={b}
+        onChange={setB}
+        formatters={phone}
+        size="small"
+        inputMode="tel"
+      />
+      <FormattedTextField
+        label="E-mail ou CPF/CNPJ"
+        value={c}
+        onChange={setC}
+        formatters={emailCpf}
+        size="small"
+      />
       <Box sx={grid.gridStyle()}>
         {[1, 2, 3, 4, 5].map((n) => (
-          <Box key={n} sx={{ background: '#E0E0E0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            key={n}
+            sx={{ background: '#E0E0E0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             {n}
           </Box>
         ))}
@@ -257,7 +330,15 @@ function Tips() {
   const badge = (
     <Box
       component="span"
-      sx={{ width: 18, height: 18, borderRadius: '50%', background: '#A2A2A2', color: '#fff', textAlign: 'center', fontSize: 12 }}
+      sx={{
+        width: 18,
+        height: 18,
+        borderRadius: '50%',
+        background: '#A2A2A2',
+        color: '#fff',
+        textAlign: 'center',
+        fontSize: 12,
+      }}
     >
       ?
     </Box>
@@ -275,13 +356,24 @@ function Tips() {
         >
           {badge}
         </GTooltip>
-        <GTooltip message="Tooltip parcela 2" content={<span style={{ fontSize: 12 }}>Na borda.</span>} minWidth={w(110)} maxWidth={w(175)} padding={w(12)} margin={{ left: 5, right: 5 }}>
+        <GTooltip
+          message="Tooltip parcela 2"
+          content={<span style={{ fontSize: 12 }}>Na borda.</span>}
+          minWidth={w(110)}
+          maxWidth={w(175)}
+          padding={w(12)}
+          margin={{ left: 5, right: 5 }}
+        >
           {badge}
         </GTooltip>
       </Box>
-      <DicaOverlayWidget text={<span style={{ color: '#F8F8F8', fontSize: 12 }}>Etapa concluída pela construtora.</span>}>
-        <img src={AppImages.infoCircleOutline} alt="" style={{ height: 18 }} />
-      </DicaOverlayWidget>
+      <Box>
+        <DicaOverlayWidget
+          text={<span style={{ color: '#F8F8F8', fontSize: 12 }}>Etapa concluída pela construtora.</span>}
+        >
+          <img src={AppImages.infoCircleOutline} alt="" style={{ height: 18 }} />
+        </DicaOverlayWidget>
+      </Box>
     </Section>
   );
 }
@@ -312,7 +404,10 @@ export function PreviewPage() {
       <ThemeProvider theme={ThemeConfig.lightTheme}>
         <CssBaseline />
         <Box sx={{ position: 'fixed', inset: 0 }}>
-          <Navigator initialRoutes={() => [pageRoute(() => <PreviewContent />, { name: 'preview' })]} navigatorKey={rootNavigatorKey} />
+          <Navigator
+            initialRoutes={() => [pageRoute(() => <PreviewContent />, { name: 'preview' })]}
+            navigatorKey={rootNavigatorKey}
+          />
         </Box>
       </ThemeProvider>
     </ScreenUtilProvider>

@@ -32,13 +32,24 @@ function AlertFrame({ titleId, children, onOk }: { titleId: string; children: Re
       <Box
         component="h2"
         id={titleId}
-        sx={{ m: 0, p: '24px 24px 16px', fontSize: 20, fontWeight: 500, lineHeight: 1.6, color: 'rgba(0,0,0,0.87)' }}
+        sx={{
+          m: 0,
+          p: '24px 24px 16px',
+          fontSize: 20,
+          fontWeight: 500,
+          lineHeight: 1.6,
+          color: 'rgba(0,0,0,0.87)',
+        }}
       >
         Informação
       </Box>
       <Box sx={{ px: '24px', overflowY: 'auto', flex: '1 1 auto' }}>{children}</Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '8px' }}>
-        <Button variant="text" onClick={onOk} sx={{ fontSize: ScreenUtil.sp(16), color: brandRed, textTransform: 'none' }}>
+        <Button
+          variant="text"
+          onClick={onOk}
+          sx={{ fontSize: ScreenUtil.sp(16), color: brandRed, textTransform: 'none' }}
+        >
           OK
         </Button>
       </Box>
@@ -63,7 +74,13 @@ function AlertDialogView({ message, onOk }: { message: string; onOk?: AlertOkAct
     >
       <Box
         component="p"
-        sx={{ m: 0, fontSize: ScreenUtil.sp(16), color: '#4A4A4A', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+        sx={{
+          m: 0,
+          fontSize: ScreenUtil.sp(16),
+          color: '#4A4A4A',
+          whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
+        }}
       >
         {message}
       </Box>
@@ -103,7 +120,12 @@ function AlertDialogHtmlView({ message, onLinkTap }: { message: string; onLinkTa
     <AlertFrame titleId={titleId} onOk={() => close()}>
       <Box
         onClick={onClick}
-        sx={{ fontSize: ScreenUtil.sp(16), color: '#4A4A4A', '& a': { color: brandRed }, overflowWrap: 'anywhere' }}
+        sx={{
+          fontSize: ScreenUtil.sp(16),
+          color: '#4A4A4A',
+          '& a': { color: brandRed },
+          overflowWrap: 'anywhere',
+        }}
         dangerouslySetInnerHTML={{ __html: html }}
       />
     </AlertFrame>

@@ -8,8 +8,7 @@ import { useBloc } from '../../util/use-bloc';
 import { useScreenUtil } from '../../util/screen-util';
 import { ContatoBloc } from '../feature/contato/bloc/contato-bloc';
 import { useWhatsAppContact } from '../feature/contato/use-whats-app-contact';
-import { HomePage } from '../feature/home/home-page';
-import { IndiqueAmigoPage } from '../feature/indique-amigo/indique-amigo-page';
+import { HomePageLazy, IndiqueAmigoPageLazy } from '../../app/paginas';
 import { pageRoute, useRootNavigator, useRoute } from '../navigation';
 import { TintedImage } from './top-bar';
 import { UnreadBadge } from './unread-badge';
@@ -41,13 +40,13 @@ export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
 
   const onHome = () => {
     void nav.pushAndRemoveUntil(
-      pageRoute(() => <HomePage />),
+      pageRoute(() => <HomePageLazy />),
       () => false,
     );
   };
   const onIndique = () => {
     if ((route.settings.name ?? '') === 'indique-amigo') return;
-    void nav.push(pageRoute(() => <IndiqueAmigoPage />, { name: 'indique-amigo' }));
+    void nav.push(pageRoute(() => <IndiqueAmigoPageLazy />, { name: 'indique-amigo' }));
   };
 
   return (

@@ -26,11 +26,41 @@ type Frame = {
 };
 
 const frames: Frame[] = [
-  { name: 'DialogWidget', open: () => new DialogWidget({ body }).exibirDialog(), tapOutsideCloses: false, backCloses: true, closeControl: true },
-  { name: 'AppDialogWidget', open: () => new AppDialogWidget({ body }).exibir(), tapOutsideCloses: false, backCloses: true, closeControl: true },
-  { name: 'MessageDialogWidget with close', open: () => new MessageDialogWidget({ content: body, showClose: true }).show(), tapOutsideCloses: false, backCloses: false, closeControl: true },
-  { name: 'MessageDialogWidget without close', open: () => new MessageDialogWidget({ content: body }).show(), tapOutsideCloses: false, backCloses: false, closeControl: false },
-  { name: 'CasvelDialogWidget', open: () => new CasvelDialogWidget({ content: body }).show(), tapOutsideCloses: false, backCloses: false, closeControl: true },
+  {
+    name: 'DialogWidget',
+    open: () => new DialogWidget({ body }).exibirDialog(),
+    tapOutsideCloses: false,
+    backCloses: true,
+    closeControl: true,
+  },
+  {
+    name: 'AppDialogWidget',
+    open: () => new AppDialogWidget({ body }).exibir(),
+    tapOutsideCloses: false,
+    backCloses: true,
+    closeControl: true,
+  },
+  {
+    name: 'MessageDialogWidget with close',
+    open: () => new MessageDialogWidget({ content: body, showClose: true }).show(),
+    tapOutsideCloses: false,
+    backCloses: false,
+    closeControl: true,
+  },
+  {
+    name: 'MessageDialogWidget without close',
+    open: () => new MessageDialogWidget({ content: body }).show(),
+    tapOutsideCloses: false,
+    backCloses: false,
+    closeControl: false,
+  },
+  {
+    name: 'CasvelDialogWidget',
+    open: () => new CasvelDialogWidget({ content: body }).show(),
+    tapOutsideCloses: false,
+    backCloses: false,
+    closeControl: true,
+  },
   {
     name: 'ErrorMessageDialog',
     open: () => new ErrorMessageDialog({ titulo: 'OPS!', texto: body, imagem: null }).show(),
@@ -38,8 +68,20 @@ const frames: Frame[] = [
     backCloses: false,
     closeControl: false,
   },
-  { name: 'SistemaIndisponivelDialog', open: () => showDialog(() => <SistemaIndisponivelDialog />), tapOutsideCloses: true, backCloses: true, closeControl: true },
-  { name: 'BoletoGeradoDialog', open: () => showDialog(() => <BoletoGeradoDialog />), tapOutsideCloses: true, backCloses: true, closeControl: true },
+  {
+    name: 'SistemaIndisponivelDialog',
+    open: () => showDialog(() => <SistemaIndisponivelDialog />),
+    tapOutsideCloses: true,
+    backCloses: true,
+    closeControl: true,
+  },
+  {
+    name: 'BoletoGeradoDialog',
+    open: () => showDialog(() => <BoletoGeradoDialog />),
+    tapOutsideCloses: true,
+    backCloses: true,
+    closeControl: true,
+  },
 ];
 
 function open(frame: Frame) {
@@ -80,7 +122,10 @@ describe('how each dialog frame can be left', () => {
 
   it.each([
     ['DialogWidget', (onClose: () => void) => new DialogWidget({ body, onClose }).exibirDialog()],
-    ['CasvelDialogWidget', (onClose: () => void) => new CasvelDialogWidget({ content: body, onClose }).show()],
+    [
+      'CasvelDialogWidget',
+      (onClose: () => void) => new CasvelDialogWidget({ content: body, onClose }).show(),
+    ],
   ])('%s with onClose: the close control runs only onClose', async (_name, show) => {
     renderWithNavigator();
     const onClose = vi.fn();
@@ -97,7 +142,9 @@ describe('ErrorMessageDialog', () => {
     ['Tente mais tarde', 'Tente mais tarde'],
   ])('subtitle %j', (subtitulo, shown) => {
     renderWithNavigator();
-    act(() => new ErrorMessageDialog({ titulo: 'OPS!', subtitulo, texto: <span>texto</span>, imagem: null }).show());
+    act(() =>
+      new ErrorMessageDialog({ titulo: 'OPS!', subtitulo, texto: <span>texto</span>, imagem: null }).show(),
+    );
     const dialog = screen.getByRole('dialog');
     const texts = [...dialog.querySelectorAll('p')].map((p) => p.textContent);
     expect(texts).toEqual(shown === null ? ['OPS!'] : ['OPS!', shown]);

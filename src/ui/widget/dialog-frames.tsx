@@ -24,10 +24,6 @@ export const brandCardGradient = 'linear-gradient(to bottom, #FCFCFC, #E3E3E3)';
 
 const helpText = 'Dúvidas ou sugestões?';
 
-function style(s: unknown): CSSProperties {
-  return (s ?? {}) as CSSProperties;
-}
-
 function RefuseBack() {
   useBackGuard(() => false);
   return null;
@@ -98,7 +94,9 @@ function BrandCard({ opacity, background, closeSize, onClose, children, label }:
 
 function Column({ children, sx }: { children: ReactNode; sx?: object }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', ...sx }}>{children}</Box>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', ...sx }}>
+      {children}
+    </Box>
   );
 }
 
@@ -190,7 +188,9 @@ function AppDialogWidgetView({ frame }: { frame: AppDialogWidget }) {
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <CloseControl size={h(24)} color={brandRed} onClick={() => close()} absolute={false} />
       </Box>
-      <Box sx={{ maxHeight: Math.min(h(512), window.innerHeight - 120), overflowY: 'auto', px: `${w(24)}px` }}>
+      <Box
+        sx={{ maxHeight: Math.min(h(512), window.innerHeight - 120), overflowY: 'auto', px: `${w(24)}px` }}
+      >
         {frame.body}
         <Box sx={{ height: h(36) }} />
         <HelpRow type={frame.whatsAppContactType} />
@@ -300,7 +300,13 @@ function CasvelDialogWidgetView({ frame }: { frame: CasvelDialogWidget }) {
         {frame.titulo !== undefined && (
           <Box
             component="p"
-            sx={{ ...style(AppTextStyles.body16Medium), fontWeight: 700, textAlign: 'center', m: 0, mt: `${h(32)}px` }}
+            sx={{
+              ...AppTextStyles.body16Medium,
+              fontWeight: 700,
+              textAlign: 'center',
+              m: 0,
+              mt: `${h(32)}px`,
+            }}
           >
             {frame.titulo}
           </Box>
@@ -380,13 +386,23 @@ function ErrorMessageContent({ frame }: { frame: ErrorMessageDialog }) {
     <Column sx={{ alignItems: 'center', px: '16px', boxSizing: 'border-box' }}>
       <Box
         component="p"
-        sx={{ fontWeight: 700, fontSize: sp(18), textAlign: 'center', m: 0, mt: `${h(32)}px`, mb: `${h(26)}px` }}
+        sx={{
+          fontWeight: 700,
+          fontSize: sp(18),
+          textAlign: 'center',
+          m: 0,
+          mt: `${h(32)}px`,
+          mb: `${h(26)}px`,
+        }}
       >
         {frame.titulo}
       </Box>
       {frame.imagem}
       {frame.subtitulo !== '' && (
-        <Box component="p" sx={{ fontWeight: 700, fontSize: sp(14), textAlign: 'center', m: 0, mt: `${h(16)}px` }}>
+        <Box
+          component="p"
+          sx={{ fontWeight: 700, fontSize: sp(14), textAlign: 'center', m: 0, mt: `${h(16)}px` }}
+        >
           {frame.subtitulo}
         </Box>
       )}
@@ -466,7 +482,7 @@ export function SistemaIndisponivelDialog() {
       <Box sx={{ display: 'flex', justifyContent: 'center', px: `${w(36)}px` }}>
         <img src={AppImages.ilustraOff} alt="" aria-hidden style={{ width: w(175), maxWidth: '100%' }} />
       </Box>
-      <Box component="p" sx={{ ...style(AppTextStyles.casvel16Bold), color: slate, textAlign: 'center', m: 0 }}>
+      <Box component="p" sx={{ ...AppTextStyles.casvel16Bold, color: slate, textAlign: 'center', m: 0 }}>
         Sistema indisponível temporariamente
       </Box>
       <Box sx={{ height: h(16) }} />
@@ -489,19 +505,25 @@ export function BoletoGeradoDialog({ onAquiClick }: BoletoGeradoDialogProps) {
           <img src={AppImages.ilustraMan} alt="" aria-hidden style={{ width: w(200), maxWidth: '100%' }} />
         </Box>
         {onAquiClick && (
-          <Box component="p" sx={{ ...style(AppTextStyles.casvel16Bold), color: slate, textAlign: 'center' }}>
+          <Box component="p" sx={{ ...AppTextStyles.casvel16Bold, color: slate, textAlign: 'center' }}>
             Seu boleto foi emitido com sucesso e pode ser visualizado{' '}
             <Link
               component="button"
               type="button"
               onClick={onAquiClick}
-              sx={{ font: 'inherit', color: '#2196F3', fontWeight: 700, textDecoration: 'underline', verticalAlign: 'baseline' }}
+              sx={{
+                font: 'inherit',
+                color: '#2196F3',
+                fontWeight: 700,
+                textDecoration: 'underline',
+                verticalAlign: 'baseline',
+              }}
             >
               aqui
             </Link>
           </Box>
         )}
-        <Box component="p" sx={{ ...style(AppTextStyles.casvel14Medium), color: slate, textAlign: 'center' }}>
+        <Box component="p" sx={{ ...AppTextStyles.casvel14Medium, color: slate, textAlign: 'center' }}>
           <b>Atenção: </b>
           {onAquiClick ? 'esse' : 'seu'}
           {' boleto será registrado no banco e estará disponível para pagamento em até'}

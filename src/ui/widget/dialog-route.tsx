@@ -1,5 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
-import { dialogRoute, rootNavigatorKey, useNavigator, useRoute, type NavigatorState, type Route } from '../navigation';
+import {
+  dialogRoute,
+  rootNavigatorKey,
+  useNavigator,
+  useRoute,
+  type NavigatorState,
+  type Route,
+} from '../navigation';
 
 // Dialogs are routes of the app's top-level navigator. A dialog is closed
 // through its own route, never by popping whatever happens to be on top.
@@ -36,7 +43,10 @@ function closeRoute(nav: NavigatorState, route: Route, value?: unknown): void {
 }
 
 /** Shows a dialog on the top-level navigator over a transparent barrier that ignores taps. */
-export function showAppDialog<T = unknown>(builder: () => ReactNode, options: ShowDialogOptions = {}): DialogHandle<T> {
+export function showAppDialog<T = unknown>(
+  builder: () => ReactNode,
+  options: ShowDialogOptions = {},
+): DialogHandle<T> {
   const nav = rootNavigatorKey.current;
   if (!nav) {
     return { result: Promise.resolve(undefined), isOpen: false, close: () => undefined };
@@ -49,7 +59,7 @@ export function showAppDialog<T = unknown>(builder: () => ReactNode, options: Sh
   let open = true;
   const settle = (value: T | undefined): T | undefined => {
     open = false;
-    return value ?? (closedValues.get(route as Route) as T | undefined);
+    return value ?? (closedValues.get(route) as T | undefined);
   };
   const result = nav.push(route).then(settle, () => settle(undefined));
   return {
@@ -59,13 +69,16 @@ export function showAppDialog<T = unknown>(builder: () => ReactNode, options: Sh
     },
     close(value?: T) {
       if (!open) return;
-      closeRoute(nav, route as Route, value);
+      closeRoute(nav, route, value);
     },
   };
 }
 
 /** The toolkit's ordinary dialog: a dimmed barrier that closes the dialog when tapped. */
-export function showDialog<T = unknown>(builder: () => ReactNode, options: ShowDialogOptions = {}): DialogHandle<T> {
+export function showDialog<T = unknown>(
+  builder: () => ReactNode,
+  options: ShowDialogOptions = {},
+): DialogHandle<T> {
   return showAppDialog<T>(builder, {
     barrierColor: defaultBarrierColor,
     barrierDismissible: true,

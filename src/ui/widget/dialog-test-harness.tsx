@@ -7,7 +7,10 @@ import { ScreenUtilProvider } from '../../util/screen-util';
 export function renderWithNavigator(page: React.ReactNode = <p>Página</p>) {
   const result = render(
     <ScreenUtilProvider>
-      <Navigator initialRoutes={() => [pageRoute(() => page, { name: 'pagina' })]} navigatorKey={rootNavigatorKey} />
+      <Navigator
+        initialRoutes={() => [pageRoute(() => page, { name: 'pagina' })]}
+        navigatorKey={rootNavigatorKey}
+      />
     </ScreenUtilProvider>,
   );
   return { ...result, nav: (): NavigatorState => rootNavigatorKey.current! };

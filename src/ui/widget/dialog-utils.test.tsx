@@ -11,7 +11,11 @@ const wrapper = (status: ResponseStatus, message = '') => new ApiResponse<string
 
 describe('standard alerts', () => {
   it.each([
-    ['showAlertDialogWithResponse', () => DialogUtils.showAlertDialogWithResponse(wrapper(ResponseStatus.error, 'Error 7 - Falhou')), 'Error 7 - Falhou'],
+    [
+      'showAlertDialogWithResponse',
+      () => DialogUtils.showAlertDialogWithResponse(wrapper(ResponseStatus.error, 'Error 7 - Falhou')),
+      'Error 7 - Falhou',
+    ],
     [
       'showOfflineAlertDialog',
       () => DialogUtils.showOfflineAlertDialog(),
@@ -19,7 +23,10 @@ describe('standard alerts', () => {
     ],
     [
       'showAlertDialog',
-      () => DialogUtils.showAlertDialog('Não foi possível abrir o WhatsApp.\nParece que você não tem o aplicativo instalado.'),
+      () =>
+        DialogUtils.showAlertDialog(
+          'Não foi possível abrir o WhatsApp.\nParece que você não tem o aplicativo instalado.',
+        ),
       'Não foi possível abrir o WhatsApp.\nParece que você não tem o aplicativo instalado.',
     ],
   ])('%s: "Informação", the message and one "OK"; only "OK" leaves it', async (_name, show, message) => {
@@ -27,8 +34,14 @@ describe('standard alerts', () => {
     act(() => show());
     const dialog = screen.getByRole('dialog', { name: 'Informação' });
     expect(within(dialog).getByText('Informação')).toBeInTheDocument();
-    expect(within(dialog).getByText((_, el) => el?.tagName === 'P' && el.textContent === message)).toBeInTheDocument();
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['OK']);
+    expect(
+      within(dialog).getByText((_, el) => el?.tagName === 'P' && el.textContent === message),
+    ).toBeInTheDocument();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['OK']);
 
     tapOutside();
     await pressBack();
@@ -101,7 +114,9 @@ describe('showProgressDialog', () => {
     act(() => {
       handle = DialogUtils.showProgressDialog('Salvando alterações...');
     });
-    expect(screen.getByRole('dialog', { name: 'Salvando alterações...' })).toHaveTextContent('Salvando alterações...');
+    expect(screen.getByRole('dialog', { name: 'Salvando alterações...' })).toHaveTextContent(
+      'Salvando alterações...',
+    );
 
     // another dialog opens over it: closing the progress dialog leaves that one alone
     act(() => DialogUtils.showAlertDialog('Outra mensagem'));

@@ -6,7 +6,8 @@ import { AlertDialogHtmlWidget, AlertDialogWidget, type AlertOkAction } from './
 import { showAppDialog, type DialogHandle } from './dialog-route';
 import { useRouteTitle } from '../navigation';
 
-export const offlineMessage = 'Não foi possível realizar a requisição. Parece que você não está conectado a internet.';
+export const offlineMessage =
+  'Não foi possível realizar a requisição. Parece que você não está conectado a internet.';
 
 function ProgressCard({ text }: { text: string }) {
   useRouteTitle(text);

@@ -5,7 +5,11 @@ import { ScreenUtil } from '../../util/screen-util';
 // A dark tip shown below-right of its marker until the next tap anywhere.
 
 /** Widest tip for a marker whose left edge is at x on a screen `screenWidth` wide. */
-export function dicaWidthLimit(x: number, screenWidth: number, scale: (n: number) => number = ScreenUtil.w): number {
+export function dicaWidthLimit(
+  x: number,
+  screenWidth: number,
+  scale: (n: number) => number = ScreenUtil.w,
+): number {
   const limit = scale(175);
   const edge = scale(20);
   return x + limit > screenWidth - edge ? Math.max(0, screenWidth - edge - x) : limit;
@@ -86,7 +90,12 @@ export function DicaOverlayWidget({ children, text, ariaLabel = 'Informação' }
         aria-label={ariaLabel}
         aria-expanded={tip !== null}
         onClick={open}
-        style={{ all: 'unset', display: 'inline-flex', cursor: 'pointer' }}
+        style={{
+          all: 'unset',
+          display: 'inline-flex',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
       >
         {children}
       </button>

@@ -2,7 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GTooltip, tooltipConstraints, tooltipPosition, type TooltipGeometry } from './g-tooltip';
 import { DicaOverlayWidget, dicaWidthLimit } from './dica-overlay-widget';
 
-const base: TooltipGeometry = { tx: 100, ty: 300, W: 360, H: 640, mh: 10, mv: 0, v: -3, g: 17, minWidth: 110, minHeight: 32 };
+const base: TooltipGeometry = {
+  tx: 100,
+  ty: 300,
+  W: 360,
+  H: 640,
+  mh: 10,
+  mv: 0,
+  v: -3,
+  g: 17,
+  minWidth: 110,
+  minHeight: 32,
+};
 
 describe('tooltip placement', () => {
   it('goes to the right of the marker when it fits, 3 units above its centre', () => {
@@ -31,7 +42,13 @@ describe('GTooltip', () => {
 
   function renderTooltip() {
     render(
-      <GTooltip message="Tooltip parcela 3" content={<span>Desconto de 5%</span>} minWidth={110} maxWidth={175} padding={12}>
+      <GTooltip
+        message="Tooltip parcela 3"
+        content={<span>Desconto de 5%</span>}
+        minWidth={110}
+        maxWidth={175}
+        padding={12}
+      >
         <span>?</span>
       </GTooltip>,
     );
@@ -43,10 +60,16 @@ describe('GTooltip', () => {
     fireEvent.click(marker);
     expect(screen.getByRole('tooltip')).toHaveTextContent('Desconto de 5%');
     expect(screen.getByRole('status')).toHaveTextContent('Tooltip parcela 3');
-    act(() => vi.advanceTimersByTime(1499));
+    act(() => {
+      vi.advanceTimersByTime(1499);
+    });
     expect(screen.getByRole('tooltip')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
-    act(() => vi.advanceTimersByTime(75));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    act(() => {
+      vi.advanceTimersByTime(75);
+    });
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
@@ -61,12 +84,18 @@ describe('GTooltip', () => {
   it('a tap while it is open keeps one bubble and restarts its wait', () => {
     const marker = renderTooltip();
     fireEvent.click(marker);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     fireEvent.click(marker);
     expect(screen.getAllByRole('tooltip')).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByRole('tooltip')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 });

@@ -59,7 +59,11 @@ export function tooltipConstraints(o: TooltipGeometry): { maxWidth: number; maxH
 }
 
 /** Top-left corner of a bubble of size w x h. */
-export function tooltipPosition(o: TooltipGeometry, w: number, h: number): { x: number; y: number; side: 'right' | 'left' } {
+export function tooltipPosition(
+  o: TooltipGeometry,
+  w: number,
+  h: number,
+): { x: number; y: number; side: 'right' | 'left' } {
   const fitsRight = o.tx + o.g + w <= o.W - o.mh;
   const fitsLeft = o.tx - o.g - w >= o.mh;
   const fitsBelow = o.ty + o.v + h <= o.H - o.mv;
@@ -95,7 +99,8 @@ export function GTooltip({
   const showTimer = useRef<Timer | null>(null);
   const fadeTimer = useRef<Timer | null>(null);
 
-  const minHeight = /Mac|Linux|Win/.test(navigator.platform ?? '') && !/Android/.test(navigator.userAgent) ? 24 : 32;
+  const minHeight =
+    /Mac|Linux|Win/.test(navigator.platform ?? '') && !/Android/.test(navigator.userAgent) ? 24 : 32;
   const mh = (margin.left ?? 0) + (margin.right ?? 0);
   const mv = (margin.top ?? 0) + (margin.bottom ?? 0);
 
@@ -209,7 +214,9 @@ export function GTooltip({
     const size = b.getBoundingClientRect();
     const p = tooltipPosition(g, size.width, size.height);
     if (!place || place.x !== p.x || place.y !== p.y) setPlace({ x: p.x, y: p.y });
-  });
+    // Placed again whenever the bubble opens or its content is laid out anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, fadeRun, place]);
 
   const g = open ? geometry() : null;
   const limits = g ? tooltipConstraints(g) : null;
@@ -231,7 +238,12 @@ export function GTooltip({
         onPointerLeave={(e) => {
           if (e.pointerType === 'mouse' && openRef.current) hide();
         }}
-        style={{ all: 'unset', display: 'inline-flex', cursor: 'pointer' }}
+        style={{
+          all: 'unset',
+          display: 'inline-flex',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
       >
         {children}
       </button>
@@ -241,7 +253,13 @@ export function GTooltip({
           <div style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1500 }}>
             <span
               role="status"
-              style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}
+              style={{
+                position: 'absolute',
+                width: 1,
+                height: 1,
+                overflow: 'hidden',
+                clipPath: 'inset(50%)',
+              }}
             >
               {message}
             </span>
@@ -268,7 +286,9 @@ export function GTooltip({
                 justifyContent: 'center',
                 opacity: visible ? 1 : 0,
                 transition: `opacity ${visible ? fadeInMs : fadeOutMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
-                animation: visible ? `domavi-tooltip-in ${fadeInMs}ms cubic-bezier(0.4, 0, 0.2, 1)` : undefined,
+                animation: visible
+                  ? `domavi-tooltip-in ${fadeInMs}ms cubic-bezier(0.4, 0, 0.2, 1)`
+                  : undefined,
                 pointerEvents: 'none',
               }}
             >

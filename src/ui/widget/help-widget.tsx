@@ -32,7 +32,7 @@ export function HelpWidget({ text, whatsAppContactType }: HelpWidgetProps) {
       <img src={AppImages.whatsFake} alt="" aria-hidden style={{ height: h(39), marginBottom: h(8) }} />
       <span
         style={{
-          ...(AppTextStyles.body16Medium as CSSProperties),
+          ...AppTextStyles.body16Medium,
           fontSize: sp(14),
           textDecoration: 'underline',
           textAlign: 'center',

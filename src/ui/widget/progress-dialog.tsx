@@ -56,7 +56,10 @@ export function ProgressDialog<T>({ stream, text }: ProgressDialogProps<T>) {
 }
 
 /** Shows the progress dialog over a barrier of black at 25 % that ignores taps; the back action closes it. */
-ProgressDialog.show = function show<T>(stream: Observable<ApiResponse<T>>, text: string): DialogHandle<ApiResponse<T>> {
+ProgressDialog.show = function show<T>(
+  stream: Observable<ApiResponse<T>>,
+  text: string,
+): DialogHandle<ApiResponse<T>> {
   return showAppDialog<ApiResponse<T>>(() => <ProgressDialog stream={stream} text={text} />, {
     barrierColor: 'rgba(0, 0, 0, 0.25)',
     barrierDismissible: false,

@@ -32,13 +32,17 @@ describe('animated indicators', () => {
   ])('the ring counts up from zero and ends on the text of %f', (value, end) => {
     render(<CirculoProgressoWidget value={value} color="#003E62" size={142} />);
     expect(screen.getByRole('img')).toHaveAccessibleName('0%');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(screen.getByRole('img')).toHaveAccessibleName(end);
   });
 
   it('a later value shows at once, without a new animation', () => {
     const { rerender } = render(<CirculoProgressoWidget value={50} color="#003E62" size={142} />);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     rerender(<CirculoProgressoWidget value={37.4} color="#003E62" size={142} />);
     expect(screen.getByRole('img')).toHaveAccessibleName('37,40%');
   });
@@ -49,7 +53,9 @@ describe('animated indicators', () => {
     [50, 149.25],
   ])('a bar of 300 with value %f has its knob at %f', (value, x) => {
     render(<BarraProgressoWidget value={value} color="#003E62" width={300} />);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     const knob = screen.getByTestId('barra-knob');
     expect(Number(knob.getAttribute('cx'))).toBeCloseTo(x, 1);
   });

@@ -32,7 +32,8 @@ function useGrowAnimation(): number {
         ? (cb) => window.requestAnimationFrame(cb)
         : (cb) => setTimeout(() => cb(Date.now()), 16);
     const cancel = (id: number | ReturnType<typeof setTimeout>) => {
-      if (typeof window.cancelAnimationFrame === 'function' && typeof id === 'number') window.cancelAnimationFrame(id);
+      if (typeof window.cancelAnimationFrame === 'function' && typeof id === 'number')
+        window.cancelAnimationFrame(id);
       else clearTimeout(id);
     };
     const step = (now: number) => {
@@ -81,8 +82,23 @@ export function BarraProgressoWidget({ value, color, width }: BarraProgressoWidg
       style={{ display: 'block', overflow: 'visible' }}
     >
       <rect x={0} y={R} width={width} height={c} rx={c / 2} fill={trackGrey} />
-      <rect x={0} y={R} width={Math.max(0, filled)} height={c} rx={Math.min(c / 2, filled / 2)} fill={color} />
-      <circle data-testid="barra-knob" cx={knobX} cy={R + c / 2} r={R} fill="#FFFFFF" stroke={color} strokeWidth={s} />
+      <rect
+        x={0}
+        y={R}
+        width={Math.max(0, filled)}
+        height={c}
+        rx={Math.min(c / 2, filled / 2)}
+        fill={color}
+      />
+      <circle
+        data-testid="barra-knob"
+        cx={knobX}
+        cy={R + c / 2}
+        r={R}
+        fill="#FFFFFF"
+        stroke={color}
+        strokeWidth={s}
+      />
     </svg>
   );
 }

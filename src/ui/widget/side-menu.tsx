@@ -14,9 +14,7 @@ import { BuildContextExtension } from '../../util/extensions/build-context-exten
 import { ExternalUtils } from '../../util/external-utils';
 import { AppInfoUnavailableError, getAppVersion } from '../../util/platform/device-ui';
 import { useScreenUtil } from '../../util/screen-util';
-import { NotificacaoPage } from '../feature/notificacao/notificacao-page';
-import { PoliticaPrivacidadePage } from '../feature/politica-privacidade/politica-privacidade-page';
-import { SelecaoUnidadePage } from '../feature/selecao-unidade/selecao-unidade-page';
+import { NotificacaoPageLazy, PoliticaPrivacidadePageLazy, SelecaoUnidadePageLazy } from '../../app/paginas';
 import { dialogRoute, pageRoute, rootNavigatorKey, useRouteTitle, type NavigatorState, type Route } from '../navigation';
 import { showAppDialog, useCloseDialog } from './dialog-route';
 import { UnreadBadge } from './unread-badge';
@@ -184,21 +182,21 @@ function ConteudoMenu({
 
   const onNotificacoes = () => {
     if (nomeAtual === 'notificacoes') return;
-    void navegador.push(pageRoute(() => <NotificacaoPage />, { name: 'notificacoes' }));
+    void navegador.push(pageRoute(() => <NotificacaoPageLazy />, { name: 'notificacoes' }));
   };
   const onOuvidoria = () => {
     fecharFolha();
     mostrarOuvidoria(navegador);
   };
   const onPrivacyPolice = () => {
-    void navegador.push(pageRoute(() => <PoliticaPrivacidadePage />));
+    void navegador.push(pageRoute(() => <PoliticaPrivacidadePageLazy />));
   };
   const onCampanha = () => {
     void ExternalUtils.openUrl(AppLinks.casvelCampanha).catch(() => undefined);
   };
   const onChangeUnit = () => {
     if (nomeAtual === 'selecao-unidade') return;
-    void navegador.push(pageRoute(() => <SelecaoUnidadePage />, { name: 'selecao-unidade' }));
+    void navegador.push(pageRoute(() => <SelecaoUnidadePageLazy />, { name: 'selecao-unidade' }));
   };
   const podeTrocar = usuario.unitQuantity >= 2;
 

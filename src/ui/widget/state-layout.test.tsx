@@ -3,9 +3,24 @@ import { StateLayout } from './state-layout';
 
 describe('StateLayout', () => {
   it.each([
-    ['errorState', (a?: () => void) => StateLayout.errorState(a), 'Ooops... Ocorreu algo de errado.', 'TENTAR NOVAMENTE'],
-    ['offlineState', (a?: () => void) => StateLayout.offlineState(a), 'Ooops... Parece que você não está conectado a internet.', 'TENTAR NOVAMENTE'],
-    ['emptyState', (a?: () => void) => StateLayout.emptyState(a), 'Ooops... Não há dados a serem exibidos.', 'BUSCAR NOVAMENTE'],
+    [
+      'errorState',
+      (a?: () => void) => StateLayout.errorState(a),
+      'Ooops... Ocorreu algo de errado.',
+      'TENTAR NOVAMENTE',
+    ],
+    [
+      'offlineState',
+      (a?: () => void) => StateLayout.offlineState(a),
+      'Ooops... Parece que você não está conectado a internet.',
+      'TENTAR NOVAMENTE',
+    ],
+    [
+      'emptyState',
+      (a?: () => void) => StateLayout.emptyState(a),
+      'Ooops... Não há dados a serem exibidos.',
+      'BUSCAR NOVAMENTE',
+    ],
   ])('%s shows its text and a button that runs the action', (_name, build, text, label) => {
     const action = vi.fn();
     render(<>{build(action)}</>);

@@ -69,7 +69,15 @@ function templateIconButton(
 export const StateLayout = {
   loadingCircularState() {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', width: '100%' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: '100%',
+          width: '100%',
+        }}
+      >
         <CircularProgress aria-label="Carregando" />
       </Box>
     );
@@ -88,9 +96,14 @@ export const StateLayout = {
   },
 
   emptyState(action?: (() => void) | null) {
-    return templateIconButton(<InboxRounded fontSize="inherit" />, action, 'Ooops... Não há dados a serem exibidos.', {
-      labelButton: 'BUSCAR NOVAMENTE',
-    });
+    return templateIconButton(
+      <InboxRounded fontSize="inherit" />,
+      action,
+      'Ooops... Não há dados a serem exibidos.',
+      {
+        labelButton: 'BUSCAR NOVAMENTE',
+      },
+    );
   },
 
   simpleEmptyStateMessage(message: string) {
@@ -105,13 +118,27 @@ export const StateLayout = {
           width: '100%',
         }}
       >
-        <Box sx={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: '100%',
+          }}
+        >
           <Box sx={{ width: ScreenUtil.w(36), flexShrink: 0 }} />
           <InfoIcon sx={{ fontSize: ScreenUtil.w(24), color: blue, flexShrink: 0 }} aria-hidden />
           <Box sx={{ width: 4, flexShrink: 0 }} />
           <Box
             component="span"
-            sx={{ fontSize: ScreenUtil.sp(13), color: '#3E3E3E', textAlign: 'center', minWidth: 0, overflowWrap: 'anywhere' }}
+            sx={{
+              fontSize: ScreenUtil.sp(13),
+              color: '#3E3E3E',
+              textAlign: 'center',
+              minWidth: 0,
+              overflowWrap: 'anywhere',
+            }}
           >
             {message}
           </Box>

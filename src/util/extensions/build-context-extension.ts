@@ -7,12 +7,23 @@ import {
   useNavigator,
   type NavigatorState,
 } from '../../ui/navigation';
-import { LoginPage } from '../../ui/feature/login/login-page';
-import { ConfirmarPoliticaPrivacidadeDialog } from '../../ui/feature/politica-privacidade/confirmar-politica-privacidade-dialog';
-import { NovaPoliticaPrivacidadeDialog } from '../../ui/feature/politica-privacidade/nova-politica-privacidade-dialog';
+import { LoginPageLazy } from '../../app/paginas';
+import { lazyPage } from '../../ui/feature/splash/lazy-page';
 import { AuthUtils } from '../auth-utils';
 
 type OnAceite = (aceite: boolean) => void;
+
+// Both dialogs are rare (a new policy): their code loads when first shown.
+const NovaPoliticaPrivacidadeDialog = lazyPage(() =>
+  import('../../ui/feature/politica-privacidade/nova-politica-privacidade-dialog').then(
+    (m) => m.NovaPoliticaPrivacidadeDialog,
+  ),
+);
+const ConfirmarPoliticaPrivacidadeDialog = lazyPage(() =>
+  import('../../ui/feature/politica-privacidade/confirmar-politica-privacidade-dialog').then(
+    (m) => m.ConfirmarPoliticaPrivacidadeDialog,
+  ),
+);
 
 /** Keeps the back action away from the dialog under it. */
 function SemVoltar({ children }: { children?: ReactNode }) {
@@ -48,7 +59,7 @@ export const BuildContextExtension = {
     if (n.canPop()) n.pop();
     void AuthUtils.removerDadosUsuario();
     void root(n).pushAndRemoveUntil(
-      pageRoute(() => createElement(LoginPage)),
+      pageRoute(() => createElement(LoginPageLazy)),
       () => false,
     );
   },

@@ -9,6 +9,7 @@ const plugins = vi.hoisted(() => ({
   getInfo: vi.fn(),
   cameraCheck: vi.fn(),
   fsCheck: vi.fn(),
+  writeFile: vi.fn(),
 }));
 vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open: plugins.open } }));
@@ -20,7 +21,7 @@ vi.mock('@capacitor/camera', () => ({
   CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' },
 }));
 vi.mock('@capacitor/filesystem', () => ({
-  Filesystem: { checkPermissions: plugins.fsCheck },
+  Filesystem: { checkPermissions: plugins.fsCheck, writeFile: plugins.writeFile },
   Directory: {
     Documents: 'DOCUMENTS',
     ExternalStorage: 'EXTERNAL_STORAGE',
@@ -119,5 +120,45 @@ describe('permissions and device facts', () => {
     expect(isUnavailableError({ code: 'UNIMPLEMENTED', message: 'x' })).toBe(true);
     expect(isUnavailableError(new Error('"FileOpener" plugin is not implemented on web'))).toBe(true);
     expect(isUnavailableError(new Error('Permission denied'))).toBe(false);
+  });
+});
+
+describe('picking an image in a browser', () => {
+  const options = { width: 1920, height: 1080, quality: 95 };
+
+  function answerFileInput(file: File | null) {
+    return vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
+      if (file) {
+        Object.defineProperty(this, 'files', { value: [file] });
+        this.dispatchEvent(new Event('change'));
+      } else {
+        this.dispatchEvent(new Event('cancel'));
+      }
+    });
+  }
+
+  it('stores the chosen image in the browser file store and gives its path', async () => {
+    env.platform = 'web';
+    plugins.writeFile.mockImplementation(async ({ path }: { path: string }) => ({ uri: `/CACHE/${path}` }));
+    const spy = answerFileInput(
+      new File([new Uint8Array([1, 2, 3])], 'Foto Obra.JPG', { type: 'image/jpeg' }),
+    );
+    const picked = await FilesPlatform.pickImage({ source: 'camera', ...options });
+    expect(picked?.path).toMatch(/^\/CACHE\/picked\/[\w-]+\.jpg$/);
+    expect(plugins.writeFile).toHaveBeenCalledWith(
+      expect.objectContaining({ data: 'AQID', directory: 'CACHE' }),
+    );
+    expect(document.querySelector('input[type=file]')).toBeNull();
+    spy.mockRestore();
+  });
+
+  it('a cancelled choice gives nothing and stores nothing', async () => {
+    env.platform = 'web';
+    const spy = answerFileInput(null);
+    expect(await FilesPlatform.pickImage({ source: 'gallery', ...options })).toBeNull();
+    expect(plugins.writeFile).not.toHaveBeenCalled();
+    spy.mockRestore();
   });
 });

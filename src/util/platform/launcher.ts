@@ -12,7 +12,13 @@ export function isAllowedUrl(url: string): boolean {
   if (typeof url !== 'string') return false;
   const text = url.trim();
   // Control characters and blanks inside an address are never part of a link we open.
-  if (text === '' || /[\u0000-\u001f\u007f\s]/.test(text)) return false;
+  if (
+    text === '' ||
+    /\s/.test(text) ||
+    [...text].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)
+  ) {
+    return false;
+  }
   let parsed: URL;
   try {
     parsed = new URL(text);

@@ -14,7 +14,10 @@ import { isNativePlatform } from './platform';
 const missingFile = /does not exist|no such file|not found|not exist|ENOENT|NOT_FOUND/i;
 
 function errorText(e: unknown): string {
-  if (e instanceof Error) return `${e.message} ${(e as { code?: unknown }).code ?? ''}`;
+  if (e instanceof Error) {
+    const code = (e as { code?: unknown }).code;
+    return typeof code === 'string' ? `${e.message} ${code}` : e.message;
+  }
   return String(e);
 }
 

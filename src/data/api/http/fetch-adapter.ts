@@ -35,7 +35,10 @@ function requestHeaders(config: InternalAxiosRequestConfig): Headers {
   const plain = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
   for (const [name, value] of Object.entries(plain)) {
     if (value === undefined || value === null || value === false) continue;
-    headers.set(name, Array.isArray(value) ? value.join(', ') : String(value as string | number | boolean));
+    if (Array.isArray(value)) headers.set(name, value.join(', '));
+    else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      headers.set(name, String(value));
+    }
   }
   return headers;
 }

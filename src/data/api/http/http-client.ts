@@ -70,7 +70,7 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     if (log) {
       const method = (config.method ?? 'get').toUpperCase();
       log(`*** Request *** ${method} ${redactUrl(config.url ?? '')}`);
-      log(`headers: ${redactHeaders(AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>)}`);
+      log(`headers: ${redactHeaders(AxiosHeaders.from(config.headers).toJSON())}`);
       const body = redactBody(config.data);
       if (body) log(`body: ${body}`);
     }

@@ -29,7 +29,7 @@ export function redactBody(body: unknown): string {
 export function redactHeaders(headers: Record<string, unknown>): string {
   return Object.entries(headers)
     .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${k}: ${secretKey.test(k) ? '***' : String(v as string)}`)
+    .map(([k, v]) => `${k}: ${secretKey.test(k) ? '***' : String(v)}`)
     .join(', ');
 }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { writeDate } from '../../../model/json/writers';
 import type { QueryKind } from '../operations/operation';
 
 /**
@@ -29,8 +29,11 @@ export function encodeQueryComponent(text: string): string {
 
 export type QueryValue = string | number | boolean | Date | null | undefined;
 
-function textForm(value: Exclude<QueryValue, null | undefined>, kind: QueryKind | undefined): string {
-  if (value instanceof Date) return format(value, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+/** The value's text form; undefined for no value (also an invalid date). */
+function textForm(value: QueryValue, kind: QueryKind | undefined): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  // Date-times go as the records write them: wall-clock ISO text with milliseconds.
+  if (value instanceof Date) return writeDate(value) ?? undefined;
   if (typeof value === 'number' && kind === 'int') return Math.trunc(value).toString(10);
   return String(value);
 }
@@ -41,9 +44,9 @@ function textForm(value: Exclude<QueryValue, null | undefined>, kind: QueryKind 
  */
 export function serializeQuery(keys: Record<string, QueryKind>, values: Record<string, QueryValue>): string {
   const pairs = Object.keys(keys).map((key) => {
-    const value = values[key];
-    if (value === null || value === undefined) return encodeQueryComponent(key);
-    return `${encodeQueryComponent(key)}=${encodeQueryComponent(textForm(value, keys[key]))}`;
+    const text = textForm(values[key], keys[key]);
+    if (text === undefined) return encodeQueryComponent(key);
+    return `${encodeQueryComponent(key)}=${encodeQueryComponent(text)}`;
   });
   return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { JsonReadError } from '../../../model/json/json-read-error';
 import { ClientFailure } from './client-failure';
 import { joinUrl, serializeQuery, type QueryValue } from './request-url';
-import type { AnyOperation, JsonObject, OperationArgs, OperationResult } from '../operations/operation';
+import type { AnyOperation, JsonObject, QueryKind, OperationArgs, OperationResult } from '../operations/operation';
 
 export const jsonContentType = 'application/json; charset=utf-8';
 
@@ -33,7 +33,7 @@ export class _RestClient {
   /** Sends the operation's request and reads its answer into the operation's result. */
   async call<O extends AnyOperation>(op: O, args?: OperationArgs<O>): Promise<OperationResult<O>> {
     const values = (args ?? {}) as Record<string, unknown>;
-    const url = joinUrl(this.baseUrl, op.path) + serializeQuery(op.query, values as Record<string, QueryValue>);
+    const url = joinUrl(this.baseUrl, op.path) + serializeQuery(op.query as Record<string, QueryKind>, values as Record<string, QueryValue>);
     const sendsBody = op.method !== 'GET';
     const headers: Record<string, string> = {};
     let data: string | undefined;

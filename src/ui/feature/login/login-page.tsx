@@ -67,6 +67,7 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
   };
   const identificacao = useObservable(bloc.identificacao$);
 
+  const edited = useRef(false);
   const onLoginChange = useCallback((value: string) => {
     setText(value);
     setFormatValid(loginFormatValid(value, forgotRef.current));
@@ -80,7 +81,8 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
     let active = true;
     AuthUtils.buscarUsuarioLogado()
       .then((user) => {
-        if (active) onLoginChange(StringExtension.getAsCpfCnpjOrEmailFormat(user.lastLogin));
+        // What the user typed meanwhile is not overwritten.
+        if (active && !edited.current) onLoginChange(StringExtension.getAsCpfCnpjOrEmailFormat(user.lastLogin));
       })
       .catch((e: unknown) => Log.erro(e));
     return () => {
@@ -175,7 +177,10 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
       <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ mt: `${h(24)}px` }}>
         <FormattedTextField
           value={text}
-          onChange={onLoginChange}
+          onChange={(value) => {
+            edited.current = true;
+            onLoginChange(value);
+          }}
           formatters={formatters}
           fullWidth
           variant="standard"

@@ -4,7 +4,7 @@ import Checkbox from '@mui/material/Checkbox';
 import { pageRoute, useRootNavigator, useRouteTitle } from '../../navigation';
 import { CustomButtons } from '../../widget/custom-buttons';
 import { useScreenUtil } from '../../../util/screen-util';
-import { PoliticaPrivacidadePage } from './politica-privacidade-page';
+import { PoliticaPrivacidadePageLazy } from '../../../app/paginas';
 
 export interface PoliticaDialogFrameProps {
   imagem: string;
@@ -32,7 +32,7 @@ export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
   useRouteTitle(p.tituloAcessivel);
 
   const abrirPolitica = () => {
-    void nav.push(pageRoute(() => <PoliticaPrivacidadePage />, { name: 'politica-privacidade' }));
+    void nav.push(pageRoute(() => <PoliticaPrivacidadePageLazy />, { name: 'politica-privacidade' }));
   };
 
   return (

@@ -13,7 +13,13 @@ export type FormattedTextFieldProps = Omit<TextFieldProps, 'value' | 'onChange' 
  * While a keyboard composes a word the raw text is kept; it is formatted when
  * the composition ends. The caret is put at the end of the formatted text.
  */
-export function FormattedTextField({ value, onChange, formatters, inputRef, ...rest }: FormattedTextFieldProps) {
+export function FormattedTextField({
+  value,
+  onChange,
+  formatters,
+  inputRef,
+  ...rest
+}: FormattedTextFieldProps) {
   const [draft, setDraft] = useState<string | null>(null);
   const [, setTick] = useState(0);
   const composing = useRef(false);

@@ -1,3 +1,5 @@
+import { StringExtension } from '../../../util/extensions/string-extension';
+
 // Text-input formatters: each gets the field's previous value and the value
 // after the user's edit and returns what the field shows, with the caret
 // collapsed at the end of the text.
@@ -16,9 +18,7 @@ export function textValue(text: string): TextEditingValue {
   return { text, selectionStart: text.length, selectionEnd: text.length };
 }
 
-function onlyDigits(text: string): string {
-  return text.trim() === '' ? '' : text.replace(/[^0-9]/g, '');
-}
+const { onlyDigits, formatCpfCnpj } = StringExtension;
 
 /** Lays digits into a mask of "#" slots; a separator is written only when a digit follows it. */
 function fillDigits(mask: string, digits: string): string {
@@ -35,26 +35,6 @@ function fillDigits(mask: string, digits: string): string {
     }
   }
   return out;
-}
-
-/** Fills the text's characters into a mask, stopping when they run out. */
-function fillText(mask: string, text: string): string {
-  let out = '';
-  let i = 0;
-  for (const ch of mask) {
-    if (i >= text.length) break;
-    if (ch === '#') {
-      out += text[i];
-      i += 1;
-    } else {
-      out += ch;
-    }
-  }
-  return out;
-}
-
-function formatCpfCnpj(text: string): string {
-  return fillText(text.length < 12 ? '###.###.###-##' : '##.###.###/####-##', text);
 }
 
 /** CEP mask "#####-###". */

@@ -16,7 +16,7 @@ const answered = new InfoUsuario({
   token: '',
 });
 
-function settled<T>(subject: LoginBloc['identificacao$'] | LoginBloc['login$']) {
+function settled<T>(subject: LoginBloc['login$']) {
   return firstValueFrom(subject.pipe(filter((r) => r.status !== ResponseStatus.loading))) as Promise<ApiResponse<T>>;
 }
 

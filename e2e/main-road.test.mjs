@@ -1,0 +1,181 @@
+// The main road: start-up routing, sign-in, unit selection and the home screen.
+import assert from 'node:assert/strict';
+import { appTest, demoLogin, openApp } from './harness.mjs';
+
+// A start-up link whose query holds no referral opens the sign-in screen in its normal mode.
+const loginLink = '/esqueceu-senha-indique?origem=e2e';
+
+async function closeWelcome(page) {
+  const dialog = page.getByRole('dialog', { name: 'Bem-vindo' });
+  await dialog.waitFor({ timeout: 10_000 });
+  assert.match(await dialog.innerText(), /Domavi\./);
+  await dialog.getByRole('button', { name: 'Fechar' }).click();
+}
+
+async function heading(page, name) {
+  await page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 10_000 });
+}
+
+async function identify(page, login) {
+  await openApp(page, loginLink);
+  await heading(page, 'Entrar');
+  await page.getByRole('textbox', { name: 'CPF ou E-mail' }).fill(login);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Senha' }).waitFor();
+}
+
+async function signIn(page, login, password = demoLogin.password) {
+  await identify(page, login);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+/**
+ * The first arrivals on home show, once, the key-handover tutorial or the
+ * registration check; both are put away here.
+ */
+async function dismissArrival(page) {
+  const tutorial = page.getByRole('heading', { name: 'Tutorial das chaves' });
+  const dialog = page.getByRole('dialog', { name: 'Que bom te ver por aqui!' });
+  for (let i = 0; i < 2; i += 1) {
+    const which = await Promise.race([
+      tutorial.waitFor({ timeout: 1500 }).then(() => 'tutorial', () => null),
+      dialog.waitFor({ timeout: 1500 }).then(() => 'dialog', () => null),
+    ]);
+    if (which === 'tutorial') {
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await tutorial.waitFor({ state: 'hidden' });
+    } else if (which === 'dialog') {
+      await dialog.getByRole('button', { name: 'Fechar' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    } else {
+      return;
+    }
+  }
+}
+
+async function chooseFirstUnit(page) {
+  await heading(page, 'Bem-vindo Mariana Souza Lima!');
+  const units = page.getByRole('list', { name: 'Unidades' }).getByRole('button');
+  assert.equal(await units.count(), 2);
+  await units.first().click();
+  await page.getByTestId('home-cards').waitFor({ timeout: 10_000 });
+  await dismissArrival(page);
+}
+
+appTest('a fresh start greets the user and opens the tutorial; later starts follow the stored session', async ({ page }) => {
+  await openApp(page, '/');
+  await closeWelcome(page);
+  await heading(page, 'Tutorial');
+
+  // An identification accepts the terms on this device: the next start opens the sign-in screen.
+  await identify(page, demoLogin.cpf);
+  await openApp(page, '/');
+  await closeWelcome(page);
+  await heading(page, 'Entrar');
+  assert.equal(await page.getByRole('textbox', { name: 'CPF ou E-mail' }).inputValue(), '');
+
+  // Signed in without a unit: the unit selection; with a unit: home.
+  await signIn(page, demoLogin.cpf);
+  await heading(page, 'Bem-vindo Mariana Souza Lima!');
+  await openApp(page, '/');
+  await closeWelcome(page);
+  await chooseFirstUnit(page);
+  await openApp(page, '/');
+  await closeWelcome(page);
+  await heading(page, 'Bem-vindo!');
+  await page.getByTestId('home-cards').waitFor();
+});
+
+appTest('sign-in by CPF reaches the unit selection and home with the financial counts', async ({ page }) => {
+  await signIn(page, demoLogin.cpf);
+  await chooseFirstUnit(page);
+  const card = page.getByTestId('card-financeiro');
+  await card.getByTestId('card-financeiro-rows').waitFor({ timeout: 10_000 });
+  for (const label of ['BOLETOS', 'ATRASOS', 'ANTECIPE']) {
+    const row = card.getByTestId(`linha-${label.toLowerCase()}`);
+    const text = await row.innerText();
+    assert.ok(text.trim().length > 0, `row ${label} shows something`);
+  }
+  // The back action cannot return to the sign-in road.
+  await page.goBack().catch(() => undefined);
+  await heading(page, 'Bem-vindo!');
+});
+
+appTest('sign-in by e-mail; a customer with one unit goes straight to home', async ({ page }) => {
+  await signIn(page, demoLogin.email);
+  await chooseFirstUnit(page);
+
+  await signIn(page, demoLogin.singleUnitCpf);
+  await page.getByTestId('home-cards').waitFor({ timeout: 10_000 });
+  await dismissArrival(page);
+  await heading(page, 'Bem-vindo!');
+});
+
+appTest('a wrong password shows "Senha inválida" until the field changes', async ({ page }) => {
+  await identify(page, demoLogin.cpf);
+  const field = page.getByRole('textbox', { name: 'Senha' });
+  await field.fill('errada123');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByText('Senha inválida').waitFor();
+  assert.equal(await field.inputValue(), 'errada123');
+  await field.press('x');
+  await page.getByText('Senha inválida').waitFor({ state: 'detached' });
+});
+
+appTest('the referral link identifies the client by itself and keeps his record out of the address and history', async ({ page }) => {
+  await openApp(page, `/esqueceu-senha-indique?userindique=${demoLogin.cpf}`);
+  const field = page.getByRole('textbox', { name: 'CPF ou E-mail' });
+  await field.waitFor();
+  assert.equal(await field.inputValue(), '529.982.247-25');
+  assert.equal(await page.getByRole('button', { name: 'Continuar' }).count(), 1);
+  assert.equal(await page.getByText('Esqueci a senha').count(), 0);
+  assert.equal(await page.getByText('Acesse aqui').count(), 0);
+  await heading(page, 'Esqueci a senha');
+  const trail = JSON.stringify([page.url(), await page.evaluate(() => history.state)]);
+  assert.doesNotMatch(trail, /Mariana|52998224725.*token|indique"/);
+});
+
+appTest('a referral link whose value is no login sends nothing', async ({ page }) => {
+  const value = '%3Cb%3Enao-e-login';
+  await openApp(page, `/esqueceu-senha-indique?userindique=${value}`);
+  const field = page.getByRole('textbox', { name: 'CPF ou E-mail' });
+  await field.waitFor();
+  assert.equal(await field.inputValue(), value);
+  assert.equal(await page.getByRole('button', { name: 'Continuar' }).isDisabled(), true);
+  await page.waitForTimeout(1500);
+  await heading(page, 'Entrar');
+});
+
+appTest('the unit data is refreshed at most once a minute, and at once after another unit is chosen', async ({ page }) => {
+  await page.clock.install();
+  const refreshes = [];
+  page.on('request', (r) => {
+    if (r.url().includes('entregaChave/exibirCard')) refreshes.push(r.url());
+  });
+  await signIn(page, demoLogin.cpf);
+  await chooseFirstUnit(page);
+  assert.equal(refreshes.length, 1);
+
+  const goHome = async () => {
+    await page.getByRole('button', { name: 'Início' }).click();
+    await page.getByTestId('home-cards').waitFor();
+    await dismissArrival(page);
+  };
+  await goHome();
+  assert.equal(refreshes.length, 1, 'no refresh within a minute');
+
+  await page.clock.fastForward('01:01');
+  await goHome();
+  assert.equal(refreshes.length, 2, 'a refresh after a minute');
+
+  // Choosing the other unit drops the stamp of the former one.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Trocar unidade').click();
+  await page.getByRole('list', { name: 'Unidades' }).getByRole('button').nth(1).click();
+  await page.getByTestId('home-cards').waitFor();
+  await dismissArrival(page);
+  assert.equal(refreshes.length, 3, 'the new unit is refreshed at once');
+  assert.match(refreshes[2], /idUnidade=/);
+  assert.notEqual(refreshes[2], refreshes[1]);
+});

@@ -1,0 +1,297 @@
+import assert from 'node:assert/strict';
+import * as harness from './harness.mjs';
+import { appTest, demoLogin } from './harness.mjs';
+
+// --- helpers -------------------------------------------------------------------------------------
+
+/** Signs in through the sign-in screen and picks the first unit: the home screen is the only route. */
+async function entrar(page, baseUrl) {
+  if (typeof harness.signIn === 'function') {
+    await harness.signIn(page, baseUrl);
+  } else {
+    // A referral address with another key opens the sign-in screen in its normal mode at once.
+    await page.goto(`${baseUrl}/esqueceu-senha-indique?origem=e2e`);
+    await page.getByRole('textbox', { name: 'CPF ou E-mail' }).fill(demoLogin.cpf);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.getByLabel('Senha', { exact: true }).fill(demoLogin.password);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.getByText('Residencial Jardim das Flores').click();
+  }
+  await page.getByRole('button', { name: 'Menu' }).waitFor();
+}
+
+/** The routes of the top-level navigator, bottom first: a page by its title, a dialog as "dialog". */
+function pilha(page) {
+  return page.evaluate(() => {
+    const nav = document.querySelector('[data-navigator]');
+    return [...nav.children].map((c) =>
+      c.querySelector(':scope > [data-barrier]') ? 'dialog' : (c.getAttribute('aria-label') ?? '?'),
+    );
+  });
+}
+
+async function esperarPilha(page, predicado, descricao) {
+  let ultima;
+  for (let i = 0; i < 100; i += 1) {
+    ultima = await pilha(page);
+    if (predicado(ultima)) return ultima;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${descricao}: the stack is ${JSON.stringify(ultima)}`);
+}
+
+const soLogin = (p) => p.length === 1 && p[0] === 'Entrar';
+const soSelecaoUnidade = (p) => p.length === 1 && /^Bem-vindo /.test(p[0]);
+
+/** The stored session record and whether a token is still kept for the tab. */
+function sessaoGuardada(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const req = indexedDB.open('Disc');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const get = req.result
+            .transaction(['FileStorage'], 'readonly')
+            .objectStore('FileStorage')
+            .get('/DATA/ls_dmv_ASD68515G815.json');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            const file = JSON.parse(get.result.content);
+            resolve({ user: JSON.parse(file.logged_user), token: sessionStorage.getItem('domavi_session_token') });
+          };
+        };
+      }),
+  );
+}
+
+async function esperarSessaoEncerrada(page) {
+  for (let i = 0; i < 50; i += 1) {
+    const s = await sessaoGuardada(page);
+    if (!s.user.isLogged) return s;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the stored session was not reset');
+}
+
+const forcar = (page, status, count) =>
+  page.evaluate(([s, c]) => window.__domaviDemo.forceStatus(s, c), [status, count]);
+
+/** Rebuilds the home screen, whose first loads run several requests together. */
+const recarregarHome = (page) => page.getByRole('button', { name: 'Início' }).click();
+
+const dialogoDesconectado = (page) => page.getByRole('dialog').filter({ hasText: 'Foi realizado um acesso' });
+const dialogoNovaPolitica = (page) => page.getByRole('dialog', { name: 'Nova Política de Privacidade' });
+const dialogoConfirmar = (page) => page.getByRole('dialog', { name: 'Confirmar recusa da Política de Privacidade' });
+
+// --- ended session -------------------------------------------------------------------------------
+
+appTest('a 401 on any screen shows the disconnect dialog; closing it leaves the sign-in screen alone', async ({
+  page,
+  baseUrl,
+}) => {
+  await entrar(page, baseUrl);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await forcar(page, 401, 1);
+  await page.getByRole('button', { name: /^Notificações/ }).click();
+
+  const dialogo = dialogoDesconectado(page);
+  await dialogo.waitFor();
+  assert.equal(
+    (await dialogo.innerText()).replace(/\s+/g, ' ').trim(),
+    'Atenção! Foi realizado um acesso em outro dispositivo. Você será desconectado.',
+  );
+  const antes = await sessaoGuardada(page);
+  assert.equal(antes.user.isLogged, true);
+
+  await dialogo.getByRole('button', { name: 'Fechar' }).click();
+  await esperarPilha(page, soLogin, 'after closing the dialog');
+
+  const { user, token } = await esperarSessaoEncerrada(page);
+  assert.equal(token, null, 'the token is gone');
+  assert.equal(user.token ?? '', '');
+  assert.equal(user.document ?? '', '');
+  assert.equal(user.unit ?? null, null);
+  assert.equal(user.lastLogin, antes.user.lastLogin, 'the last login is kept');
+  assert.equal(user.sawAllTutorial, antes.user.sawAllTutorial);
+  assert.equal(user.checkedTerms, antes.user.checkedTerms);
+});
+
+appTest('three 401s together stack three dialogs and closing one ends them all', async ({ page, baseUrl }) => {
+  await entrar(page, baseUrl);
+  await forcar(page, 401, 3);
+  await recarregarHome(page);
+  await esperarPilha(page, (p) => p.filter((r) => r === 'dialog').length === 3, 'three dialogs');
+  assert.equal(await dialogoDesconectado(page).count(), 3);
+  await dialogoDesconectado(page).last().getByRole('button', { name: 'Fechar' }).click();
+  await esperarPilha(page, soLogin, 'after closing the top dialog');
+});
+
+// --- new privacy policy --------------------------------------------------------------------------
+
+async function abrirNovaPolitica(page, baseUrl) {
+  await entrar(page, baseUrl);
+  await forcar(page, 403, 1);
+  await recarregarHome(page);
+  const dialogo = dialogoNovaPolitica(page);
+  await dialogo.waitFor();
+  assert.match(
+    await dialogo.innerText(),
+    /Nossa Política de Privacidade e Termos de Uso, foram atualizados\. Precisamos que você aceite novamente, tudo bem\?/,
+  );
+  return dialogo;
+}
+
+async function marcarCaixa(dialogo) {
+  await dialogo.getByRole('checkbox', { name: 'Eu li e concordo com a nova' }).check();
+}
+
+appTest('a 403: "Ok" is enabled only while the box is ticked; accepting leaves the unit selection alone', async ({
+  page,
+  baseUrl,
+}) => {
+  const dialogo = await abrirNovaPolitica(page, baseUrl);
+  const ok = dialogo.getByRole('button', { name: 'Ok' });
+  assert.equal(await ok.isDisabled(), true);
+  await marcarCaixa(dialogo);
+  assert.equal(await ok.isEnabled(), true);
+  await dialogo.getByRole('checkbox', { name: 'Eu li e concordo com a nova' }).uncheck();
+  assert.equal(await ok.isDisabled(), true);
+  // A tap beside the dialog does not close it.
+  await page.mouse.click(10, 320);
+  assert.equal(await dialogo.count(), 1);
+
+  await marcarCaixa(dialogo);
+  await ok.click();
+  await esperarPilha(page, soSelecaoUnidade, 'after accepting');
+  const { user, token } = await sessaoGuardada(page);
+  assert.equal(user.isLogged, true, 'the session is kept');
+  assert.ok(token, 'the token is kept');
+  assert.equal(user.unit ?? null, null, 'the unit is cleared');
+});
+
+appTest('a 403: "Cancelar" then "Eu aceito" leaves the unit selection alone', async ({ page, baseUrl }) => {
+  const dialogo = await abrirNovaPolitica(page, baseUrl);
+  await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+  const confirmar = dialogoConfirmar(page);
+  await confirmar.waitFor();
+  assert.match(
+    await confirmar.innerText(),
+    /Ao não concordar com a Política de Privacidade e Termos de Uso, você será desconectado\(a\) do aplicativo\./,
+  );
+  assert.equal(await dialogoNovaPolitica(page).count(), 0, 'the first dialog was closed');
+  const aceito = confirmar.getByRole('button', { name: 'Eu aceito' });
+  assert.equal(await aceito.isDisabled(), true);
+  await marcarCaixa(confirmar);
+  await aceito.click();
+  await esperarPilha(page, soSelecaoUnidade, 'after accepting in the confirmation');
+});
+
+appTest('a 403: "Cancelar" then "Desconectar" ends the session on the sign-in screen', async ({ page, baseUrl }) => {
+  const dialogo = await abrirNovaPolitica(page, baseUrl);
+  await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+  await dialogoConfirmar(page).getByRole('button', { name: 'Desconectar' }).click();
+  await esperarPilha(page, soLogin, 'after the confirmed refusal');
+  const { token } = await esperarSessaoEncerrada(page);
+  assert.equal(token, null);
+});
+
+appTest('a 403 accepted while offline ends the session on the sign-in screen', async ({ page, context, baseUrl }) => {
+  const dialogo = await abrirNovaPolitica(page, baseUrl);
+  await marcarCaixa(dialogo);
+  await context.setOffline(true);
+  await dialogo.getByRole('button', { name: 'Ok' }).click();
+  await esperarPilha(page, soLogin, 'after the failed save');
+  await esperarSessaoEncerrada(page);
+});
+
+// --- privacy policy page -------------------------------------------------------------------------
+
+appTest(
+  'the policy page shows the cleaned HTML and runs none of its scripts',
+  async ({ page, baseUrl }) => {
+    await entrar(page, baseUrl);
+    await page.evaluate(() => {
+      window.__politicaExecutou = false;
+    });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Política de Privacidade' }).click();
+    const pagina = page.getByRole('region', { name: 'Política de Privacidade' });
+    const conteudo = pagina.getByTestId('politica-conteudo');
+    await conteudo.waitFor();
+    assert.match(await conteudo.innerText(), /\S/);
+    const html = await conteudo.innerHTML();
+    assert.doesNotMatch(html, /<script|<iframe|<img|<style|\son\w+=/i);
+    assert.equal(await conteudo.locator('a[href]:not([href^="https:"]):not([href^="mailto:"]):not([href^="tel:"])').count(), 0);
+    assert.equal(await page.evaluate(() => window.__politicaExecutou), false);
+    // Back to the screen, where the side menu is still open.
+    await pagina.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('dialog', { name: 'Menu lateral' }).waitFor();
+  },
+  // The page's security policy refuses the inline handler while the HTML is cleaned; that refusal is expected.
+  { allowConsole: [/Executing inline event handler violates the following Content Security Policy/] },
+);
+
+// --- frame and menus -----------------------------------------------------------------------------
+
+appTest('the side menu opens and closes inside the body area', async ({ page, baseUrl }) => {
+  await entrar(page, baseUrl);
+  const menu = page.getByRole('button', { name: 'Menu' });
+  const folha = page.getByRole('dialog', { name: 'Menu lateral' });
+
+  await menu.click();
+  await folha.waitFor();
+  const corpo = await page.locator('main').last().boundingBox();
+  const caixa = await folha.boundingBox();
+  assert.ok(caixa.y >= corpo.y - 1 && caixa.y + caixa.height <= corpo.y + corpo.height + 1, 'the sheet stays in the body area');
+  assert.ok(await page.getByRole('button', { name: 'Início' }).isVisible(), 'the bottom menu stays visible');
+
+  await menu.click();
+  await folha.waitFor({ state: 'detached' });
+
+  await menu.click();
+  await folha.waitFor();
+  await page.getByTestId('side-menu-backdrop').click({ position: { x: 20, y: 20 } });
+  await folha.waitFor({ state: 'detached' });
+
+  await menu.click();
+  await folha.waitFor();
+  assert.match(await folha.innerText(), /Versão \S+/);
+  await page.getByRole('button', { name: 'Sair' }).click();
+  const sair = page.getByRole('dialog', { name: 'Deseja sair?' });
+  await sair.getByRole('button', { name: 'Não' }).click();
+  await sair.waitFor({ state: 'detached' });
+  assert.ok(await folha.isVisible(), 'the sheet is as it was');
+  await page.getByRole('button', { name: 'Sair' }).click();
+  await sair.getByRole('button', { name: 'Sim' }).click();
+  await esperarPilha(page, soLogin, 'after signing out');
+});
+
+appTest('the menu badge shows the unread count, and none at 0', async ({ page, baseUrl }) => {
+  await entrar(page, baseUrl);
+  const badge = page.getByRole('navigation', { name: 'Menu inferior' }).getByTestId('unread-badge');
+  await badge.waitFor();
+  const unread = await page.evaluate(async () => {
+    const token = sessionStorage.getItem('domavi_session_token');
+    const r = await fetch('/api/notificacao/listarNaoLidas', { method: 'POST', headers: { Authorization: token } });
+    return (await r.json().then((b) => b.$values)).map((n) => n.idNotificacao);
+  });
+  assert.ok(unread.length > 0, 'the demo customer has unread notifications');
+  assert.equal(await badge.innerText(), String(unread.length));
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const folha = page.getByRole('dialog', { name: 'Menu lateral' });
+  assert.equal(await folha.getByTestId('unread-badge').innerText(), String(unread.length));
+
+  // Every notification read: after the next load no badge is left.
+  await page.evaluate(async (ids) => {
+    const token = sessionStorage.getItem('domavi_session_token');
+    for (const id of ids) {
+      await fetch(`/api/notificacao/marcarComoLida?idNotificacao=${id}`, { method: 'POST', headers: { Authorization: token } });
+    }
+  }, unread);
+  await folha.getByRole('button', { name: /^Notificações/ }).click();
+  await page.getByText('Você não tem novas notificações').waitFor();
+  await badge.waitFor({ state: 'detached' });
+  await page.getByRole('region', { name: 'Notificações' }).getByRole('button', { name: 'Voltar' }).click();
+  assert.equal(await folha.getByTestId('unread-badge').count(), 0);
+});

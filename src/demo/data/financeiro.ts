@@ -1,0 +1,386 @@
+import { addDays, addMonths, differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
+import type { DemoCustomer } from './customers';
+import { demoUnidades, unidadesDoCliente as unidadesDemo, type DemoUnidade } from './unidades';
+
+// ---- shared helpers of the business areas' demo data -------------------------------------------
+
+/** A date as the API writes it: wall-clock text without zone. */
+export function wire(date: Date | undefined): string | null {
+  return date ? format(date, "yyyy-MM-dd'T'HH:mm:ss") : null;
+}
+
+/** Reads the API's wall-clock date text (or the app's ISO text with milliseconds). */
+export function fromWire(text: unknown): Date | undefined {
+  if (typeof text !== 'string' || text.length < 19) return undefined;
+  const d = parse(text.slice(0, 19), "yyyy-MM-dd'T'HH:mm:ss", new Date());
+  return isValid(d) ? d : undefined;
+}
+
+/** A JSON value as text: texts as they are, numbers in decimal, anything else "". */
+export function texto(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+export function today(): Date {
+  return startOfDay(new Date());
+}
+
+export function money(n: number): string {
+  return (Math.round(n * 100) / 100).toFixed(2);
+}
+
+export function round2(n: number): number {
+  return Math.round(n * 100) / 100;
+}
+
+/** A one-page PDF with a few lines of text (ASCII only, so characters are bytes). */
+export function pdfComTexto(lines: string[]): string {
+  const ascii = (s: string) => s.normalize('NFD').replace(/[^\x20-\x7e]/g, '');
+  const esc = (s: string) => ascii(s).replace(/[\\()]/g, (c) => `\\${c}`);
+  const content = [
+    '0.894 0 0.169 rg 0 800 595 42 re f',
+    'BT /F1 16 Tf 1 1 1 rg 40 814 Td (Casvel) Tj ET',
+    ...lines.map((l, i) => `BT /F1 12 Tf 0 0 0 rg 40 ${770 - i * 20} Td (${esc(l)}) Tj ET`),
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(text.length);
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) text += `${String(off).padStart(10, '0')} 00000 n \n`;
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return btoa(text);
+}
+
+// ---- the demo customers' units, as the business areas know them ---------------------------------
+
+export interface UnidadeDemo {
+  idUnidade: string;
+  idVoliUnidade: number;
+  chaveUnicaUnidade: string;
+  idEmpreendimento: string;
+  idSapEmpreendimento: string;
+  descricao: string;
+  /** Position among the customer's units: the first is close to delivery, the others are not. */
+  indice: number;
+}
+
+function comoUnidadeDemo(u: DemoUnidade, indice: number): UnidadeDemo {
+  const j = u.json;
+  return {
+    idUnidade: texto(j.idUnidade),
+    idVoliUnidade: Number(j.idVoliUnidade),
+    chaveUnicaUnidade: texto(j.chaveUnicaUnidade),
+    idEmpreendimento: texto(j.idEmpreendimento),
+    idSapEmpreendimento: texto(j.idSapEmpreendimento),
+    descricao: `${texto(j.nomeEmpreendimento)} - Bloco ${texto(j.nomeBloco).replace(/^0+(?=.)/, '')} - Apto ${texto(j.nomeUnidade)}`,
+    indice,
+  };
+}
+
+export function unidadesDoCliente(customer: Pick<DemoCustomer, 'id'>): UnidadeDemo[] {
+  return unidadesDemo(customer.id).map(comoUnidadeDemo);
+}
+
+export function unidadeDoCliente(customer: DemoCustomer, idUnidade: unknown): UnidadeDemo | undefined {
+  return unidadesDoCliente(customer).find((u) => u.idUnidade === idUnidade);
+}
+
+// ---- financial position ---------------------------------------------------------------------
+
+export interface ParcelaDemo {
+  indId: number;
+  descricao: string;
+  tipo: string;
+  valor: number;
+  vencimento: Date;
+  pagamento?: Date;
+  faturada: boolean;
+}
+
+export interface BoletoDemo {
+  idProduzido: string;
+  valor: number;
+  vencimento: Date;
+  linhaDigitavel: string;
+}
+
+export interface FinanceiroDemo {
+  unidade: UnidadeDemo;
+  parcelas: ParcelaDemo[];
+  boletos: BoletoDemo[];
+}
+
+function linhaDigitavel(seed: number): string {
+  const d = String(10_000_000_000 + seed * 7919).slice(-11);
+  return `34191.79001 ${d.slice(0, 5)}.${d.slice(5, 10)}1 ${d.slice(0, 5)}.${d.slice(2, 7)}0 1 ${9000 + seed}0000125000`;
+}
+
+/** Builds a unit's instalments around today: paid, overdue and still to fall due. */
+function gerarFinanceiro(
+  unidade: UnidadeDemo,
+  base: number,
+  valor: number,
+  pagas: number,
+  atrasadas: number,
+): FinanceiroDemo {
+  const hoje = today();
+  const primeiroVencimento = addMonths(
+    new Date(hoje.getFullYear(), hoje.getMonth(), 10),
+    -(pagas + atrasadas),
+  );
+  const total = pagas + atrasadas + 14;
+  const parcelas: ParcelaDemo[] = [
+    {
+      indId: base,
+      descricao: 'Sinal',
+      tipo: 'Ato',
+      valor: round2(valor * 6),
+      vencimento: addMonths(primeiroVencimento, -1),
+      pagamento: addMonths(primeiroVencimento, -1),
+      faturada: true,
+    },
+  ];
+  for (let i = 0; i < total; i += 1) {
+    let vencimento = addMonths(primeiroVencimento, i);
+    // Overdue instalments are always before today, whatever day of the month it is.
+    if (i >= pagas && i < pagas + atrasadas && vencimento >= hoje)
+      vencimento = addDays(hoje, -(pagas + atrasadas - i) * 3);
+    const paga = i < pagas;
+    parcelas.push({
+      indId: base + 1 + i,
+      descricao: `Parcela mensal ${i + 1}/${total}`,
+      tipo: 'Mensal',
+      valor: round2(valor * (1 + i * 0.004)),
+      vencimento,
+      pagamento: paga ? addDays(vencimento, -(i % 3)) : undefined,
+      faturada: paga,
+    });
+  }
+  // The next instalment to fall due already has its slip.
+  const proxima = parcelas.find((p) => !p.pagamento && p.vencimento >= hoje);
+  if (proxima) proxima.faturada = true;
+  const boletos = parcelas
+    .filter((p) => p.faturada && !p.pagamento)
+    .map((p, i) => ({
+      idProduzido: `BOL-${p.indId}`,
+      valor: p.valor,
+      vencimento: p.vencimento,
+      linhaDigitavel: linhaDigitavel(p.indId + i),
+    }));
+  return { unidade, parcelas, boletos };
+}
+
+let financeiro: Map<string, FinanceiroDemo> | undefined;
+
+function todos(): Map<string, FinanceiroDemo> {
+  if (!financeiro) {
+    financeiro = new Map();
+    const perfis: [number, number, number][] = [
+      [1250, 10, 2],
+      [980.1, 4, 1],
+    ];
+    for (const u of demoUnidades) {
+      const unidades = unidadesDoCliente({ id: u.customerId });
+      const demo = unidades.find((x) => x.idUnidade === u.json.idUnidade)!;
+      const [valor, pagasAte, emAtraso] =
+        u.customerId === 1 ? (perfis[demo.indice] ?? perfis[1]!) : [1432.75, 7, 0];
+      financeiro.set(
+        demo.idUnidade,
+        gerarFinanceiro(demo, 1000 * (financeiro.size + 1), valor, pagasAte, emAtraso),
+      );
+    }
+  }
+  return financeiro;
+}
+
+export function resetFinanceiro(): void {
+  financeiro = undefined;
+}
+
+export function financeiroDaUnidade(idUnidade: string): FinanceiroDemo | undefined {
+  return todos().get(idUnidade);
+}
+
+export const pagas = (f: FinanceiroDemo) => f.parcelas.filter((p) => p.pagamento);
+export const atrasadas = (f: FinanceiroDemo) =>
+  f.parcelas.filter((p) => !p.pagamento && p.vencimento < today());
+export const aVencer = (f: FinanceiroDemo) =>
+  f.parcelas.filter((p) => !p.pagamento && p.vencimento >= today());
+
+export function parcelaJson(p: ParcelaDemo) {
+  return {
+    indId: p.indId,
+    descricao: p.descricao,
+    tipo: p.tipo,
+    valor: money(p.valor),
+    vencimento: wire(p.vencimento),
+    valorPago: p.pagamento ? money(p.valor) : '',
+    dataPagamento: wire(p.pagamento),
+    indice: 'INCC',
+    faturada: p.faturada,
+  };
+}
+
+export function antecipavelJson(p: ParcelaDemo) {
+  return {
+    vencimento: wire(p.vencimento),
+    peridiocidade: p.tipo,
+    valor: money(p.valor),
+    intID: p.indId,
+    faturada: p.faturada,
+    descricao: p.descricao,
+    indice: 'INCC',
+  };
+}
+
+export function boletoJson(f: FinanceiroDemo, b: BoletoDemo) {
+  return {
+    idProduzido: b.idProduzido,
+    valor: money(b.valor),
+    vencimento: format(b.vencimento, 'dd/MM/yyyy'),
+    descricaoUnidade: f.unidade.descricao,
+  };
+}
+
+export function arquivoBoletoJson(
+  f: FinanceiroDemo,
+  valor: number,
+  vencimento: Date,
+  linha: string,
+  titulo: string,
+) {
+  const venc = format(vencimento, 'dd/MM/yyyy');
+  return {
+    linhaDigitavel: linha,
+    pdfBoletoBase64: pdfComTexto([
+      titulo,
+      f.unidade.descricao,
+      `Vencimento: ${venc}`,
+      `Valor: R$ ${money(valor).replace('.', ',')}`,
+      `Linha digitavel: ${linha}`,
+    ]),
+    dataVencimento: venc,
+    valorBoleto: money(valor),
+    caminhoArquivo: `boletos/${linha.replace(/\D/g, '').slice(0, 12)}.pdf`,
+  };
+}
+
+export function linhaNova(seed: number): string {
+  return linhaDigitavel(seed);
+}
+
+/** Early payment: 0.5% off per whole month before the due date. */
+export function calcularAntecipacao(p: ParcelaDemo, data: Date) {
+  const dias = Math.max(0, differenceInCalendarDays(p.vencimento, data));
+  const taxa = round2((dias / 30) * 0.5);
+  const desconto = round2((p.valor * taxa) / 100);
+  return {
+    vencimento: wire(p.vencimento),
+    peridiocidade: p.tipo,
+    valor: p.valor,
+    taxaDesconto: taxa,
+    valorAtencipado: round2(p.valor - desconto),
+    valorIndice: round2(p.valor * 0.0042),
+    proRata: round2(desconto / 2),
+    indice: 'INCC',
+    intID: p.indId,
+    descricao: p.descricao,
+  };
+}
+
+/** Overdue instalment on the chosen date: monetary update, 2% fine and 1% interest a month. */
+export function calcularAtraso(f: FinanceiroDemo, customer: DemoCustomer, p: ParcelaDemo, data: Date) {
+  const dias = Math.max(0, differenceInCalendarDays(data, p.vencimento));
+  const atualizacao = round2(p.valor * 0.003 * (dias / 30));
+  const atual = round2(p.valor + atualizacao);
+  const multa = round2(atual * 0.02);
+  const juros = round2(atual * 0.01 * (dias / 30));
+  const prorata = round2(atualizacao / 3);
+  const total = round2(atual + multa + juros);
+  const fmt = (d: Date) => format(d, 'yyyyMMdd');
+  return {
+    valorOriginal: money(p.valor),
+    valorAtualizado: money(atual),
+    valorTotal: money(total),
+    vencimento: wire(p.vencimento),
+    parcela: {
+      DataVencimentoNormalizada: wire(p.vencimento),
+      mANDTField: '300',
+      eMPRESAField: 'CSV1',
+      eMPREENDIMENTOField: f.unidade.idEmpreendimento,
+      tORREField: f.unidade.chaveUnicaUnidade.split('-')[1] ?? '',
+      aPARTAMENTOField: f.unidade.chaveUnicaUnidade.split('-')[2] ?? '',
+      cLIENTEField: customer.idSapCliente,
+      dT_BASE_CALCULOField: fmt(data),
+      aTRIBUICAOField: `PARC${p.indId}`,
+      dT_VENCIMENTOField: fmt(p.vencimento),
+      dT_INICIO_CONTField: '20220110',
+      cONTRATOField: `CT-${f.unidade.idVoliUnidade}`,
+      dOC_CONTABILField: String(1_400_000_000 + p.indId),
+      dOC_CONTABIL_125Field: '',
+      tIPO_DOCUMENTOField: 'DR',
+      mOEDA_DOCUMENTOField: 'BRL',
+      pARCELA_FIXAField: 'X',
+      rAZAO_ESPECField: 'P',
+      sTATUSField: 'A',
+      cOD_EV_VL_PARC_OField: 'EV01',
+      vL_PARCELA_ORIGField: p.valor,
+      vL_PARC_ATUAL_CField: atual,
+      vL_ATUALIZACAO_CField: atualizacao,
+      vL_PRORATA_CField: prorata,
+      vL_JUROS_MORA_CField: juros,
+      vL_MULTA_CField: multa,
+      vL_PARC_ATUAL_EField: atual,
+      vL_ATUALIZACAO_EField: atualizacao,
+      cD_EV_ATUAL_MONField: 'EV20',
+      vL_PRORATA_EField: prorata,
+      cD_EV_PRORATAField: 'EV21',
+      vL_MULTA_EField: multa,
+      cD_EV_MULTAField: 'EV22',
+      vL_JUROS_MORA_EField: juros,
+      cD_EV_JUROSField: 'EV23',
+      vL_TOTAL_PARC_EField: total,
+      vL_SEG_PRESTField: 0,
+      tP_MOVIMENTOField: 'C',
+      dOC_CONT_SAField: '',
+      dOC_CONT_ADField: '',
+      dOC_COMP_ADField: '',
+      dOC_COMP_AD_DIFField: '',
+      uSUARIO_ALTERField: '',
+      uSUARIO_APROVField: '',
+      dT_APROVACAOField: '',
+      dT_PROCESSAMENTOField: fmt(today()),
+      uSUARIO_CALCULOField: 'APPDOMAVI',
+      vALOR_PO_MTField: money(p.valor).replace('.', ','),
+      vL_PRINC_PO_MIField: p.valor,
+      vL_JUROS_PO_MIField: juros,
+      vL_PRINC_PO_MTField: p.valor,
+      vL_JUROS_PO_MTField: juros,
+      vL_PRINC_ATUAL_EField: atual,
+      vL_JUROS_ATUAL_EField: juros,
+      intID: p.indId,
+    },
+  };
+}
+
+/** The latest payment date that the overdue and early-payment flows accept. */
+export function limitePagamento(): Date {
+  return addDays(today(), 30);
+}
+
+export function lerDataDigitada(text: string | null): Date | undefined {
+  if (!text || !/^\d{2}\/\d{2}\/\d{4}$/.test(text)) return undefined;
+  const d = parse(text, 'dd/MM/yyyy', new Date());
+  return isValid(d) ? d : undefined;
+}

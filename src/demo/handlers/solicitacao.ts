@@ -1,0 +1,293 @@
+import { addDays, format } from 'date-fns';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { api } from '../api';
+import { notFound, withCustomer } from '../auth';
+import type { DemoCustomer } from '../data/customers';
+import { demoDb } from '../db';
+import { fromWire, texto, today, unidadeDoCliente, unidadesDoCliente, wire } from '../data/financeiro';
+import {
+  aberta,
+  anexoJson,
+  assuntosSolicitacao,
+  blocoJson,
+  combina,
+  doCliente,
+  estadoOcorrencias,
+  fotoAzul,
+  ID_ITEM_VISTORIA,
+  nomeDoItem,
+  novaOcorrencia,
+  pagina,
+  primeiroSlotLivre,
+  resetOcorrencias,
+  subAssuntosSolicitacao,
+  type AnexoDemo,
+  type OcorrenciaDemo,
+} from '../data/solicitacao';
+
+demoDb.onReset(resetOcorrencias);
+
+type Body = Record<string, unknown>;
+
+async function bodyOf(request: Request): Promise<Body> {
+  try {
+    const json: unknown = await request.json();
+    return json && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : {};
+  } catch {
+    return {};
+  }
+}
+
+function erro(message: string, id: number, status = 400): Response {
+  return HttpResponse.json(
+    { Code: status, errors: [{ Message: message }], errorIds: [id], message },
+    { status },
+  );
+}
+
+const query = (request: Request) => new URL(request.url).searchParams;
+const digitos = (v: unknown) => texto(v).replace(/\D/g, '');
+const valores = (lista: unknown[]) => HttpResponse.json({ $values: lista });
+
+/** The inspection window: the first unit of each customer is released, the others are not yet. */
+function liberada(customer: DemoCustomer, idUnidade: string): boolean {
+  return unidadeDoCliente(customer, idUnidade)?.indice === 0;
+}
+
+const idParametroVistoria = (idVoliUnidade: number) => 7000 + (idVoliUnidade % 1000);
+
+function divisaoDoCliente(customer: DemoCustomer, divisao: string | null): boolean {
+  return unidadesDoCliente(customer).some((u) => u.idEmpreendimento === divisao);
+}
+
+/** Stores the attachments sent with a new request or ticket. */
+export function anexosRecebidos(o: OcorrenciaDemo, anexos: unknown): void {
+  if (!Array.isArray(anexos)) return;
+  const idVoli = o.json.idVoli as number;
+  o.anexos = anexos
+    .filter((a): a is Body => !!a && typeof a === 'object')
+    .map((a, i): AnexoDemo => ({
+      idAnexo: idVoli * 10 + i,
+      idArquivo: idVoli * 100 + i,
+      idOcorrencia: idVoli,
+      nomeArquivo: (texto(a.nomeCompleto) || `anexo-${i + 1}`).replace(/[\\/]/g, '_'),
+      tipoArquivo: texto(a.tipo),
+      data: new Date(),
+      descricao: texto(a.nomeCompleto),
+      base64: typeof a.base64 === 'string' && a.base64 ? a.base64 : fotoAzul,
+      origemAnexo: 2,
+    }));
+  o.json.possuiAnexos = o.anexos.length > 0;
+  o.json.imagensCliente = o.anexos.length;
+}
+
+/** A request or ticket of the customer by its id in the ticket system. */
+export function ocorrenciaPorIdVoli(customer: DemoCustomer, idVoli: number): OcorrenciaDemo | undefined {
+  return doCliente(customer.id).find((o) => o.json.idVoli === idVoli);
+}
+
+export const handlers: HttpHandler[] = [
+  http.get(
+    api('ocorrencia/buscarOcorrencia'),
+    withCustomer(({ request }, customer) => {
+      const o = ocorrenciaPorIdVoli(customer, Number(query(request).get('idVoliOcr')));
+      return o ? HttpResponse.json(o.json) : notFound('Ocorrência não encontrada');
+    }),
+  ),
+
+  http.post(
+    api('ocorrencia/historicoOcorrencias'),
+    withCustomer(({ request }, customer) => {
+      const q = query(request);
+      if (digitos(q.get('cpfCnpj')) !== customer.cpf) return notFound('Cliente não encontrado');
+      const lista = doCliente(customer.id, 'solicitacao').filter(
+        (o) => !aberta(o) && combina(o, q.get('pesquisa')),
+      );
+      return valores(pagina(lista, q).map((o) => o.json));
+    }),
+  ),
+
+  http.post(
+    api('ocorrencia/ocorrenciasAbertas'),
+    withCustomer(({ request }, customer) => {
+      const q = query(request);
+      if (digitos(q.get('cpfCnpj')) !== customer.cpf) return notFound('Cliente não encontrado');
+      const lista = doCliente(customer.id, 'solicitacao').filter(
+        (o) => aberta(o) && combina(o, q.get('pesquisa')),
+      );
+      return valores(pagina(lista, q).map((o) => o.json));
+    }),
+  ),
+
+  http.get(
+    api('assunto'),
+    withCustomer(({ request }, customer) =>
+      divisaoDoCliente(customer, query(request).get('divisao'))
+        ? valores(assuntosSolicitacao)
+        : notFound('Empreendimento não encontrado'),
+    ),
+  ),
+
+  http.get(
+    api('subassunto'),
+    withCustomer(({ request }, customer) => {
+      const q = query(request);
+      if (!divisaoDoCliente(customer, q.get('divisao'))) return notFound('Empreendimento não encontrado');
+      const itens = subAssuntosSolicitacao[Number(q.get('idAssunto'))];
+      return itens ? valores(itens) : notFound('Assunto não encontrado');
+    }),
+  ),
+
+  http.get(
+    api('verificarAssuntoCriado'),
+    withCustomer(({ request }, customer) => {
+      const q = query(request);
+      if (digitos(q.get('cpf')) !== customer.cpf) return notFound('Cliente não encontrado');
+      const idItem = Number(q.get('idAssunto'));
+      const existente = doCliente(customer.id, 'solicitacao').find(
+        (o) => aberta(o) && o.json.idAssuntoCatalogo === idItem,
+      );
+      if (existente) {
+        return erro(
+          `Já existe uma solicitação em aberto para este assunto (protocolo ${String(existente.json.codigo)}).`,
+          51,
+        );
+      }
+      return HttpResponse.text('OK', { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+    }),
+  ),
+
+  http.post(
+    api('ocorrencia/criarOcorrencia'),
+    withCustomer(async ({ request }, customer) => {
+      const body = await bodyOf(request);
+      const u = unidadeDoCliente(customer, body.idSapUnidade);
+      if (!u || digitos(body.cpfCnpj) !== customer.cpf) return notFound('Unidade não encontrada');
+      const nomes = nomeDoItem(Number(body.idCatalogoAssunto));
+      if (!nomes) return erro('Assunto inválido.', 52);
+      const descricao = typeof body.descricao === 'string' ? body.descricao.trim() : '';
+      if (!descricao) return erro('Descreva a sua solicitação.', 53);
+      const o = novaOcorrencia(customer.id, u.idUnidade, 'solicitacao', {
+        ...nomes,
+        descricao,
+        criadaHaDias: 0,
+      });
+      o.json.dataCriacao = wire(new Date());
+      o.json.criadoEm = o.json.dataCriacao;
+      anexosRecebidos(o, body.anexos);
+      estadoOcorrencias().ocorrencias.unshift(o);
+      return HttpResponse.json(o.json);
+    }),
+  ),
+
+  http.post(
+    api('ocorrencia/listarAnexos'),
+    withCustomer(({ request }, customer) => {
+      const o = ocorrenciaPorIdVoli(customer, Number(query(request).get('idOcorrencia')));
+      return o ? valores(o.anexos.map(anexoJson)) : notFound('Ocorrência não encontrada');
+    }),
+  ),
+
+  http.post(
+    api('vistoriaAgendamento/validarUnidade'),
+    withCustomer(({ request }, customer) => {
+      const u = unidadeDoCliente(customer, query(request).get('idUnidadeSap'));
+      if (!u) return notFound('Unidade não encontrada');
+      const hoje = today();
+      const janela = {
+        inicioVistoria: wire(addDays(hoje, 1)),
+        fimVistoria: wire(addDays(hoje, 45)),
+        noPrazoParaReagendar: true,
+        ultimoReagendamento: false,
+        agendamentosCanceladosPeloCliente: 0,
+      };
+      // 202: the unit's inspection is not released yet.
+      return HttpResponse.json(janela, { status: liberada(customer, u.idUnidade) ? 200 : 202 });
+    }),
+  ),
+
+  http.post(
+    api('vistoriaAgendamento/primeiroHorarioDisponivel'),
+    withCustomer(({ request }, customer) => {
+      const u = unidadeDoCliente(customer, query(request).get('idUnidadeSap'));
+      if (!u) return notFound('Unidade não encontrada');
+      const slot = primeiroSlotLivre(addDays(today(), 1), idParametroVistoria(u.idVoliUnidade), 1);
+      return slot ? HttpResponse.json(slot) : erro('Não há horários disponíveis.', 54);
+    }),
+  ),
+
+  http.post(
+    api('vistoriaAgendamento/datasDisponiveis'),
+    withCustomer(({ request }, customer) => {
+      const u = unidadeDoCliente(customer, query(request).get('idUnidadeSap'));
+      if (!u) return notFound('Unidade não encontrada');
+      const de = addDays(today(), 1);
+      return HttpResponse.json(blocoJson(de, addDays(de, 20), idParametroVistoria(u.idVoliUnidade), 1));
+    }),
+  ),
+
+  http.post(
+    api('vistoriaAgendamento/agendar'),
+    withCustomer(async ({ request }, customer) => {
+      const body = await bodyOf(request);
+      const u = unidadeDoCliente(customer, body.idUnidadeSap);
+      if (!u || body.idVoliUnidade !== u.idVoliUnidade) return notFound('Unidade não encontrada');
+      if (!liberada(customer, u.idUnidade))
+        return erro('A vistoria desta unidade ainda não está liberada.', 55);
+      const inicio = fromWire(body.dataHora) ?? fromWire(body.dataHoraString);
+      if (!inicio || inicio <= new Date()) return erro('Escolha um horário futuro para a vistoria.', 56);
+      const estado = estadoOcorrencias();
+      const anterior = estado.vistorias.get(u.idUnidade);
+      let o = anterior && doCliente(customer.id).find((x) => x.json.idVoli === anterior.idOcorrencia);
+      if (!o) {
+        o = novaOcorrencia(
+          customer.id,
+          u.idUnidade,
+          'solicitacao',
+          {
+            assunto: [3, 'Vistoria de entrega'],
+            item: [ID_ITEM_VISTORIA, 'Agendar vistoria de entrega'],
+            descricao: 'Agendamento da vistoria de entrega da unidade.',
+            criadaHaDias: 0,
+          },
+          { vistoriaAgendamento: true },
+        );
+        o.json.dataCriacao = wire(new Date());
+        estado.ocorrencias.unshift(o);
+      }
+      o.json.dataPrevista = wire(inicio);
+      o.json.descricao = `Vistoria de entrega agendada para ${format(inicio, "dd/MM/yyyy 'às' HH:mm")}h.`;
+      estado.vistorias.set(u.idUnidade, { inicio, idOcorrencia: o.json.idVoli as number });
+      return HttpResponse.json({
+        idCatalogoAssunto: body.idCatalogoAssunto ?? ID_ITEM_VISTORIA,
+        idVoliUnidade: u.idVoliUnidade,
+        idUnidadeSap: u.idUnidade,
+        dataHora: wire(inicio),
+        dataHoraString: wire(inicio),
+        inicio: wire(inicio),
+        fim: wire(new Date(inicio.getTime() + 2 * 3600_000)),
+        codigoOcorrencia: o.json.codigo,
+        abertura: wire(new Date()),
+        ocorrencia: o.json,
+      });
+    }),
+  ),
+
+  http.post(
+    api('vistoriaAgendamento/cancelar'),
+    withCustomer(({ request }, customer) => {
+      const u = unidadeDoCliente(customer, query(request).get('idUnidadeSap'));
+      if (!u) return notFound('Unidade não encontrada');
+      const estado = estadoOcorrencias();
+      const vistoria = estado.vistorias.get(u.idUnidade);
+      if (!vistoria) return erro('Não há vistoria agendada para esta unidade.', 57);
+      estado.vistorias.delete(u.idUnidade);
+      const o = doCliente(customer.id).find((x) => x.json.idVoli === vistoria.idOcorrencia);
+      if (o) {
+        o.json.dataEncerramento = wire(new Date());
+        o.json.resposta = 'Agendamento cancelado pelo cliente.';
+      }
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+];

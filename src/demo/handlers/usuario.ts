@@ -1,0 +1,110 @@
+import { http, HttpResponse } from 'msw';
+import { api } from '../api';
+import { notFound, open, withCustomer } from '../auth';
+import { demoCeps, demoPerfis, demoUrlIndicacao, demoWhatsAppPosSignIn, demoWhatsAppPreSignIn } from '../data/usuario';
+import { unidadeDoCliente, unidadesDoCliente } from '../data/unidades';
+
+type Body = Record<string, unknown>;
+
+async function jsonBody(request: Request): Promise<Body> {
+  try {
+    const body: unknown = await request.json();
+    return body !== null && typeof body === 'object' ? (body as Body) : {};
+  } catch {
+    return {};
+  }
+}
+
+const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
+const digits = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+
+export const handlers = [
+  http.post(
+    api('alteracaoCadastral/carregarDados'),
+    withCustomer(({ request }, customer) => {
+      const unidade = unidadeDoCliente(customer.id, query(request, 'idSapUnidade'));
+      const perfil = demoPerfis.get(customer.id);
+      if (digits(query(request, 'cpfCnpj')) !== customer.cpf || !unidade || !perfil) return notFound();
+      return HttpResponse.json({
+        ...perfil,
+        idSapUnidade: unidade.json.idUnidade,
+        nomeCompletoUnidade: `${String(unidade.json.nomeEmpreendimento)} - Bloco ${String(unidade.json.nomeBloco)} - Unidade ${String(unidade.json.nomeUnidade)}`,
+      });
+    }),
+  ),
+
+  http.post(
+    api('alteracaoCadastral/trocarImagemPerfil'),
+    withCustomer(async ({ request }, customer) => {
+      const body = await jsonBody(request);
+      const perfil = demoPerfis.get(customer.id);
+      if (digits(body.documento) !== customer.cpf || !perfil) return notFound();
+      perfil.imagemPerfil = typeof body.imagemBase64 === 'string' ? body.imagemBase64 : '';
+      return HttpResponse.text(perfil.imagemPerfil === '' ? 'Foto removida com sucesso.' : 'Foto alterada com sucesso.');
+    }),
+  ),
+
+  http.post(
+    api('alteracaoCadastral/updateDadosCadastrais'),
+    withCustomer(async ({ request }, customer) => {
+      const body = await jsonBody(request);
+      const perfil = demoPerfis.get(customer.id);
+      const unidade = unidadeDoCliente(customer.id, typeof body.idSapUnidade === 'string' ? body.idSapUnidade : null);
+      if (!perfil || !unidade || digits(body.documento) !== customer.cpf) return notFound();
+      const { imagemPerfil: _foto, novaFoto: _nova, senhaAntiga: _a, senha: _s, confirmacaoSenha: _c, ...dados } = body;
+      Object.assign(perfil, dados, {
+        contatos: { $values: Array.isArray(body.contatos) ? body.contatos : [] },
+        idSapUnidade: '',
+        nomeCompletoUnidade: '',
+      });
+      return new HttpResponse(null, { status: 200 });
+    }),
+  ),
+
+  http.get(
+    api('endereco/buscarCep'),
+    withCustomer(({ request }) => {
+      const cep = digits(query(request, 'cep'));
+      return HttpResponse.json(demoCeps[cep] ?? { erro: true });
+    }),
+  ),
+
+  http.get(
+    api('sf/unidades'),
+    withCustomer(({ request }, customer) => {
+      if (digits(query(request, 'documento')) !== customer.cpf) return notFound();
+      return HttpResponse.json(unidadesDoCliente(customer.id).map((u) => u.json));
+    }),
+  ),
+
+  http.get(
+    api('unidade/buscarEnderecoUnidade'),
+    withCustomer(({ request }, customer) => {
+      const unidade = unidadeDoCliente(customer.id, query(request, 'idUnidadeSap'));
+      return unidade ? HttpResponse.json(unidade.json.endereco as Body) : notFound();
+    }),
+  ),
+
+  http.get(
+    api('unidade/buscarInfoUnidade'),
+    withCustomer(({ request }, customer) => {
+      const unidade = unidadeDoCliente(customer.id, query(request, 'idUnidadeSap'));
+      return unidade ? HttpResponse.json(unidade.info) : notFound();
+    }),
+  ),
+
+  http.post(
+    api('api/labs/retornarWaPreLogin'),
+    open(() => HttpResponse.text(demoWhatsAppPreSignIn)),
+  ),
+
+  http.post(
+    api('api/labs/retornarWaDificuldade'),
+    withCustomer(() => HttpResponse.text(demoWhatsAppPosSignIn)),
+  ),
+
+  http.get(
+    api('mgm/urlIndique'),
+    withCustomer((_info, customer) => HttpResponse.text(`${demoUrlIndicacao}?cliente=${customer.idSapCliente}`)),
+  ),
+];
