@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { phoneContext, demoLogin } from '../e2e/harness.mjs';
+import { chromiumArgs, demoLogin, findChromium, phoneContext } from '../e2e/config.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -110,9 +110,9 @@ async function signInToHome(page, url) {
 }
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+  executablePath: findChromium(),
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: chromiumArgs,
 });
 
 build(['--mode', 'production', '--outDir', join(root, 'dist-bench-app'), '--emptyOutDir']);

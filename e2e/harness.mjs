@@ -1,58 +1,29 @@
 // Shared set-up of the end-to-end tests: Debian's Chromium driven by
 // playwright-core in a 360x640 phone context, against the demo build.
 import { test, after } from 'node:test';
-import { accessSync, constants, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium, phoneContext } from './config.mjs';
+
+export { demoLogin, phoneContext } from './config.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 export const artifacts = join(root, 'e2e', 'artifacts');
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH');
-}
 
 let browserPromise;
 function browser() {
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   return browserPromise;
 }
 after(async () => {
   if (browserPromise) await (await browserPromise).close();
 });
-
-export const phoneContext = {
-  viewport: { width: 360, height: 640 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'pt-BR',
-  timezoneId: 'America/Sao_Paulo',
-  acceptDownloads: true,
-};
 
 // Network-level noise that is not an error of the app: the browser logs every
 // 4xx/5xx answer of a request, which the tests provoke on purpose.
@@ -99,9 +70,3 @@ export async function openApp(page, path = '/') {
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
 }
 
-export const demoLogin = {
-  cpf: '52998224725',
-  email: 'mariana@demo.casvel.com.br',
-  password: 'casvel2026',
-  singleUnitCpf: '11144477735',
-};

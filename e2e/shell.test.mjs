@@ -17,7 +17,14 @@ async function entrar(page, baseUrl) {
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByText('Residencial Jardim das Flores').click();
   }
-  await page.getByRole('button', { name: 'Menu' }).waitFor();
+  await page.getByRole('region', { name: 'Bem-vindo!' }).waitFor();
+  // The home screen may open a first-visit screen over itself; come back to the home screen.
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 3 && (await pilha(page)).at(-1) !== 'Bem-vindo!'; i += 1) {
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForTimeout(500);
+  }
+  await esperarPilha(page, (p) => p.length === 1 && p[0] === 'Bem-vindo!', 'signed in');
 }
 
 /** The routes of the top-level navigator, bottom first: a page by its title, a dialog as "dialog". */
@@ -93,7 +100,7 @@ appTest('a 401 on any screen shows the disconnect dialog; closing it leaves the 
   await entrar(page, baseUrl);
   await page.getByRole('button', { name: 'Menu' }).click();
   await forcar(page, 401, 1);
-  await page.getByRole('button', { name: /^Notificações/ }).click();
+  await page.getByRole('button', { name: /Notificações/ }).click();
 
   const dialogo = dialogoDesconectado(page);
   await dialogo.waitFor();
@@ -122,8 +129,10 @@ appTest('three 401s together stack three dialogs and closing one ends them all',
   await forcar(page, 401, 3);
   await recarregarHome(page);
   await esperarPilha(page, (p) => p.filter((r) => r === 'dialog').length === 3, 'three dialogs');
-  assert.equal(await dialogoDesconectado(page).count(), 3);
-  await dialogoDesconectado(page).last().getByRole('button', { name: 'Fechar' }).click();
+  // Only the top one takes input; the two under it are inert.
+  const dialogos = await page.locator('[role="dialog"]').filter({ hasText: 'Foi realizado um acesso' }).count();
+  assert.equal(dialogos, 3);
+  await dialogoDesconectado(page).getByRole('button', { name: 'Fechar' }).click();
   await esperarPilha(page, soLogin, 'after closing the top dialog');
 });
 
@@ -200,6 +209,13 @@ appTest('a 403 accepted while offline ends the session on the sign-in screen', a
   const dialogo = await abrirNovaPolitica(page, baseUrl);
   await marcarCaixa(dialogo);
   await context.setOffline(true);
+  // The demo back end answers inside the page's service worker, which the offline mode does not
+  // reach; a request of an offline browser fails as it would without the worker.
+  await page.evaluate(() => {
+    const online = window.fetch;
+    window.fetch = (...args) =>
+      navigator.onLine ? online(...args) : Promise.reject(new TypeError('Failed to fetch'));
+  });
   await dialogo.getByRole('button', { name: 'Ok' }).click();
   await esperarPilha(page, soLogin, 'after the failed save');
   await esperarSessaoEncerrada(page);
@@ -241,9 +257,12 @@ appTest('the side menu opens and closes inside the body area', async ({ page, ba
 
   await menu.click();
   await folha.waitFor();
-  const corpo = await page.locator('main').last().boundingBox();
+  await page.waitForTimeout(300);
+  const topo = await page.locator('header').filter({ hasText: 'Bem-vindo!' }).boundingBox();
+  const inferior = await page.getByRole('navigation', { name: 'Menu inferior' }).boundingBox();
   const caixa = await folha.boundingBox();
-  assert.ok(caixa.y >= corpo.y - 1 && caixa.y + caixa.height <= corpo.y + corpo.height + 1, 'the sheet stays in the body area');
+  assert.ok(caixa.y >= topo.y + topo.height - 1, 'the sheet stays under the top bar');
+  assert.ok(caixa.y + caixa.height <= inferior.y + 1, 'the sheet stays above the bottom menu');
   assert.ok(await page.getByRole('button', { name: 'Início' }).isVisible(), 'the bottom menu stays visible');
 
   await menu.click();
@@ -289,7 +308,7 @@ appTest('the menu badge shows the unread count, and none at 0', async ({ page, b
       await fetch(`/api/notificacao/marcarComoLida?idNotificacao=${id}`, { method: 'POST', headers: { Authorization: token } });
     }
   }, unread);
-  await folha.getByRole('button', { name: /^Notificações/ }).click();
+  await folha.getByRole('button', { name: /Notificações/ }).click();
   await page.getByText('Você não tem novas notificações').waitFor();
   await badge.waitFor({ state: 'detached' });
   await page.getByRole('region', { name: 'Notificações' }).getByRole('button', { name: 'Voltar' }).click();

@@ -1,4 +1,4 @@
-import { defineRecord, field, writeDate, type JsonObject } from './json';
+import { defineRecord, field, writeDate, type JsonObject, decimalText } from './json';
 
 /** The fields of `ParcelaAtrasadaRecalculadaQuorin`, one per key of the back office's row. */
 export interface ParcelaAtrasadaRecalculadaQuorinFields {
@@ -67,9 +67,7 @@ export interface ParcelaAtrasadaRecalculadaQuorinFields {
 export function _valorToJson(value: string | number, integer = false): string {
   if (typeof value === 'string') return value;
   if (integer) return String(Math.trunc(value));
-  // A negative zero is a zero amount: never send "-0.0".
-  const text = String(value === 0 ? 0 : value);
-  return /[.e]/.test(text) ? text : `${text}.0`;
+  return decimalText(value);
 }
 
 /**

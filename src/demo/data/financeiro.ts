@@ -71,6 +71,8 @@ export interface UnidadeDemo {
   idEmpreendimento: string;
   idSapEmpreendimento: string;
   descricao: string;
+  bloco: string;
+  apto: string;
   /** Position among the customer's units: the first is close to delivery, the others are not. */
   indice: number;
 }
@@ -84,6 +86,8 @@ function comoUnidadeDemo(u: DemoUnidade, indice: number): UnidadeDemo {
     idEmpreendimento: texto(j.idEmpreendimento),
     idSapEmpreendimento: texto(j.idSapEmpreendimento),
     descricao: `${texto(j.nomeEmpreendimento)} - Bloco ${texto(j.nomeBloco).replace(/^0+(?=.)/, '')} - Apto ${texto(j.nomeUnidade)}`,
+    bloco: texto(j.nomeBloco),
+    apto: texto(j.nomeUnidade),
     indice,
   };
 }
@@ -135,10 +139,10 @@ function gerarFinanceiro(
   atrasadas: number,
 ): FinanceiroDemo {
   const hoje = today();
-  const primeiroVencimento = addMonths(
-    new Date(hoje.getFullYear(), hoje.getMonth(), 10),
-    -(pagas + atrasadas),
-  );
+  // Instalments fall due on the 10th; the first one still to fall due is the next 10th.
+  const dia10 = new Date(hoje.getFullYear(), hoje.getMonth(), 10);
+  const proximoVencimento = dia10 >= hoje ? dia10 : addMonths(dia10, 1);
+  const primeiroVencimento = addMonths(proximoVencimento, -(pagas + atrasadas));
   const total = pagas + atrasadas + 14;
   const parcelas: ParcelaDemo[] = [
     {
@@ -152,10 +156,7 @@ function gerarFinanceiro(
     },
   ];
   for (let i = 0; i < total; i += 1) {
-    let vencimento = addMonths(primeiroVencimento, i);
-    // Overdue instalments are always before today, whatever day of the month it is.
-    if (i >= pagas && i < pagas + atrasadas && vencimento >= hoje)
-      vencimento = addDays(hoje, -(pagas + atrasadas - i) * 3);
+    const vencimento = addMonths(primeiroVencimento, i);
     const paga = i < pagas;
     parcelas.push({
       indId: base + 1 + i,
@@ -319,8 +320,8 @@ export function calcularAtraso(f: FinanceiroDemo, customer: DemoCustomer, p: Par
       mANDTField: '300',
       eMPRESAField: 'CSV1',
       eMPREENDIMENTOField: f.unidade.idEmpreendimento,
-      tORREField: f.unidade.chaveUnicaUnidade.split('-')[1] ?? '',
-      aPARTAMENTOField: f.unidade.chaveUnicaUnidade.split('-')[2] ?? '',
+      tORREField: f.unidade.bloco,
+      aPARTAMENTOField: f.unidade.apto,
       cLIENTEField: customer.idSapCliente,
       dT_BASE_CALCULOField: fmt(data),
       aTRIBUICAOField: `PARC${p.indId}`,

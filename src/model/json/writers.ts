@@ -20,6 +20,8 @@ export function writeList<T extends { toJson(): JsonObject }>(items: readonly T[
  * (1250 -> "1250.0"), any other number its shortest form (1250.5 -> "1250.5").
  */
 export function decimalText(value: number): string {
-  if (Number.isInteger(value) && Math.abs(value) < 1e21) return value.toFixed(1);
-  return String(value);
+  // A negative zero is a zero amount: never "-0.0". String() keeps the
+  // shortest exact digits, also for whole numbers beyond 2^53.
+  const text = String(value === 0 ? 0 : value);
+  return /[.e]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
 }

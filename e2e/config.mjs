@@ -1,0 +1,44 @@
+// Settings shared by the end-to-end tests and the benchmark.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // keep looking
+      }
+    }
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH');
+}
+
+export const phoneContext = {
+  viewport: { width: 360, height: 640 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+  acceptDownloads: true,
+};
+
+export const demoLogin = {
+  cpf: '52998224725',
+  email: 'mariana@demo.casvel.com.br',
+  password: 'casvel2026',
+  singleUnitCpf: '11144477735',
+};
