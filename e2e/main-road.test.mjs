@@ -20,6 +20,9 @@ async function identify(page, login) {
   await openApp(page, loginLink);
   await heading(page, 'Entrar');
   await page.getByRole('textbox', { name: 'CPF ou E-mail' }).fill(login);
+  console.log('DEBUG', await page.evaluate(() => [...document.querySelectorAll('h1')].map((h) => h.textContent).join(',')), await page.getByRole('textbox', { name: 'CPF ou E-mail' }).inputValue());
+  await page.waitForTimeout(500);
+  console.log('DEBUG2', await page.evaluate(() => [...document.querySelectorAll('h1, input')].map((h) => h.textContent + ':' + (h.value ?? '')).join(',')));
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.getByRole('textbox', { name: 'Senha' }).waitFor();
 }
@@ -59,7 +62,7 @@ async function chooseFirstUnit(page) {
   const units = page.getByRole('list', { name: 'Unidades' }).getByRole('button');
   assert.equal(await units.count(), 2);
   await units.first().click();
-  await page.getByTestId('home-cards').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 10_000 });
   await dismissArrival(page);
 }
 

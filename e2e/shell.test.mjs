@@ -17,7 +17,7 @@ async function entrar(page, baseUrl) {
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByText('Residencial Jardim das Flores').click();
   }
-  await page.getByRole('region', { name: 'Bem-vindo!' }).waitFor();
+  await esperarPilha(page, (p) => p[0] === 'Bem-vindo!', 'the home screen');
   // The home screen may open a first-visit screen over itself; come back to the home screen.
   await page.waitForTimeout(1500);
   for (let i = 0; i < 3 && (await pilha(page)).at(-1) !== 'Bem-vindo!'; i += 1) {
@@ -127,12 +127,18 @@ appTest('a 401 on any screen shows the disconnect dialog; closing it leaves the 
 appTest('three 401s together stack three dialogs and closing one ends them all', async ({ page, baseUrl }) => {
   await entrar(page, baseUrl);
   await forcar(page, 401, 3);
-  await recarregarHome(page);
-  await esperarPilha(page, (p) => p.filter((r) => r === 'dialog').length === 3, 'three dialogs');
-  // Only the top one takes input; the two under it are inert.
-  const dialogos = await page.locator('[role="dialog"]').filter({ hasText: 'Foi realizado um acesso' }).count();
-  assert.equal(dialogos, 3);
-  await dialogoDesconectado(page).getByRole('button', { name: 'Fechar' }).click();
+  // Three requests at once: the WhatsApp number and the two first loads of a rebuilt home screen.
+  await page.evaluate(() => {
+    const menu = document.querySelector('nav[aria-label="Menu inferior"]');
+    menu.querySelector('[aria-label="WhatsApp"]').click();
+    menu.querySelector('[aria-label="Início"]').click();
+  });
+  // Only the top one takes input; those under it are inert, so they are counted in the page itself.
+  const todos = page.locator('[role="dialog"]').filter({ hasText: 'Foi realizado um acesso' });
+  for (let i = 0; i < 50 && (await todos.count()) < 3; i += 1) await page.waitForTimeout(100);
+  await page.waitForTimeout(500);
+  assert.equal(await todos.count(), 3);
+  await todos.last().getByRole('button', { name: 'Fechar' }).click();
   await esperarPilha(page, soLogin, 'after closing the top dialog');
 });
 

@@ -46,7 +46,7 @@ describe('NetworkModule', () => {
 
   it.each([
     ['prod', []],
-    ['dev', ['*** Request *** GET http://x/a', 'headers: Accept: application/json, text/plain, */*', '*** Response *** 200 http://x/a']],
+    ['dev', ['*** Request *** GET http://x/a', '*** Response *** 200 http://x/a']],
   ])('in the %s flavour writes only these lines of its own: %j', async (flavor, lines) => {
     api.ApiService.appFlavor = flavor as never;
     const http = NetworkModule.provideHttpClient({ baseUrl: 'http://x/', fetch: answering(200) });

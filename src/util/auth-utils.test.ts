@@ -134,6 +134,7 @@ describe('session store', () => {
     ['the empty text', ''],
     ['a JSON array', '[]'],
     ['null', 'null'],
+    ['an object text with blanks around it', ' {"isLogged":true,"lastLogin":"ana"} '],
   ])('reads %s as a fresh record without rewriting it', async (_t, text) => {
     storeSessionText(text);
     expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({ isLogged: false, lastLogin: '' });
@@ -213,7 +214,7 @@ describe('flags store', () => {
     expect(await AuthUtils.buscarFlagsUsuarioLogado()).toMatchObject({ nome: 'ana', viuDialogoAtualizacaoCadastral: false });
   });
 
-  it.each(['{}', '', 'x'])('reads the history text "%s" as empty', async (text) => {
+  it.each(['{}', '', 'x', ' [{"email":"a@x.com"}]'])('reads the history text "%s" as empty', async (text) => {
     fs.files.set(flagsFile, JSON.stringify({ history_user_flags: text }));
     expect(await AuthUtils.listarHistoricoFlagsUsuarios()).toEqual([]);
   });

@@ -179,7 +179,8 @@ export class AuthUtils {
 
   private static _parseSession(stored: unknown): { user?: UserAuth; unreadable?: boolean; lastLogin?: string } {
     if (typeof stored !== 'string') return { unreadable: true };
-    const text = stored.trim();
+    // Only a text that has the outer shape of an object is parsed; any other reads as fresh.
+    const text = stored;
     if (text === '' || !text.startsWith('{') || !text.endsWith('}')) return {};
     let json: unknown;
     try {
@@ -222,7 +223,7 @@ export class AuthUtils {
     const stored = await store.read(flagsKey);
     if (stored === undefined || stored === null) return [];
     if (typeof stored !== 'string') throw new Error('history_user_flags is not a text');
-    const text = stored.trim();
+    const text = stored;
     if (text === '' || !text.startsWith('[') || !text.endsWith(']')) return [];
     const json: unknown = JSON.parse(text);
     if (!Array.isArray(json)) throw new Error('history_user_flags is not a JSON array');

@@ -55,13 +55,16 @@ export interface GPdfViewProps {
   bytes?: Uint8Array | ArrayBuffer | null;
 }
 
-type DocState = { kind: 'loading' } | { kind: 'error' } | { kind: 'ready'; doc: PDFDocumentProxy };
+type DocState = { kind: 'loading' } | { kind: 'ready'; doc: PDFDocumentProxy };
 
-/** A PDF document, one page per screen in a vertical pager. */
+/**
+ * A PDF document, one page per screen in a vertical pager. A document (or a
+ * page) that cannot be fetched, opened or drawn shows no message: the
+ * progress indicator stays in its place.
+ */
 export function GPdfView({ url, bytes }: GPdfViewProps) {
   const data = useStableBytes(bytes);
   const source = url ? url : undefined;
-  const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<DocState>({ kind: 'loading' });
 
   useEffect(() => {
@@ -84,14 +87,14 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
       const doc = await task.promise;
       if (!cancelled) setState({ kind: 'ready', doc });
     })().catch(() => {
-      if (!cancelled) setState({ kind: 'error' });
+      // The progress indicator stays.
     });
     return () => {
       cancelled = true;
       abort.abort();
       void destroy?.().catch(() => undefined);
     };
-  }, [source, data, attempt]);
+  }, [source, data]);
 
   const frame = (child: ReactNode) => (
     <Box data-testid="g-pdf-view" sx={{ width: '100%', height: '100%', position: 'relative' }}>
@@ -100,7 +103,6 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
   );
 
   if (state.kind === 'loading') return frame(StateLayout.loadingCircularState());
-  if (state.kind === 'error') return frame(StateLayout.errorState(() => setAttempt((n) => n + 1)));
   const pages = Array.from({ length: state.doc.numPages }, (_, i) => i);
   return frame(
     <Box
@@ -121,13 +123,12 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
   );
 }
 
-type PageState = 'loading' | 'error' | 'done';
+type PageState = 'loading' | 'done';
 
 function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [visible, setVisible] = useState(typeof IntersectionObserver === 'undefined');
-  const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<PageState>('loading');
 
   // Pages are rendered when they come near the screen.
@@ -171,13 +172,13 @@ function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
       await task.promise;
       if (!cancelled) setState('done');
     })().catch(() => {
-      if (!cancelled) setState('error');
+      // The page's progress indicator stays.
     });
     return () => {
       cancelled = true;
       task?.cancel();
     };
-  }, [doc, index, visible, attempt]);
+  }, [doc, index, visible]);
 
   return (
     <Box
@@ -201,11 +202,7 @@ function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
         style={{ display: state === 'done' ? 'block' : 'none', maxWidth: '100%', maxHeight: '100%' }}
       />
       {state !== 'done' && (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          {state === 'loading'
-            ? StateLayout.loadingCircularState()
-            : StateLayout.errorState(() => setAttempt((n) => n + 1))}
-        </Box>
+        <Box sx={{ position: 'absolute', inset: 0 }}>{StateLayout.loadingCircularState()}</Box>
       )}
     </Box>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { ScreenUtil } from '../../util/screen-util';
 
 // A tooltip opened by a tap: a white bubble beside its marker, kept inside the screen.
 
@@ -279,8 +280,8 @@ export function GTooltip({
                 maxHeight: limits.maxHeight,
                 padding,
                 background: '#FFFFFF',
-                borderRadius: 1,
-                boxShadow: '1px 5px 8px rgba(0, 0, 0, 0.28)',
+                borderRadius: ScreenUtil.r(1),
+                boxShadow: `${ScreenUtil.w(1)}px ${ScreenUtil.h(5)}px ${ScreenUtil.r(8)}px rgba(0, 0, 0, 0.28)`,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

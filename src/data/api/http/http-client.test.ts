@@ -29,6 +29,12 @@ const routes: Record<string, Route> = {
     res.writeHead(500, { 'Content-Type': 'text/html' });
     res.end('<html><body>Internal error</body></html>');
   },
+  '/html-500-as-json': (_req, res) => {
+    res.writeHead(500, { 'Content-Type': 'application/json' });
+    res.end('<html><body>Internal error</body></html>');
+  },
+  '/wrapped': (_req, res) => json(res, 200, '{"$values":[{"id":1}]}'),
+  '/numbers': (_req, res) => json(res, 200, '[{"id":1},2]'),
   '/conflict': (_req, res) =>
     json(res, 409, '{"Code":5,"errors":[{"Message":"Falhou"}],"errorIds":[42],"message":"x"}'),
   '/empty': (_req, res) => {
@@ -100,6 +106,7 @@ function client(token = '', base = () => baseUrl) {
     record: operation('GET', path, { result: result.record(recordReader) }),
     text: operation('POST', path, { result: result.text() }),
     nothing: operation('POST', path, { result: result.nothing() }),
+    array: operation('GET', path, { result: result.array(recordReader) }),
     secret: operation('PUT', path, {
       body: bodyOf<{ toJson(): unknown }>(),
       result: result.nothing(),
@@ -123,6 +130,8 @@ describe('HTTP transport', () => {
     ['a head that comes late', '/late-head', 'record', 'connectTimeout', 'error', 500, 400],
     ['a body that stalls', '/stalled-body', 'record', 'receiveTimeout', 'error', 500, 400],
     ['a 500 with an HTML page', '/html-500', 'record', 'errorAnswer', 'error', 500, 400],
+    ['a 500 with an HTML page declared as JSON', '/html-500-as-json', 'record', 'transport', 'offline', 0, 0],
+    ['a "$values" object for a plain array', '/wrapped', 'array', 'transport', 'offline', 0, 0],
     ['a body that declares JSON but is none', '/not-json', 'record', 'transport', 'offline', 0, 0],
     ['a JSON object declared as text/plain', '/json-as-text', 'record', 'transport', 'offline', 0, 0],
     ['a 401', '/unauthorized', 'record', 'errorAnswer', 'disconnect', 401, 0],
@@ -134,6 +143,14 @@ describe('HTTP transport', () => {
     expect((e as ClientFailure).kind).toBe(failureKind);
     const wrapper = ApiErrorHandler.toApiResponse(e);
     expect([wrapper.status, wrapper.responseCode, wrapper.code]).toEqual([status, responseCode, code]);
+  });
+
+  it('fails a plain array whose element is no object with a read error', async () => {
+    const { rest, ops } = client('tok');
+    const e = await failureOf(rest.call(ops('/numbers').array));
+    expect(e).not.toBeInstanceOf(ClientFailure);
+    const wrapper = ApiErrorHandler.toApiResponse(e);
+    expect([wrapper.status, wrapper.responseCode, wrapper.code]).toEqual(['error', 500, 400]);
   });
 
   it('reports a closed port as offline', async () => {
@@ -182,7 +199,8 @@ describe('session and logging steps', () => {
     });
     expect(seenAuthorization).toEqual([token, token]);
     expect(lines.length).toBeGreaterThan(0);
-    expect(lines.some((l) => l.includes('ana'))).toBe(true);
+    // Only the request and answer lines: no header, body or error section.
+    expect(lines.filter((l) => !/^\*\*\* (Request|Response) \*\*\* /.test(l))).toEqual([]);
     for (const secret of [token, 'pw-SECRET', 'push-SECRET']) {
       expect(lines.filter((l) => l.includes(secret))).toEqual([]);
     }

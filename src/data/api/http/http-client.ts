@@ -1,8 +1,8 @@
-import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { ApiResponse, ResponseStatus } from '../api-response';
 import { ClientFailure } from './client-failure';
 import { createFetchAdapter } from './fetch-adapter';
-import { redactBody, redactHeaders, redactUrl } from './redact';
+import { redactUrl } from './redact';
 
 export const defaultConnectTimeout = 240_000;
 export const defaultReceiveTimeout = 480_000;
@@ -65,15 +65,11 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     return config;
   });
 
+  // The logging step names each request and answer only: its detail, header,
+  // body and error sections are all off.
   http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    const log = options.log?.();
-    if (log) {
-      const method = (config.method ?? 'get').toUpperCase();
-      log(`*** Request *** ${method} ${redactUrl(config.url ?? '')}`);
-      log(`headers: ${redactHeaders(AxiosHeaders.from(config.headers).toJSON())}`);
-      const body = redactBody(config.data);
-      if (body) log(`body: ${body}`);
-    }
+    const method = (config.method ?? 'get').toUpperCase();
+    options.log?.()?.(`*** Request *** ${method} ${redactUrl(config.url ?? '')}`);
     return config;
   });
 
@@ -83,15 +79,7 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
       options.log?.()?.(`*** Response *** ${response.status} ${redactUrl(response.config.url ?? '')}`);
       return response;
     },
-    (e: unknown) => {
-      const log = options.log?.();
-      if (log) {
-        const failure = asFailure(e);
-        const status = failure.answer ? ` ${failure.answer.status}` : '';
-        log(`*** Failure *** ${failure.kind}${status}`);
-      }
-      return Promise.reject(e instanceof Error ? e : asFailure(e));
-    },
+    (e: unknown) => Promise.reject(e instanceof Error ? e : asFailure(e)),
   );
 
   http.interceptors.response.use(

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { appTest, artifacts, openApp } from './harness.mjs';
+
+// The page of shared screen pieces: it renders without errors, a brand dialog
+// frame opens over it and its close control takes it away again.
+
+/** Number of dialog routes on the top-level navigator. */
+function dialogs(page) {
+  return page.locator('[data-navigator] > div > [data-barrier]').count();
+}
+
+/** Waits until the top-level navigator holds no dialog (a closing one may still be fading out). */
+function noDialogLeft(page) {
+  return page.waitForFunction(
+    () => document.querySelectorAll('[data-navigator] > div > [data-barrier]').length === 0,
+  );
+}
+
+appTest(
+  'the shared pieces page renders, and a dialog frame closes by its close control',
+  async ({ page }) => {
+    await openApp(page, '/#preview');
+    await page.getByRole('heading', { name: 'Componentes' }).waitFor();
+
+    // A few of the pieces, with their own texts.
+    for (const text of [
+      'Ooops... Ocorreu algo de errado.',
+      'Ooops... Parece que você não está conectado a internet.',
+      'BUSCAR NOVAMENTE',
+      'Dúvidas ou sugestões?',
+    ]) {
+      assert.ok((await page.getByText(text, { exact: true }).count()) > 0, `"${text}" is shown`);
+    }
+    assert.equal(await page.getByRole('button', { name: 'Entrar' }).count(), 2);
+    assert.ok(await page.getByRole('button', { name: 'Entrar' }).last().isDisabled());
+
+    await page.screenshot({ path: join(artifacts, 'preview-page.png'), fullPage: true });
+
+    // The logo card: its back action is refused, the close control closes it.
+    await page.getByRole('button', { name: 'CasvelDialogWidget', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Título' });
+    await dialog.waitFor();
+    assert.equal(await dialog.getByText('Cartão com o logotipo.').count(), 1);
+    assert.equal(await dialogs(page), 1);
+    await page.screenshot({ path: join(artifacts, 'preview-dialog.png') });
+
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.equal(await dialogs(page), 1, 'the back action leaves the card open');
+
+    await dialog.getByRole('button', { name: 'Fechar' }).click();
+    await noDialogLeft(page);
+    // The page under it can be used again.
+    await page.getByRole('button', { name: 'Alerta offline', exact: true }).click();
+    const alert = page.getByRole('dialog', { name: 'Informação' });
+    await alert.waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await noDialogLeft(page);
+  },
+);
