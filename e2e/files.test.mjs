@@ -35,19 +35,17 @@ appTest('a PDF of the demo back end is painted page by page', async ({ page, bas
 });
 
 appTest(
-  'a PDF address that answers 404 keeps the progress indicator and shows no message',
+  'a PDF address that answers 404 shows the error layout, and its retry tries again',
   async ({ page, baseUrl }) => {
     await openPreview(page, baseUrl);
     const missing = page.locator('[data-testid="pdf-missing"]');
-    // The good document next to it gets painted, so the failed one has had its time.
-    await page
-      .locator('[data-testid="pdf-ok"] [data-testid="g-pdf-page"][data-state="done"]')
-      .first()
-      .waitFor({ timeout: 20_000 });
-    assert.equal(await missing.getByRole('progressbar').count(), 1);
-    assert.equal(await missing.getByRole('button').count(), 0);
-    assert.doesNotMatch(await missing.innerText(), /Ooops/);
+    const retry = missing.getByRole('button', { name: 'TENTAR NOVAMENTE' });
+    await retry.waitFor({ timeout: 20_000 });
+    assert.match(await missing.innerText(), /Ooops\.\.\. Ocorreu algo de errado\./);
     assert.equal(await missing.locator('canvas').count(), 0);
+    await retry.click();
+    await missing.getByRole('button', { name: 'TENTAR NOVAMENTE' }).waitFor({ timeout: 20_000 });
+    assert.equal(await missing.getByRole('progressbar').count(), 0);
   },
 );
 

@@ -20,9 +20,6 @@ async function identify(page, login) {
   await openApp(page, loginLink);
   await heading(page, 'Entrar');
   await page.getByRole('textbox', { name: 'CPF ou E-mail' }).fill(login);
-  console.log('DEBUG', await page.evaluate(() => [...document.querySelectorAll('h1')].map((h) => h.textContent).join(',')), await page.getByRole('textbox', { name: 'CPF ou E-mail' }).inputValue());
-  await page.waitForTimeout(500);
-  console.log('DEBUG2', await page.evaluate(() => [...document.querySelectorAll('h1, input')].map((h) => h.textContent + ':' + (h.value ?? '')).join(',')));
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.getByRole('textbox', { name: 'Senha' }).waitFor();
 }
@@ -91,18 +88,33 @@ appTest('a fresh start greets the user and opens the tutorial; later starts foll
 });
 
 appTest('sign-in by CPF reaches the unit selection and home with the financial counts', async ({ page }) => {
+  let summary;
+  page.on('response', async (r) => {
+    if (r.url().includes('sf/buscarDadosFinanceiros') && r.ok()) summary = await r.json();
+  });
   await signIn(page, demoLogin.cpf);
   await chooseFirstUnit(page);
   const card = page.getByTestId('card-financeiro');
   await card.getByTestId('card-financeiro-rows').waitFor({ timeout: 10_000 });
-  for (const label of ['BOLETOS', 'ATRASOS', 'ANTECIPE']) {
-    const row = card.getByTestId(`linha-${label.toLowerCase()}`);
-    const text = await row.innerText();
-    assert.ok(text.trim().length > 0, `row ${label} shows something`);
+  assert.ok(summary, 'the summary was loaded');
+  const rows = [
+    ['boletos', summary.quantidadeBoletos, 'Não existem boletos para pagamento'],
+    ['atrasos', summary.quantidadeAtrasadas, 'Não há parcelas em atraso'],
+    ['antecipe', summary.quantidadeAntecipacao, 'Não há parcelas para antecipar'],
+  ];
+  assert.ok(rows.some(([, n]) => n > 0), 'the demo unit has something to pay');
+  for (const [label, count, empty] of rows) {
+    const row = card.getByTestId(`linha-${label}`);
+    if (count > 0) {
+      assert.equal(await row.getByTestId('quantidade').innerText(), String(count));
+      await row.getByRole('button').waitFor();
+    } else {
+      assert.equal((await row.innerText()).trim(), empty);
+    }
   }
-  // The back action cannot return to the sign-in road.
-  await page.goBack().catch(() => undefined);
-  await heading(page, 'Bem-vindo!');
+  // The sign-in road is gone: home is the only screen left on the stack (covered screens stay mounted).
+  const titles = await page.evaluate(() => [...document.querySelectorAll('h1')].map((h) => h.textContent));
+  assert.deepEqual(titles, ['Bem-vindo!']);
 });
 
 appTest('sign-in by e-mail; a customer with one unit goes straight to home', async ({ page }) => {

@@ -233,8 +233,10 @@ appTest(
   'the policy page shows the cleaned HTML and runs none of its scripts',
   async ({ page, baseUrl }) => {
     await entrar(page, baseUrl);
-    await page.evaluate(() => {
-      window.__politicaExecutou = false;
+    let alerta = false;
+    page.on('dialog', (d) => {
+      alerta = true;
+      void d.dismiss();
     });
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Política de Privacidade' }).click();
@@ -245,7 +247,10 @@ appTest(
     const html = await conteudo.innerHTML();
     assert.doesNotMatch(html, /<script|<iframe|<img|<style|\son\w+=/i);
     assert.equal(await conteudo.locator('a[href]:not([href^="https:"]):not([href^="mailto:"]):not([href^="tel:"])').count(), 0);
-    assert.equal(await page.evaluate(() => window.__politicaExecutou), false);
+    // The demo policy carries an <img onerror> and a <script> that would set these flags.
+    await page.waitForTimeout(300);
+    assert.deepEqual(await page.evaluate(() => [window.__politicaXss, window.__politicaScript]), [undefined, undefined]);
+    assert.equal(alerta, false);
     // Back to the screen, where the side menu is still open.
     await pagina.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('dialog', { name: 'Menu lateral' }).waitFor();

@@ -43,6 +43,12 @@ appTest(
     await dialog.waitFor();
     assert.equal(await dialog.getByText('Cartão com o logotipo.').count(), 1);
     assert.equal(await dialogs(page), 1);
+    // Let the dialog's entrance finish (the spinners' own CSS animations run forever).
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a instanceof CSSAnimation || a instanceof CSSTransition || a.playState !== 'running'),
+    );
     await page.screenshot({ path: join(artifacts, 'preview-dialog.png') });
 
     await page.goBack();

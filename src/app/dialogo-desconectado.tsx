@@ -2,10 +2,12 @@ import Box from '@mui/material/Box';
 import { WhatsAppContactType } from '../model/whats-app-contact-type';
 import { AppImages } from '../resource/app-images';
 import { useScreenUtil } from '../util/screen-util';
+import { useRouteTitle } from '../ui/navigation';
 import { CasvelDialogWidget } from '../ui/widget/dialog-frames';
 
 function Mensagem() {
   const { h, sp } = useScreenUtil();
+  useRouteTitle('Atenção!');
   return (
     <Box
       component="p"

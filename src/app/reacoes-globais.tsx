@@ -91,9 +91,13 @@ export class ReacoesGlobais {
       this._onDisconnect();
       return;
     }
-    const usuario = await AuthUtils.buscarUsuarioLogado();
-    usuario.unit = undefined;
-    void AuthUtils.salvarDadosUsuario(usuario);
+    try {
+      const usuario = await AuthUtils.buscarUsuarioLogado();
+      usuario.unit = undefined;
+      void AuthUtils.salvarDadosUsuario(usuario).catch(() => undefined);
+    } catch {
+      // The acceptance is saved on the server; the unit selection follows all the same.
+    }
     const nav = this._navegador();
     if (!nav) return;
     void nav.pushAndRemoveUntil(

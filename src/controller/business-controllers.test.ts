@@ -14,6 +14,7 @@ import { AgendamentoVistoria } from '../model/agendamento-vistoria';
 import { SituacaoAtividadeAgendamento } from '../model/enum/situacao-atividade-agendamento';
 import { StatusPeriodo } from '../model/enum/status-periodo';
 import { FiltroGerarBoletoParcelasAtrasadas } from '../model/filtro-gerar-boleto-parcelas-atrasadas';
+import { FiltroSumarioFinanceiro } from '../model/filtro-sumario-financeiro';
 import { MidiaAndamentoObra } from '../model/midia-andamento-obra';
 import { paraCentavos } from '../model/soma-valores';
 import { Unidade } from '../model/unidade';
@@ -167,6 +168,62 @@ describe('FinanceiroController', () => {
   });
 });
 
+describe('FinanceiroController on the wire', () => {
+  it.each([
+    ['without "$values"', {}, []],
+    ['with "$values" null', { $values: null }, []],
+    ['with an empty "$values"', { $values: [] }, []],
+    ['in the server order', { $values: [{ indId: 3 }, { indId: 1 }, { indId: 2 }] }, [3, 1, 2]],
+  ])('reads the paid instalments answered %s', async (_, answer, ids) => {
+    const [unidade] = entrarComo(mariana.id);
+    demoServer.use(http.post(api('sf/posicaoFinanceira/parcelasPagas'), () => HttpResponse.json(answer)));
+    const r = await financeiro.listarParcelasPagas(unidade, unidade.idSapClientePrincipal);
+    expect(resumo(r)).toEqual(['success', 200]);
+    expect(r.body?.map((p) => p.indId)).toEqual(ids);
+  });
+
+  it.each([201, 202, 204])('gives response code 200 for a %i answer', async (status) => {
+    const [unidade] = entrarComo(mariana.id);
+    demoServer.use(
+      http.post(api('sf/posicaoFinanceira/resumoReceita'), () =>
+        status === 204
+          ? new HttpResponse(null, { status })
+          : HttpResponse.json({ totalPago: '10.0' }, { status }),
+      ),
+    );
+    const r = await financeiro.getResumoFinanceiro(unidade, unidade.idSapClientePrincipal);
+    expect(resumo(r)).toEqual(['success', 200]);
+    expect(r.body?.totalPago).toBe(status === 204 ? '' : '10.0');
+  });
+
+  it('asks the key-handover financing with "apenasFluxoChaves" true and the summary with the caller flag', async () => {
+    const [unidade] = entrarComo(mariana.id);
+    const bodies: Record<string, unknown>[] = [];
+    const guardar = async ({ request }: { request: Request }) => {
+      bodies.push((await request.json()) as Record<string, unknown>);
+      return HttpResponse.json({});
+    };
+    demoServer.use(
+      http.post(api('sf/informacoesFinanceiras'), guardar),
+      http.post(api('sf/buscarDadosFinanceiros'), guardar),
+    );
+    await financeiro.buscarParcelas(unidade, '100234', '52998224725');
+    await financeiro.buscarSumarioFinanceiro(
+      new FiltroSumarioFinanceiro({
+        unidade,
+        idSapCliente: '100234',
+        documento: '11144477735',
+        apenasFluxoChaves: false,
+      }),
+    );
+    expect(bodies.map((b) => [Object.keys(b), b.idSapCliente, b.documento, b.apenasFluxoChaves])).toEqual([
+      [['unidade', 'idSapCliente', 'documento', 'apenasFluxoChaves'], '100234', '52998224725', true],
+      [['unidade', 'idSapCliente', 'documento', 'apenasFluxoChaves'], '100234', '11144477735', false],
+    ]);
+    expect((bodies[0]!.unidade as Record<string, unknown>).idUnidade).toBe(unidade.idUnidade);
+  });
+});
+
 /** The PDF starts right and every cross-reference offset points at its object. */
 function expectValidPdf(base64: string) {
   const text = atob(base64);
@@ -233,6 +290,25 @@ describe('SolicitacaoController', () => {
     expect(pendente.body?.fimVistoria).toBeInstanceOf(Date);
   });
 
+  it.each([200, 202, 204])(
+    'reads a %i unit check with an empty body as a window with its defaults',
+    async (status) => {
+      entrarComo(mariana.id);
+      demoServer.use(
+        http.post(api('vistoriaAgendamento/validarUnidade'), () => new HttpResponse(null, { status })),
+      );
+      const r = await solicitacao.validarUnidade('7001001');
+      expect(resumo(r)).toEqual(['success', status]);
+      expect(r.body?.toJson()).toEqual({
+        inicioVistoria: null,
+        fimVistoria: null,
+        noPrazoParaReagendar: false,
+        ultimoReagendamento: false,
+        agendamentosCanceladosPeloCliente: 0,
+      });
+    },
+  );
+
   it('books the inspection on the first free slot and cancels it once', async () => {
     const [unidade] = entrarComo(mariana.id);
     const slot = (await solicitacao.primeiraAgendaDisponivel(unidade.idUnidade)).body!;
@@ -265,6 +341,32 @@ describe('SolicitacaoController', () => {
 });
 
 describe('AssistenciaTecnicaController', () => {
+  it.each([200, 201, 202])(
+    'answers a %i outside-platform check with code 200 and the flag',
+    async (status) => {
+      entrarComo(mariana.id);
+      demoServer.use(
+        http.get(api('ocorrencia/verificarPopupBrelo'), () => HttpResponse.json(true, { status })),
+      );
+      const r = await AssistenciaTecnicaController.verificarPopupBrelo('SAP710');
+      expect([r.status, r.responseCode, r.body]).toEqual(['success', 200, true]);
+    },
+  );
+
+  it('returns every ticket of the history, however old and with or without a closing date', async () => {
+    entrarComo(mariana.id);
+    const items = [
+      { id: 1, dataEncerramento: '2019-01-10T10:00:00' },
+      { id: 2 },
+      { id: 3, dataEncerramento: format(addDays(new Date(), -3), "yyyy-MM-dd'T'HH:mm:ss") },
+    ];
+    demoServer.use(
+      http.post(api('ocorrencia/historicoOcorrenciasRuvel'), () => HttpResponse.json({ $values: items })),
+    );
+    const r = await assistencia.historicoOcorrencias('', 999, 0);
+    expect(r.body?.map((t) => t.id)).toEqual([1, 2, 3]);
+  });
+
   it('books a visit for an open ticket and cancels it', async () => {
     entrarComo(mariana.id);
     const abertos = (await assistencia.ocorrenciasAbertas('', 999, 0)).body!;

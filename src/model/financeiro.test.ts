@@ -1,6 +1,9 @@
 import { FiltroCalculoAntecipacaoParcelas } from './filtro-calculo-antecipacao-parcelas';
+import { FiltroCalculoParcelasAtrasadas } from './filtro-calculo-parcelas-atrasadas';
+import { FiltroDadosFinanceiro } from './filtro-dados-financeiro';
 import { FiltroGerarBoletoAntecipacaoParcelas } from './filtro-gerar-boleto-antecipacao-parcelas';
 import { FiltroGerarBoletoParcelasAtrasadas } from './filtro-gerar-boleto-parcelas-atrasadas';
+import { FiltroPosicaoFinanceira } from './filtro-posicao-financeira';
 import { FiltroSumarioFinanceiro } from './filtro-sumario-financeiro';
 import { InformacoesFinanceira } from './informacoes-financeira';
 import { JsonReadError } from './json';
@@ -103,18 +106,84 @@ describe('financial records', () => {
 describe('financial request bodies', () => {
   const unidade = new Unidade({ idUnidade: 'U-101', idSapClientePrincipal: '100234' });
 
-  it('write the whole unit under "unidade"', () => {
-    const json = new FiltroSumarioFinanceiro({
-      unidade,
-      idSapCliente: '100234',
-      documento: '52998224725',
-      apenasFluxoChaves: false,
-    }).toJson();
-    expect(Object.keys(json)).toEqual(['unidade', 'idSapCliente', 'documento', 'apenasFluxoChaves']);
+  const chavesUnidade = [
+    'id',
+    'idUnidade',
+    'nomeUnidade',
+    'nomeBloco',
+    'nomeEmpreendimento',
+    'nrPavimento',
+    'txPavimento',
+    'codUnidade',
+    'chaveUnicaUnidade',
+    'divisao',
+    'idEmpreendimento',
+    'idSapEmpreendimento',
+    'idBloco',
+    'cpfCnpjClientePrincipal',
+    'idSapClientePrincipal',
+    'permitirSolicitacoes',
+    'permitirOcorrencias',
+    'permitirEntregaChaves',
+    'idVoliUnidade',
+    'dataEntregaObra',
+    'exibirEntregaObra',
+    'endereco',
+    'nomeTorre',
+    'permissaoAberturaSolicitacao',
+  ];
+  const data = new Date(2024, 4, 10);
+
+  it.each<[string, { toJson(): Record<string, unknown> }, string[]]>([
+    [
+      'FiltroPosicaoFinanceira',
+      new FiltroPosicaoFinanceira({ unidade, idSapCliente: '100234' }),
+      ['unidade', 'idSapCliente'],
+    ],
+    [
+      'FiltroSumarioFinanceiro',
+      new FiltroSumarioFinanceiro({ unidade, idSapCliente: '1', documento: '2', apenasFluxoChaves: false }),
+      ['unidade', 'idSapCliente', 'documento', 'apenasFluxoChaves'],
+    ],
+    [
+      'FiltroDadosFinanceiro',
+      new FiltroDadosFinanceiro({ unidade, idSapCliente: '1', documento: '2', apenasFluxoChaves: true }),
+      ['unidade', 'idSapCliente', 'documento', 'apenasFluxoChaves'],
+    ],
+    [
+      'FiltroCalculoAntecipacaoParcelas',
+      new FiltroCalculoAntecipacaoParcelas({ unidade, ids: '1', data }),
+      ['unidade', 'ids', 'data'],
+    ],
+    [
+      'FiltroGerarBoletoAntecipacaoParcelas',
+      new FiltroGerarBoletoAntecipacaoParcelas({ unidade, ids: '1', data: '10/05/2024', usuario: '2' }),
+      ['unidade', 'ids', 'data', 'usuario'],
+    ],
+    [
+      'FiltroCalculoParcelasAtrasadas',
+      new FiltroCalculoParcelasAtrasadas({ unidade, idSapCliente: '1', data }),
+      ['unidade', 'idSapCliente', 'data'],
+    ],
+    [
+      'FiltroGerarBoletoParcelasAtrasadas',
+      new FiltroGerarBoletoParcelasAtrasadas({
+        parcelasVencidas: [],
+        unidade,
+        loginUsuario: 'a@b.c',
+        documento: '2',
+        evitarDuplicacao: true,
+      }),
+      ['parcelasVencidas', 'unidade', 'loginUsuario', 'documento', 'evitarDuplicacao'],
+    ],
+  ])('%s writes its keys in order, with the whole unit under "unidade"', (_, filtro, chaves) => {
+    const json = filtro.toJson();
+    expect(Object.keys(json)).toEqual(chaves);
     const u = json.unidade as Record<string, unknown>;
-    expect(Object.keys(u)).toHaveLength(24);
+    expect(Object.keys(u)).toEqual(chavesUnidade);
     expect(u.idUnidade).toBe('U-101');
-    expect(typeof u.endereco).toBe('object');
+    expect(u.endereco).toBeTypeOf('object');
+    expect(u.endereco).not.toBeNull();
   });
 
   it('write the early-payment date as ISO text for the calculation and as typed text for the slip', () => {

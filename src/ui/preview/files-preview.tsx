@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { ThemeConfig } from '../../theme/theme-config';
+import { ScreenUtilProvider } from '../../util/screen-util';
 import { GPdfView } from '../widget/g-pdf-view';
 import { CardCarouselWidget } from '../widget/card-carousel-widget';
 import { CarouselWithDescription } from '../widget/carousel-with-description';
@@ -42,6 +46,17 @@ export function FilesPreviewPage() {
     }
   };
 
+  return (
+    <ScreenUtilProvider>
+      <ThemeProvider theme={ThemeConfig.lightTheme}>
+        <CssBaseline />
+        <FilesPreviewContent save={save} saveState={saveState} />
+      </ThemeProvider>
+    </ScreenUtilProvider>
+  );
+}
+
+function FilesPreviewContent({ save, saveState }: { save: () => Promise<void>; saveState: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 1, boxSizing: 'border-box' }}>
       <Box component="section" aria-label="PDF de demonstração" data-testid="pdf-ok" sx={{ height: 240 }}>

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, fireEvent } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { GPdfView, looksLikePdf } from './g-pdf-view';
@@ -82,15 +82,15 @@ describe('GPdfView', () => {
     ['an answer outside 2xx', 'https://docs.casvel.test/missing.pdf'],
     ['an answer that is not a PDF', 'https://docs.casvel.test/page.html'],
     ['an address that is not https', 'http://docs.casvel.test/doc.pdf'],
-  ])('%s keeps the progress indicator and shows no message', async (_label, url) => {
+  ])('%s shows the error layout, whose retry fetches again', async (_label, url) => {
     render(<GPdfView url={url} />);
-    if (url.startsWith('https:')) await waitFor(() => expect(fetches).toBe(1));
-    // Let the failed load settle before looking.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByText(/Ooops/)).toBeNull();
+    const retry = await screen.findByRole('button', { name: 'TENTAR NOVAMENTE' });
+    expect(screen.getByText('Ooops... Ocorreu algo de errado.')).toBeInTheDocument();
     expect(pdf.opened).toHaveLength(0);
+    const before = fetches;
+    fireEvent.click(retry);
+    await screen.findByRole('button', { name: 'TENTAR NOVAMENTE' });
+    if (url.startsWith('https:')) await waitFor(() => expect(fetches).toBe(before + 1));
   });
 
   it('keeps the progress indicator while it has neither URL nor bytes', async () => {
@@ -119,15 +119,14 @@ describe('GPdfView', () => {
     expect(pdf.opened[0]).not.toBe(bytes);
   });
 
-  it('a page that fails to render keeps its progress indicator; the other pages show', async () => {
+  it('a page that fails to render shows the error layout in its place, with a retry', async () => {
     pdf.failPage.add(2);
     render(<GPdfView bytes={enc('%PDF-1.7 pages=2')} />);
-    await waitFor(() => expect(pdf.renders.sort()).toEqual([1, 2]));
-    await waitFor(() => expect(donePages()).toHaveLength(1));
-    const pages = screen.getAllByTestId('g-pdf-page');
-    expect(pages[1]!.dataset.state).toBe('loading');
-    expect(pages[1]!.querySelector('[role="progressbar"]')).not.toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    const retry = await screen.findByRole('button', { name: 'TENTAR NOVAMENTE' });
+    expect(donePages()).toHaveLength(1);
+    pdf.failPage.clear();
+    fireEvent.click(retry);
+    await waitFor(() => expect(donePages()).toHaveLength(2));
   });
 });
 

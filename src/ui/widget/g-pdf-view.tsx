@@ -55,16 +55,13 @@ export interface GPdfViewProps {
   bytes?: Uint8Array | ArrayBuffer | null;
 }
 
-type DocState = { kind: 'loading' } | { kind: 'ready'; doc: PDFDocumentProxy };
+type DocState = { kind: 'loading' } | { kind: 'error' } | { kind: 'ready'; doc: PDFDocumentProxy };
 
-/**
- * A PDF document, one page per screen in a vertical pager. A document (or a
- * page) that cannot be fetched, opened or drawn shows no message: the
- * progress indicator stays in its place.
- */
+/** A PDF document, one page per screen in a vertical pager. */
 export function GPdfView({ url, bytes }: GPdfViewProps) {
   const data = useStableBytes(bytes);
   const source = url ? url : undefined;
+  const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<DocState>({ kind: 'loading' });
 
   useEffect(() => {
@@ -87,14 +84,14 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
       const doc = await task.promise;
       if (!cancelled) setState({ kind: 'ready', doc });
     })().catch(() => {
-      // The progress indicator stays.
+      if (!cancelled) setState({ kind: 'error' });
     });
     return () => {
       cancelled = true;
       abort.abort();
       void destroy?.().catch(() => undefined);
     };
-  }, [source, data]);
+  }, [source, data, attempt]);
 
   const frame = (child: ReactNode) => (
     <Box data-testid="g-pdf-view" sx={{ width: '100%', height: '100%', position: 'relative' }}>
@@ -103,6 +100,7 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
   );
 
   if (state.kind === 'loading') return frame(StateLayout.loadingCircularState());
+  if (state.kind === 'error') return frame(StateLayout.errorState(() => setAttempt((n) => n + 1)));
   const pages = Array.from({ length: state.doc.numPages }, (_, i) => i);
   return frame(
     <Box
@@ -123,12 +121,13 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
   );
 }
 
-type PageState = 'loading' | 'done';
+type PageState = 'loading' | 'error' | 'done';
 
 function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [visible, setVisible] = useState(typeof IntersectionObserver === 'undefined');
+  const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<PageState>('loading');
 
   // Pages are rendered when they come near the screen.
@@ -172,13 +171,13 @@ function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
       await task.promise;
       if (!cancelled) setState('done');
     })().catch(() => {
-      // The page's progress indicator stays.
+      if (!cancelled) setState('error');
     });
     return () => {
       cancelled = true;
       task?.cancel();
     };
-  }, [doc, index, visible]);
+  }, [doc, index, visible, attempt]);
 
   return (
     <Box
@@ -202,7 +201,11 @@ function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
         style={{ display: state === 'done' ? 'block' : 'none', maxWidth: '100%', maxHeight: '100%' }}
       />
       {state !== 'done' && (
-        <Box sx={{ position: 'absolute', inset: 0 }}>{StateLayout.loadingCircularState()}</Box>
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          {state === 'loading'
+            ? StateLayout.loadingCircularState()
+            : StateLayout.errorState(() => setAttempt((n) => n + 1))}
+        </Box>
       )}
     </Box>
   );

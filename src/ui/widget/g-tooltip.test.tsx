@@ -100,6 +100,47 @@ describe('GTooltip', () => {
   });
 });
 
+describe('GTooltip inside a navigator area', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function rect(left: number, top: number, width: number, height: number): DOMRect {
+    return {
+      left,
+      top,
+      width,
+      height,
+      right: left + width,
+      bottom: top + height,
+      x: left,
+      y: top,
+    } as DOMRect;
+  }
+
+  // A body area between a 48-high top bar and a 68-high bottom menu of a 640-high window.
+  it.each([
+    ['low in the area, the bubble ends 3 units below the marker centre', 550, 553 - 40],
+    ['high in the area, it starts 3 units above the marker centre', 200, 197],
+  ])('%s', (_name, markerCentreY, top) => {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (this.hasAttribute('data-navigator')) return rect(0, 48, 360, 524);
+      if (this.getAttribute('role') === 'tooltip') return rect(0, 0, 150, 40);
+      if (this.tagName === 'BUTTON') return rect(90, markerCentreY - 10, 20, 20);
+      return rect(0, 0, 0, 0);
+    });
+    render(
+      <div data-navigator="">
+        <GTooltip message="Tooltip parcela 1" content={<span>Valor</span>} minWidth={110} maxWidth={175}>
+          <span>?</span>
+        </GTooltip>
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Tooltip parcela 1' }));
+    const bubble = screen.getByRole('tooltip');
+    expect(bubble.style.top).toBe(`${top}px`);
+    expect(bubble.style.left).toBe(`${100 + 17}px`);
+  });
+});
+
 describe('DicaOverlayWidget', () => {
   it.each([
     [260, 360, 80],

@@ -77,6 +77,19 @@ export function tooltipPosition(
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/**
+ * The area the bubble is laid out in: the nearest navigator of the marker (for
+ * a screen inside the frame, the body area between its bars), else the window.
+ */
+function overlayArea(el: Element): { left: number; top: number; width: number; height: number } {
+  const nav = el.closest('[data-navigator]');
+  if (nav) {
+    const r = nav.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0) return { left: r.left, top: r.top, width: r.width, height: r.height };
+  }
+  return { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight };
+}
+
 export function GTooltip({
   message,
   content,
@@ -189,15 +202,18 @@ export function GTooltip({
 
   useEffect(() => () => clearTimers(), []);
 
-  const geometry = (): TooltipGeometry | null => {
+  const geometry = (): (TooltipGeometry & { ox: number; oy: number }) | null => {
     const el = marker.current;
     if (!el) return null;
     const r = el.getBoundingClientRect();
+    const area = overlayArea(el);
     return {
-      tx: r.left + r.width / 2,
-      ty: r.top + r.height / 2,
-      W: window.innerWidth,
-      H: window.innerHeight,
+      ox: area.left,
+      oy: area.top,
+      tx: r.left + r.width / 2 - area.left,
+      ty: r.top + r.height / 2 - area.top,
+      W: area.width,
+      H: area.height,
       mh,
       mv,
       v: verticalOffset,
@@ -214,7 +230,9 @@ export function GTooltip({
     if (!g || !b) return;
     const size = b.getBoundingClientRect();
     const p = tooltipPosition(g, size.width, size.height);
-    if (!place || place.x !== p.x || place.y !== p.y) setPlace({ x: p.x, y: p.y });
+    const x = g.ox + p.x;
+    const y = g.oy + p.y;
+    if (!place || place.x !== x || place.y !== y) setPlace({ x, y });
     // Placed again whenever the bubble opens or its content is laid out anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, fadeRun, place]);

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '../../resource/app-images';
 import { AppTextStyles } from '../../resource/app-text-styles';
+import { useBloc } from '../../util/use-bloc';
 import { useScreenUtil } from '../../util/screen-util';
 import { ContatoBloc } from '../feature/contato/bloc/contato-bloc';
 import { useWhatsAppContact } from '../feature/contato/use-whats-app-contact';
@@ -15,36 +16,12 @@ export interface HelpWidgetProps {
   fontWeight?: CSSProperties['fontWeight'];
 }
 
-/**
- * A new bloc for every build of the row. When a new build is committed the
- * previous bloc is closed, so an answer still on its way for an older build
- * is dropped; the last bloc is closed when the row goes away.
- */
-function useBlocOfThisBuild(): ContatoBloc {
-  const bloc = new ContatoBloc();
-  const committed = useRef<ContatoBloc | null>(null);
-  const mounts = useRef(0);
-  useLayoutEffect(() => {
-    const previous = committed.current;
-    committed.current = bloc;
-    if (previous && previous !== bloc) previous.close();
-  });
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      // React's development double mount runs this and mounts again at once.
-      setTimeout(() => {
-        if (mounts.current === 0) committed.current?.close();
-      }, 0);
-    };
-  }, []);
-  return bloc;
-}
-
 /** The WhatsApp help row: a tap asks for the builder's number and opens a chat with it. */
 export function HelpWidget({ text, whatsAppContactType }: HelpWidgetProps) {
-  const bloc = useBlocOfThisBuild();
+  const bloc = useBloc(
+    () => new ContatoBloc(),
+    (b) => b.close(),
+  );
   useWhatsAppContact(bloc);
   const { h, sp } = useScreenUtil();
   return (

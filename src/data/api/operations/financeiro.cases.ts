@@ -20,7 +20,33 @@ const linha = new ParcelaAtrasadaRecalculadaQuorin({
   vL_TOTAL_PARC_EField: 1250,
   sTATUSField: 'A',
 });
-const linhaJson = linha.toJson();
+
+// The back office's row goes back with its 55 keys in the back office's order: the due date as
+// ISO text (null when none), the "vL_" amounts and the id as JSON texts, every other column as
+// the text it holds.
+const chavesLinha = `DataVencimentoNormalizada mANDTField eMPRESAField eMPREENDIMENTOField tORREField
+  aPARTAMENTOField cLIENTEField dT_BASE_CALCULOField aTRIBUICAOField dT_VENCIMENTOField
+  dT_INICIO_CONTField cONTRATOField dOC_CONTABILField dOC_CONTABIL_125Field tIPO_DOCUMENTOField
+  mOEDA_DOCUMENTOField pARCELA_FIXAField rAZAO_ESPECField sTATUSField cOD_EV_VL_PARC_OField
+  vL_PARCELA_ORIGField vL_PARC_ATUAL_CField vL_ATUALIZACAO_CField vL_PRORATA_CField
+  vL_JUROS_MORA_CField vL_MULTA_CField vL_PARC_ATUAL_EField vL_ATUALIZACAO_EField
+  cD_EV_ATUAL_MONField vL_PRORATA_EField cD_EV_PRORATAField vL_MULTA_EField cD_EV_MULTAField
+  vL_JUROS_MORA_EField cD_EV_JUROSField vL_TOTAL_PARC_EField vL_SEG_PRESTField tP_MOVIMENTOField
+  dOC_CONT_SAField dOC_CONT_ADField dOC_COMP_ADField dOC_COMP_AD_DIFField uSUARIO_ALTERField
+  uSUARIO_APROVField dT_APROVACAOField dT_PROCESSAMENTOField uSUARIO_CALCULOField vALOR_PO_MTField
+  vL_PRINC_PO_MIField vL_JUROS_PO_MIField vL_PRINC_PO_MTField vL_JUROS_PO_MTField
+  vL_PRINC_ATUAL_EField vL_JUROS_ATUAL_EField intID`.split(/\s+/);
+const linhaEnviada = {
+  ...Object.fromEntries(
+    chavesLinha.map((k) => [
+      k,
+      k === 'DataVencimentoNormalizada' ? null : k === 'intID' ? '0' : k.startsWith('vL_') ? '0.0' : '',
+    ]),
+  ),
+  sTATUSField: 'A',
+  vL_TOTAL_PARC_EField: '1250.0',
+  intID: '77',
+};
 
 const pdfs: [string, string][] = [
   ['downloadPdfResumoFinanceiro', '/sf/posicaoFinanceira/pdfPosicaoFinanceira'],
@@ -157,7 +183,7 @@ export const cases: OperationCase[] = [
     method: 'POST',
     url: '/sf/gerarBoletoParcelasAtrasadas',
     body: {
-      parcelasVencidas: [{ ...linhaJson, vL_TOTAL_PARC_EField: '1250.0', intID: '77', sTATUSField: 'A' }],
+      parcelasVencidas: [linhaEnviada],
       unidade: u,
       loginUsuario: 'mariana@demo.casvel.com.br',
       documento: '52998224725',

@@ -14,6 +14,12 @@ const caseFiles = import.meta.glob<{ area: string; cases: OperationCase[] }>('./
 const casesByArea = Object.fromEntries(Object.values(caseFiles).map((m) => [m.area, m.cases]));
 const cases = Object.values(casesByArea).flat();
 
+/** Every object's keys in order, nested objects and arrays included (toEqual ignores the order). */
+function keyOrder(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(keyOrder);
+  if (value === null || typeof value !== 'object') return null;
+  return Object.entries(value).map(([k, v]) => [k, keyOrder(v)]);
+}
 
 interface Recorded {
   method: string;
@@ -70,9 +76,12 @@ describe('declared operations', () => {
   });
 
   const areas = Object.entries(operationAreas);
-  it.each(areas.filter(([area]) => casesByArea[area]))('has one case per operation of the area %s', (area, ops) => {
-    expect(casesByArea[area]!.map((c) => c.op).sort()).toEqual(Object.keys(ops).sort());
-  });
+  it.each(areas.filter(([area]) => casesByArea[area]))(
+    'has one case per operation of the area %s',
+    (area, ops) => {
+      expect(casesByArea[area]!.map((c) => c.op).sort()).toEqual(Object.keys(ops).sort());
+    },
+  );
   for (const [area] of areas.filter(([a]) => !casesByArea[a])) {
     it.todo(`records the requests of the area ${area}`);
   }
@@ -91,7 +100,9 @@ describe('declared operations', () => {
       expect(req.headers['content-type']).toBeUndefined();
     } else {
       expect(req.headers['content-type']).toBe('application/json; charset=utf-8');
-      expect(JSON.parse(req.body)).toEqual(c.body);
+      const sent: unknown = JSON.parse(req.body);
+      expect(sent).toEqual(c.body);
+      expect(keyOrder(sent)).toEqual(keyOrder(c.body));
     }
   });
 });

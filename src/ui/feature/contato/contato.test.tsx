@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiResponse, ResponseStatus } from '../../../data/api/api-response';
 import { ContatoController } from '../../../controller/contato-controller';
@@ -85,30 +84,6 @@ describe('HelpWidget', () => {
       second.resolve(ApiResponse.success('222'));
     });
     await waitFor(() => expect(openWhatsApp.mock.calls).toEqual([['111'], ['222']]));
-  });
-
-  it('a row rebuilt while its request runs ignores that answer; a tap after the rebuild works', async () => {
-    const first = deferred<ApiResponse<string>>();
-    buscar.mockReturnValueOnce(first.promise).mockResolvedValueOnce(ApiResponse.success('222'));
-    let rebuild!: () => void;
-    function Parent() {
-      const [n, setN] = useState(0);
-      rebuild = () => setN((x) => x + 1);
-      return (
-        <HelpWidget
-          text="Dúvidas ou sugestões?"
-          whatsAppContactType={WhatsAppContactType.posSignIn}
-          fontWeight={n % 2 ? 700 : 500}
-        />
-      );
-    }
-    renderWithNavigator(<Parent />);
-    fireEvent.click(screen.getByRole('button', { name: 'Dúvidas ou sugestões?' }));
-    act(() => rebuild());
-    await act(async () => first.resolve(ApiResponse.success('111')));
-    expect(openWhatsApp).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Dúvidas ou sugestões?' }));
-    await waitFor(() => expect(openWhatsApp.mock.calls).toEqual([['222']]));
   });
 
   it.each([

@@ -103,14 +103,14 @@ export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
           {CustomButtons.buttonRedDisabledWhite({
             label: p.rotuloVermelho,
             padding: `${h(12)}px 0`,
-            onPressed: onAceite ? () => onAceite(false) : null,
+            onPressed: () => onAceite?.(false),
           })}
         </Box>
         <Box sx={{ flex: 1 }}>
           {CustomButtons.buttonBlueDisabledWhite({
             label: p.rotuloAzul,
             padding: `${h(12)}px 0`,
-            onPressed: onAceite && aceito ? () => onAceite(true) : null,
+            onPressed: aceito ? () => onAceite?.(true) : null,
           })}
         </Box>
       </Box>

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { Navigator, dialogRoute, pageRoute } from '../../navigation';
+import { ConfirmarPoliticaPrivacidadeDialog } from './confirmar-politica-privacidade-dialog';
+import { NovaPoliticaPrivacidadeDialog } from './nova-politica-privacidade-dialog';
+
+type Dialogo = ComponentType<{ onAceite?: ((aceite: boolean) => void) | null }>;
+
+function abrir(Dialog: Dialogo, onAceite?: (aceite: boolean) => void) {
+  render(
+    <Navigator
+      initialRoutes={() => [
+        pageRoute(() => <p>Tela</p>),
+        dialogRoute(() => <Dialog onAceite={onAceite} />, { barrierColor: 'transparent', barrierDismissible: false }),
+      ]}
+    />,
+  );
+}
+
+describe.each<[string, Dialogo, string, string]>([
+  ['NovaPoliticaPrivacidadeDialog', NovaPoliticaPrivacidadeDialog, 'Cancelar', 'Ok'],
+  ['ConfirmarPoliticaPrivacidadeDialog', ConfirmarPoliticaPrivacidadeDialog, 'Desconectar', 'Eu aceito'],
+])('%s', (_nome, Dialog, recusar, aceitar) => {
+  it('accepts only while the box is ticked; the red button always answers false; nothing closes it', async () => {
+    const onAceite = vi.fn();
+    abrir(Dialog, onAceite);
+    const caixa = screen.getByRole('checkbox', { name: 'Eu li e concordo com a nova' });
+    const sim = screen.getByRole<HTMLButtonElement>('button', { name: aceitar });
+    expect(sim.disabled).toBe(true);
+
+    await userEvent.click(caixa);
+    expect(sim.disabled).toBe(false);
+    await userEvent.click(sim);
+    await userEvent.click(caixa);
+    expect(sim.disabled).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: recusar }));
+
+    expect(onAceite.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByRole('button', { name: recusar })).toBeTruthy();
+  });
+
+  it('without a callback its buttons do nothing and it stays open', async () => {
+    abrir(Dialog);
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Eu li e concordo com a nova' }));
+    await userEvent.click(screen.getByRole('button', { name: aceitar }));
+    await userEvent.click(screen.getByRole('button', { name: recusar }));
+    expect(screen.getByRole('checkbox', { name: 'Eu li e concordo com a nova' })).toBeTruthy();
+  });
+});
