@@ -2,7 +2,15 @@ import { ApiErrorHandler } from '../../data/api/api-error-handler';
 import { ApiResponse } from '../../data/api/api-response';
 import type { HttpResponse } from '../../data/api/operations/operation';
 import type { RestClient } from '../../data/api/rest-client';
-import { NetworkModule } from '../../di/network-module';
+
+/**
+ * The HTTP stack (axios and the REST client) loads with the first call, so the
+ * first screen does not wait for it.
+ */
+async function restClient(): Promise<RestClient> {
+  const { NetworkModule } = await import('../../di/network-module');
+  return NetworkModule.getRestClientInstance();
+}
 
 /**
  * Calls the REST client and wraps the outcome: a success wrapper with
@@ -10,7 +18,7 @@ import { NetworkModule } from '../../di/network-module';
  */
 export async function chamarApi<T>(call: (rest: RestClient) => Promise<T>): Promise<ApiResponse<T>> {
   try {
-    const body = await call(NetworkModule.getRestClientInstance());
+    const body = await call(await restClient());
     return ApiResponse.success(body, 200);
   } catch (e) {
     return ApiErrorHandler.toApiResponse<T>(e);
@@ -22,7 +30,7 @@ export async function chamarApiComStatus<T>(
   call: (rest: RestClient) => Promise<HttpResponse<T>>,
 ): Promise<ApiResponse<T>> {
   try {
-    const answer = await call(NetworkModule.getRestClientInstance());
+    const answer = await call(await restClient());
     return ApiResponse.success(answer.data, answer.status || 200);
   } catch (e) {
     return ApiErrorHandler.toApiResponse<T>(e);
@@ -32,7 +40,7 @@ export async function chamarApiComStatus<T>(
 /** As `chamarApi`, for operations without a result: the wrapper has no body. */
 export async function chamarApiSemCorpo(call: (rest: RestClient) => Promise<void>): Promise<ApiResponse<void>> {
   try {
-    await call(NetworkModule.getRestClientInstance());
+    await call(await restClient());
     return new ApiResponse<void>({ status: 'success', responseCode: 200 });
   } catch (e) {
     return ApiErrorHandler.toApiResponse<void>(e);

@@ -50,19 +50,6 @@ export async function createNotificationChannel(channel: NotificationChannel): P
   await LocalNotifications.createChannel(c);
 }
 
-/** Asks for the permission to show local notifications; false when refused or unavailable. */
-export async function requestLocalNotificationPermission(): Promise<boolean> {
-  try {
-    const current = await LocalNotifications.checkPermissions();
-    if (current.display === 'granted') return true;
-    if (current.display === 'denied') return false;
-    const asked = await LocalNotifications.requestPermissions();
-    return asked.display === 'granted';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Shows a local notification at once. Failures (no permission, a browser
  * without notifications) are swallowed: an announcement is never essential.

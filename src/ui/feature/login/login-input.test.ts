@@ -8,7 +8,7 @@ import { denyWhitespace, maxLength } from './text-formatters';
 describe('login field', () => {
   it.each<[string, string, boolean, boolean, string | null]>([
     // text, forgot-password flag, button enabled, hint kept, message
-    ['empty', '', false, false, null],
+    ['empty', '', false, true, null],
     ['8 characters that are no login', 'abcdefgh', false, true, null],
     ['9 characters that are no login', 'abcdefghi', false, false, LOGIN_FORMAT_MESSAGE],
     ['short text while "Esqueci a senha" is served', 'abc', false, true, null],
@@ -16,8 +16,9 @@ describe('login field', () => {
     ['a bare CNPJ', '11222333000181', true, true, null],
     ['an e-mail address', 'mariana@demo.casvel.com.br', true, true, null],
     ['10 digits', '5299822472', false, false, LOGIN_FORMAT_MESSAGE],
-  ])('%s', (_name, text, enabled, _hint, message) => {
+  ])('%s', (_name, text, enabled, hint, message) => {
     expect(validLoginInput(text)).toBe(enabled);
+    expect(loginFormatValid(text, false)).toBe(hint);
     expect(loginValidator(text, false)).toBe(message);
   });
 
