@@ -194,3 +194,26 @@ appTest('the unit data is refreshed at most once a minute, and at once after ano
   assert.match(refreshes[2], /idUnidade=/);
   assert.notEqual(refreshes[2], refreshes[1]);
 });
+
+appTest('the financial hub offers its six options and each opens its screen', async ({ page }) => {
+  await signIn(page, demoLogin.singleUnitCpf);
+  await page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 10_000 });
+  await dismissArrival(page);
+  await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
+  await heading(page, 'Financeiro');
+  assert.match(await page.getByTestId('carousel-description').innerText(), /Vencidos até 25 dias e\s+vencimentos próximos/);
+  const options = [
+    ['Boletos disponíveis', 'Boletos disponíveis'],
+    ['Parcelas em atraso', 'Parcelas em atraso'],
+    ['Antecipar parcelas', 'Antecipar parcelas'],
+    ['Parcelas pagas', 'Parcelas pagas'],
+    ['Resumo Financeiro', 'Resumo Financeiro'],
+    ['Informe de Rendimentos', 'Informe de Rendimentos'],
+  ];
+  for (const [option, title] of options) {
+    await page.getByRole('button', { name: option, exact: true }).click();
+    await heading(page, title);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await heading(page, 'Financeiro');
+  }
+});

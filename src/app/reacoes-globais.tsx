@@ -1,6 +1,6 @@
 import { Subscription, type Observable } from 'rxjs';
 import { ResponseStatus, type ApiResponse } from '../data/api/api-response';
-import { NetworkModule } from '../di/network-module';
+import { requisicaoInterceptada } from '../di/requisicao-interceptada';
 import { pageRoute, type NavigatorState } from '../ui/navigation';
 import { PoliticaPrivacidadeBloc } from '../ui/feature/politica-privacidade/bloc/politica-privacidade-bloc';
 import { AuthUtils } from '../util/auth-utils';
@@ -21,7 +21,7 @@ export class ReacoesGlobais {
 
   constructor(
     private readonly _navegador: () => NavigatorState | null,
-    private readonly _interceptadas: () => Observable<ApiResponse<unknown>> = () => NetworkModule.requisicaoInterceptada,
+    private readonly _interceptadas: () => Observable<ApiResponse<unknown>> = () => requisicaoInterceptada(),
   ) {}
 
   /** Subscribes both listeners, the app-wide stream first; the result stops them. */
@@ -44,7 +44,7 @@ export class ReacoesGlobais {
   fechar(): void {
     if (this._fechado) return;
     this._fechado = true;
-    NetworkModule.requisicaoInterceptada.complete();
+    requisicaoInterceptada().complete();
     this.politicaBloc.close();
   }
 

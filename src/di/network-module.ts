@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
-import { ReplaySubject } from 'rxjs';
+import type { ReplaySubject } from 'rxjs';
 import { ApiService } from '../data/api/api-service';
 import type { ApiResponse } from '../data/api/api-response';
 import { createHttpClient, type HttpClientOptions } from '../data/api/http/http-client';
 import { RestClient } from '../data/api/rest-client';
 import { AuthUtils } from '../util/auth-utils';
 import { Log } from '../util/log';
+import { requisicaoInterceptada } from './requisicao-interceptada';
 
 /** Options a test may give the client builder; the app uses the defaults. */
 export type HttpClientOverrides = Partial<
@@ -16,15 +17,13 @@ export type HttpClientOverrides = Partial<
 export class NetworkModule {
   private static _httpClient: AxiosInstance | undefined;
   private static _restClientInstance: RestClient | undefined;
-  private static _requisicaoInterceptada: ReplaySubject<ApiResponse<unknown>> | undefined;
 
   /**
    * Every 401 and 403 answer, as a disconnect or privacy-policy wrapper. Keeps
    * the latest one for a listener that comes later; none before the first.
    */
   static get requisicaoInterceptada(): ReplaySubject<ApiResponse<unknown>> {
-    NetworkModule._requisicaoInterceptada ??= new ReplaySubject<ApiResponse<unknown>>(1);
-    return NetworkModule._requisicaoInterceptada;
+    return requisicaoInterceptada();
   }
 
   /** The one REST client, built on first use over the one HTTP client. */

@@ -1,48 +1,56 @@
-import { ApiErrorHandler } from '../../data/api/api-error-handler';
-import { ApiResponse } from '../../data/api/api-response';
+import { ApiResponse, ResponseStatus } from '../../data/api/api-response';
+import { mensagemErroInesperado } from '../../data/api/mensagens-erro';
 import type { HttpResponse } from '../../data/api/operations/operation';
 import type { RestClient } from '../../data/api/rest-client';
 
+type Runtime = typeof import('./api-runtime');
+
 /**
- * The HTTP stack (axios and the REST client) loads with the first call, so the
- * first screen does not wait for it.
+ * The HTTP stack, the REST client and the error mapping load with the first
+ * call, so the first screen does not wait for them.
  */
-async function restClient(): Promise<RestClient> {
-  const { NetworkModule } = await import('../../di/network-module');
-  return NetworkModule.getRestClientInstance();
+function runtime(): Promise<Runtime> {
+  return import('./api-runtime');
+}
+
+/** The generic failure, for the rare case where the call's own code could not be loaded. */
+function falhaAoCarregar<T>(): ApiResponse<T> {
+  return new ApiResponse<T>({
+    status: ResponseStatus.error,
+    responseCode: 500,
+    code: 400,
+    message: mensagemErroInesperado,
+  });
+}
+
+async function chamar<T, R>(call: (rest: RestClient) => Promise<R>, wrap: (result: R) => ApiResponse<T>) {
+  let rt: Runtime;
+  try {
+    rt = await runtime();
+  } catch {
+    return falhaAoCarregar<T>();
+  }
+  try {
+    return wrap(await call(rt.NetworkModule.getRestClientInstance()));
+  } catch (e) {
+    return rt.ApiErrorHandler.toApiResponse<T>(e);
+  }
 }
 
 /**
  * Calls the REST client and wraps the outcome: a success wrapper with
  * response code 200, or the error handler's wrapper. Never rejects.
  */
-export async function chamarApi<T>(call: (rest: RestClient) => Promise<T>): Promise<ApiResponse<T>> {
-  try {
-    const body = await call(await restClient());
-    return ApiResponse.success(body, 200);
-  } catch (e) {
-    return ApiErrorHandler.toApiResponse<T>(e);
-  }
+export function chamarApi<T>(call: (rest: RestClient) => Promise<T>): Promise<ApiResponse<T>> {
+  return chamar(call, (body) => ApiResponse.success(body, 200));
 }
 
 /** As `chamarApi`, for operations whose success carries the answer's HTTP status. */
-export async function chamarApiComStatus<T>(
-  call: (rest: RestClient) => Promise<HttpResponse<T>>,
-): Promise<ApiResponse<T>> {
-  try {
-    const answer = await call(await restClient());
-    return ApiResponse.success(answer.data, answer.status || 200);
-  } catch (e) {
-    return ApiErrorHandler.toApiResponse<T>(e);
-  }
+export function chamarApiComStatus<T>(call: (rest: RestClient) => Promise<HttpResponse<T>>): Promise<ApiResponse<T>> {
+  return chamar(call, (answer) => ApiResponse.success(answer.data, answer.status || 200));
 }
 
 /** As `chamarApi`, for operations without a result: the wrapper has no body. */
-export async function chamarApiSemCorpo(call: (rest: RestClient) => Promise<void>): Promise<ApiResponse<void>> {
-  try {
-    await call(await restClient());
-    return new ApiResponse<void>({ status: 'success', responseCode: 200 });
-  } catch (e) {
-    return ApiErrorHandler.toApiResponse<void>(e);
-  }
+export function chamarApiSemCorpo(call: (rest: RestClient) => Promise<void>): Promise<ApiResponse<void>> {
+  return chamar(call, () => new ApiResponse<void>({ status: ResponseStatus.success, responseCode: 200 }));
 }

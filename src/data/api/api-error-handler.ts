@@ -4,8 +4,9 @@ import { Log } from '../../util/log';
 import { ApiResponse, ResponseStatus } from './api-response';
 import { ClientFailure, type FailedAnswer } from './http/client-failure';
 
-export const mensagemErroInesperado = 'Ocorreu um erro inesperado. Caso o problema persista, entre em contato.';
-export const mensagemSemConexao = 'Não foi possível realizar a requisição. Parece que você não está conectado a internet.';
+import { mensagemErroInesperado, mensagemSemConexao } from './mensagens-erro';
+
+export { mensagemErroInesperado, mensagemSemConexao };
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

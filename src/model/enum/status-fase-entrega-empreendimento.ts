@@ -1,4 +1,4 @@
-import { wireTable } from '../json';
+import { wireTable } from '../json/wire-table';
 
 /** How far a delivery phase of the development is. */
 export enum StatusFaseEntregaEmpreendimento {

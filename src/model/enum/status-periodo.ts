@@ -1,4 +1,4 @@
-import { wireTable } from '../json';
+import { wireTable } from '../json/wire-table';
 
 /** State of a bookable time slot. */
 export enum StatusPeriodo {

@@ -1,4 +1,4 @@
-import { wireTable } from '../json';
+import { wireTable } from '../json/wire-table';
 
 /** Kind of content of a document or notice; the values are the wire integers. */
 export enum TipoComunicado {

@@ -1,4 +1,4 @@
-import { wireTable } from '../json';
+import { wireTable } from '../json/wire-table';
 
 /** Which delivery phase of the development. */
 export enum TipoFaseEntregaEmpreendimento {

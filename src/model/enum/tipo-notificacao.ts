@@ -1,4 +1,4 @@
-import { wireTable } from '../json';
+import { wireTable } from '../json/wire-table';
 
 /** What a notification is about; the values are the wire integers (there is no 5). */
 export enum TipoNotificacao {

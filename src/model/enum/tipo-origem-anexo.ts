@@ -1,4 +1,4 @@
-import { wireTable } from '../json';
+import { wireTable } from '../json/wire-table';
 
 /** Where an attachment of a request comes from. */
 export enum TipoOrigemAnexo {

@@ -1,4 +1,4 @@
-import { wireTable } from '../json';
+import { wireTable } from '../json/wire-table';
 
 /** Part of the day of a visit or a time slot. */
 export enum TipoPeriodo {

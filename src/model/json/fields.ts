@@ -2,6 +2,9 @@ import { z } from 'zod';
 import { DateTimeExtension } from '../../util/extensions/date-time-extension';
 import { parseIsoDateTime } from './iso-date';
 import { JsonReadError } from './json-read-error';
+import type { WireTable } from './wire-table';
+
+export { wireTable, type WireTable } from './wire-table';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
@@ -134,35 +137,6 @@ function record<T>(
 }
 
 // ---- enumerations --------------------------------------------------------------------------
-
-/** An enumeration's table of members and wire integers, in table order. */
-export interface WireTable<T> {
-  readonly entries: readonly (readonly [T, number])[];
-  toWire(member: T): number;
-  /** The wire integer of a member that may be absent; null for an absent one. */
-  toWireOrNull(member: T | null | undefined): number | null;
-  fromWire(wire: number): T | undefined;
-  /** The wire integers joined by ", ", as the read errors show them. */
-  readonly supported: string;
-}
-
-export function wireTable<T>(entries: readonly (readonly [T, number])[]): WireTable<T> {
-  const byMember = new Map(entries.map(([m, w]) => [m, w] as const));
-  const byWire = new Map(entries.map(([m, w]) => [w, m] as const));
-  return {
-    entries,
-    toWire(member) {
-      const w = byMember.get(member);
-      if (w === undefined) throw new Error(`Unknown enumeration member: ${String(member)}`);
-      return w;
-    },
-    toWireOrNull(member) {
-      return member == null ? null : this.toWire(member);
-    },
-    fromWire: (wire) => byWire.get(wire),
-    supported: entries.map(([, w]) => w).join(', '),
-  };
-}
 
 function shown(value: unknown): string {
   if (typeof value === 'object' && value !== null) return JSON.stringify(value);

@@ -3,10 +3,10 @@ import Paper from '@mui/material/Paper';
 import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
 import { useBackGuard, useRouteTitle } from '../navigation';
-import { sanitizeHtml } from '../../util/html-sanitizer';
 import { isAllowedUrl } from '../../util/platform/launcher';
 import { showAppDialog, useCloseDialog, type DialogHandle } from './dialog-route';
 import { ScreenUtil } from '../../util/screen-util';
+import { SanitizedHtml } from './sanitized-html';
 
 const brandRed = '#E4002B';
 
@@ -106,7 +106,6 @@ export class AlertDialogWidget {
 function AlertDialogHtmlView({ message, onLinkTap }: { message: string; onLinkTap?: (url: string) => void }) {
   const close = useCloseDialog();
   const titleId = useId();
-  const html = sanitizeHtml(message);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as Element | null;
     const link = target?.closest?.('a');
@@ -118,7 +117,8 @@ function AlertDialogHtmlView({ message, onLinkTap }: { message: string; onLinkTa
   };
   return (
     <AlertFrame titleId={titleId} onOk={() => close()}>
-      <Box
+      <SanitizedHtml
+        html={message}
         onClick={onClick}
         sx={{
           fontSize: ScreenUtil.sp(16),
@@ -126,7 +126,6 @@ function AlertDialogHtmlView({ message, onLinkTap }: { message: string; onLinkTa
           '& a': { color: brandRed },
           overflowWrap: 'anywhere',
         }}
-        dangerouslySetInnerHTML={{ __html: html }}
       />
     </AlertFrame>
   );

@@ -82,8 +82,9 @@ describe('HTML alert', () => {
     const onLinkTap = vi.fn();
     act(() => DialogUtils.showHtmlAlertDialog(html, onLinkTap));
     const dialog = screen.getByRole('dialog', { name: 'Informação' });
+    // the cleaned content arrives with the sanitiser's chunk
+    expect((await within(dialog).findByText('cadastro')).tagName).toBe('B');
     expect(dialog.querySelector('script, img')).toBeNull();
-    expect(within(dialog).getByText('cadastro').tagName).toBe('B');
 
     fireEvent.click(within(dialog).getByText('Entrar'));
     expect(onLinkTap).toHaveBeenCalledWith('https://www.casvel.com.br/login');
@@ -96,10 +97,10 @@ describe('HTML alert', () => {
     expect(dialogCount()).toBe(0);
   });
 
-  it('a link tap without an action does nothing and does not navigate', () => {
+  it('a link tap without an action does nothing and does not navigate', async () => {
     renderWithNavigator();
     act(() => DialogUtils.showHtmlAlertDialog('<a href="https://www.casvel.com.br/">site</a>'));
-    const link = screen.getByText('site');
+    const link = await screen.findByText('site');
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
