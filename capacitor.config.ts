@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   plugins: {
     // Native HTTP on devices, so the API needs no CORS for the app.
     CapacitorHttp: { enabled: true },
+    // Push messages that arrive in front are shown by the system on iOS.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    LocalNotifications: { smallIcon: 'ic_notificacao2', iconColor: '#E4002B' },
   },
 };
 

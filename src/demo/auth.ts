@@ -7,6 +7,8 @@ type Info = Parameters<HttpResponseResolver<PathParams, DefaultBodyType>>[0];
 export function forcedAnswer(): Response | undefined {
   const status = demoDb.takeForcedStatus();
   if (status === undefined) return undefined;
+  // 0 stands for a request that never reaches the server.
+  if (status === 0) return HttpResponse.error();
   return HttpResponse.json({ message: status === 401 ? 'Sessão encerrada' : 'Nova política' }, { status });
 }
 

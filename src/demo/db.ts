@@ -60,7 +60,7 @@ class DemoDb {
     this.tokens.clear();
   }
 
-  /** The next `count` API answers get `status` (401 or 403) instead. */
+  /** The next `count` API answers get `status` (401 or 403) instead; 0 makes them fail as a network error. */
   forceStatus(status: number, count = 1): void {
     for (let i = 0; i < count; i += 1) this.forced.push(status);
   }

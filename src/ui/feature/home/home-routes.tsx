@@ -14,6 +14,7 @@ const SolicitacaoPageLazy = lazyPage(() => import('../solicitacao/solicitacao-pa
 const AssistenciaTecnicaPageLazy = lazyPage(() =>
   import('../assistencia-tecnica/assistencia-tecnica-page').then((m) => m.AssistenciaTecnicaPage),
 );
+const IndiqueAmigoPageLazy = lazyPage(() => import('../indique-amigo/indique-amigo-page').then((m) => m.IndiqueAmigoPage));
 const EmBrevePageLazy = lazyPage(() => import('./em-breve-page').then((m) => m.EmBrevePage));
 
 export const acompanhamentoObraRoute = (): Route =>
@@ -28,4 +29,4 @@ export const documentosComunicadosRoute = (): Route =>
   pageRoute(() => <EmBrevePageLazy titulo="Documentos e comunicados" />, { name: 'documentos-comunicados' });
 export const perfilRoute = (): Route => pageRoute(() => <EmBrevePageLazy titulo="Meu cadastro" />, { name: 'perfil' });
 export const indiqueAmigoRoute = (): Route =>
-  pageRoute(() => <EmBrevePageLazy titulo="Indique um amigo" />, { name: 'indique-amigo' });
+  pageRoute(() => <IndiqueAmigoPageLazy />, { name: 'indique-amigo' });
