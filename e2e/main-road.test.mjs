@@ -80,11 +80,29 @@ appTest('a fresh start greets the user and opens the tutorial; later starts foll
   await heading(page, 'Bem-vindo Mariana Souza Lima!');
   await openApp(page, '/');
   await closeWelcome(page);
+  await heading(page, 'Bem-vindo Mariana Souza Lima!');
+});
+
+appTest('a start with a stored signed-in session and unit goes straight to home', async ({ page }) => {
+  await signIn(page, demoLogin.cpf);
   await chooseFirstUnit(page);
   await openApp(page, '/');
-  await closeWelcome(page);
-  await heading(page, 'Bem-vindo!');
-  await page.getByTestId('home-cards').waitFor();
+  // Nothing of the sign-in road or the unit selection shows on the way.
+  const seen = new Set();
+  const watch = setInterval(() => {
+    void page
+      .evaluate(() => [...document.querySelectorAll('h1')].map((h) => h.textContent))
+      .then((titles) => titles.forEach((t) => seen.add(t)))
+      .catch(() => undefined);
+  }, 100);
+  try {
+    await closeWelcome(page);
+    await page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 10_000 });
+    await heading(page, 'Bem-vindo!');
+  } finally {
+    clearInterval(watch);
+  }
+  assert.deepEqual([...seen].filter((t) => t !== 'Bem-vindo!'), []);
 });
 
 appTest('sign-in by CPF reaches the unit selection and home with the financial counts', async ({ page }) => {
@@ -152,14 +170,21 @@ appTest('the referral link identifies the client by itself and keeps his record 
 });
 
 appTest('a referral link whose value is no login sends nothing', async ({ page }) => {
+  await page.clock.install();
+  const sent = [];
+  page.on('request', (r) => {
+    if (r.url().includes('novaIdentificacaoUsuario')) sent.push(r.url());
+  });
   const value = '%3Cb%3Enao-e-login';
   await openApp(page, `/esqueceu-senha-indique?userindique=${value}`);
   const field = page.getByRole('textbox', { name: 'CPF ou E-mail' });
   await field.waitFor();
+  // Nothing is decoded: the value is only the field's text.
   assert.equal(await field.inputValue(), value);
   assert.equal(await page.getByRole('button', { name: 'Continuar' }).isDisabled(), true);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(3000);
   await heading(page, 'Entrar');
+  assert.deepEqual(sent, []);
 });
 
 appTest('the unit data is refreshed at most once a minute, and at once after another unit is chosen', async ({ page }) => {

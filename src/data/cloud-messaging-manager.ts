@@ -1,18 +1,11 @@
 import { Log } from '../util/log';
-import { Notificacao } from '../util/notificacao';
+import { canalPadrao, Notificacao } from '../util/notificacao';
 import { createNotificationChannel, showLocalNotification, type NotificationChannel } from '../util/platform/notifications';
 import { getPushToken, onForegroundPush, requestPushPermission, type ForegroundPush } from '../util/platform/push';
+import { StartOnce } from '../util/start-once';
 
 /** Channel of the push messages shown while the app is in front. */
-export const canalPush: NotificationChannel = {
-  id: 'notification_channel_d01',
-  name: 'Default',
-  description: 'Canal de notificações padrão',
-  importance: 5,
-  sound: true,
-  vibration: true,
-  lights: false,
-};
+export const canalPush: NotificationChannel = canalPadrao('notification_channel_d01');
 
 const smallIcon = 'ic_notificacao2';
 const brandColor = '#E4002B';
@@ -20,8 +13,7 @@ const brandColor = '#E4002B';
 /** Push messaging through Firebase Cloud Messaging, started once per process. */
 export class CloudMessagingManager {
   private static _instance: CloudMessagingManager | undefined;
-  private _started = false;
-  private _starting: Promise<void> | undefined;
+  private readonly _start = new StartOnce((markDone) => this._run(markDone));
   private _nextId = 1;
 
   /** `new CloudMessagingManager()` always gives the one manager of the process. */
@@ -35,7 +27,7 @@ export class CloudMessagingManager {
   }
 
   get started(): boolean {
-    return this._started;
+    return this._start.done;
   }
 
   /**
@@ -44,14 +36,10 @@ export class CloudMessagingManager {
    * starts over.
    */
   init(): Promise<void> {
-    if (this._started) return Promise.resolve();
-    this._starting ??= this._start().finally(() => {
-      this._starting = undefined;
-    });
-    return this._starting;
+    return this._start.run();
   }
 
-  private async _start(): Promise<void> {
+  private async _run(markDone: () => void): Promise<void> {
     const status = await requestPushPermission();
     // The shared local-notification facility (also the download announcements').
     void Notificacao.instance.init().catch(() => undefined);
@@ -60,7 +48,7 @@ export class CloudMessagingManager {
     // The token is asked for here so the platform registers the device; the
     // sign-in asks for it again itself. It is never logged nor kept.
     await getPushToken();
-    this._started = true;
+    markDone();
     await this.handleForegroundNotifications();
   }
 

@@ -5,17 +5,23 @@ import {
   showLocalNotification,
   type NotificationChannel,
 } from './platform/notifications';
+import { StartOnce } from './start-once';
+
+/** The app's notification channel settings (loud, with sound and vibration) under the given id. */
+export function canalPadrao(id: string): NotificationChannel {
+  return {
+    id,
+    name: 'Default',
+    description: 'Canal de notificações padrão',
+    importance: 5,
+    sound: true,
+    vibration: true,
+    lights: false,
+  };
+}
 
 /** Channel of the download announcements. */
-export const canalDownloads: NotificationChannel = {
-  id: 'grouped channel id',
-  name: 'Default',
-  description: 'Canal de notificações padrão',
-  importance: 5,
-  sound: true,
-  vibration: true,
-  lights: false,
-};
+export const canalDownloads: NotificationChannel = canalPadrao('grouped channel id');
 
 /** Group key of the download announcements: the app's package identifier. */
 const grupoDownloads = 'br.com.casvel.domavi';
@@ -50,8 +56,11 @@ export function caminhoDoPayload(payload: string | undefined | null): string | u
 /** Local notifications of the app: the announcement of each finished download. */
 export class Notificacao {
   private static _instance: Notificacao | undefined;
-  private _inicializado = false;
-  private _inicializando: Promise<void> | undefined;
+  private readonly _inicio = new StartOnce(async (feito) => {
+    void onLocalNotificationTap((payload) => void this.onSelectNotification(payload));
+    await createNotificationChannel(canalDownloads);
+    feito();
+  });
 
   /** `new Notificacao()` always gives the one instance of the process. */
   constructor() {
@@ -64,19 +73,11 @@ export class Notificacao {
   }
 
   get inicializado(): boolean {
-    return this._inicializado;
+    return this._inicio.done;
   }
 
   init(): Promise<void> {
-    if (this._inicializado) return Promise.resolve();
-    this._inicializando ??= (async () => {
-      void onLocalNotificationTap((payload) => void this.onSelectNotification(payload));
-      await createNotificationChannel(canalDownloads);
-      this._inicializado = true;
-    })().finally(() => {
-      this._inicializando = undefined;
-    });
-    return this._inicializando;
+    return this._inicio.run();
   }
 
   async exibirNotificacaoAndroid(nomeArquivo: string, payload: string): Promise<void> {

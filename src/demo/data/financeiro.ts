@@ -1,5 +1,6 @@
 import { addDays, addMonths, differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
 import type { DemoCustomer } from './customers';
+import { pdfDeObjetos, streamPdf } from './pdf';
 import { demoUnidades, unidadesDoCliente as unidadesDemo, type DemoUnidade } from './unidades';
 
 // ---- shared helpers of the business areas' demo data -------------------------------------------
@@ -47,19 +48,9 @@ export function pdfComTexto(lines: string[]): string {
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    streamPdf(content),
   ];
-  let text = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(text.length);
-    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) text += `${String(off).padStart(10, '0')} 00000 n \n`;
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return btoa(text);
+  return btoa(pdfDeObjetos(objects));
 }
 
 // ---- the demo customers' units, as the business areas know them ---------------------------------

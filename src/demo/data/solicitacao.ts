@@ -426,3 +426,16 @@ export function pagina<T>(lista: T[], q: URLSearchParams): T[] {
   const size = Math.max(0, Number(q.get('pagesize') ?? 999) || 999);
   return lista.slice(start, start + size);
 }
+
+/** One page of the customer's open (or closed) requests or tickets that match the list request's "pesquisa". */
+export function listagem(
+  customerId: number,
+  tipo: OcorrenciaDemo['tipo'],
+  abertas: boolean,
+  q: URLSearchParams,
+): Record<string, unknown>[] {
+  const lista = doCliente(customerId, tipo).filter(
+    (o) => aberta(o) === abertas && combina(o, q.get('pesquisa')),
+  );
+  return pagina(lista, q).map((o) => o.json);
+}

@@ -2,17 +2,12 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api';
 import { notFound, withCustomer } from '../auth';
 import { andamentoJson, fotoObra, midiaDoCliente } from '../data/andamento-obra';
-import { unidadeDoCliente } from '../data/financeiro';
-
-const query = (request: Request) => new URL(request.url).searchParams;
+import { naUnidade, query } from '../request';
 
 export const handlers: HttpHandler[] = [
   http.get(
     api('faseobra/buscarDadosFaseObra'),
-    withCustomer(({ request }, customer) => {
-      const u = unidadeDoCliente(customer, query(request).get('idUnidadeSap'));
-      return u ? HttpResponse.json(andamentoJson(u)) : notFound('Unidade não encontrada');
-    }),
+    naUnidade('idUnidadeSap', (u) => HttpResponse.json(andamentoJson(u))),
   ),
   http.get(
     api('midia/getFullResource'),

@@ -4,41 +4,20 @@ import { api } from '../api';
 import { notFound, withCustomer } from '../auth';
 import type { DemoCustomer } from '../data/customers';
 import { assuntosAssistencia, brelo, itemAssistencia } from '../data/assistencia-tecnica';
-import { fromWire, texto, today, unidadeDoCliente, unidadesDoCliente, wire } from '../data/financeiro';
+import { fromWire, today, unidadeDoCliente, unidadesDoCliente, wire } from '../data/financeiro';
 import {
   aberta,
   blocoJson,
-  combina,
   doCliente,
   estadoOcorrencias,
   novaOcorrencia,
-  pagina,
+  listagem,
   primeiroSlotLivre,
   proximoId,
   type OcorrenciaDemo,
 } from '../data/solicitacao';
+import { bodyOf, digitos, erro, query, valores } from '../request';
 import { anexosRecebidos } from './solicitacao';
-
-type Body = Record<string, unknown>;
-
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    const json: unknown = await request.json();
-    return json && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-function erro(message: string, id: number, status = 400): Response {
-  return HttpResponse.json(
-    { Code: status, errors: [{ Message: message }], errorIds: [id], message },
-    { status },
-  );
-}
-
-const query = (request: Request) => new URL(request.url).searchParams;
-const valores = (lista: unknown[]) => HttpResponse.json({ $values: lista });
 
 function ticket(customer: DemoCustomer, idVoli: number): OcorrenciaDemo | undefined {
   return doCliente(customer.id, 'assistencia').find((o) => o.json.idVoli === idVoli);
@@ -72,8 +51,7 @@ export const handlers: HttpHandler[] = [
     withCustomer(async ({ request }, customer) => {
       const body = await bodyOf(request);
       const u = unidadeDoCliente(customer, body.idSapUnidade);
-      if (!u || texto(body.cpfCnpj).replace(/\D/g, '') !== customer.cpf)
-        return notFound('Unidade não encontrada');
+      if (!u || digitos(body.cpfCnpj) !== customer.cpf) return notFound('Unidade não encontrada');
       const nomes = itemAssistencia(Number(body.idCatalogoAssunto));
       if (!nomes) return erro('Assunto inválido.', 61);
       const descricao = typeof body.descricao === 'string' ? body.descricao.trim() : '';
@@ -97,10 +75,7 @@ export const handlers: HttpHandler[] = [
     api('ocorrencia/ocorrenciasRuvelAbertas'),
     withCustomer(({ request }, customer) => {
       const q = query(request);
-      const lista = doCliente(customer.id, 'assistencia').filter(
-        (o) => aberta(o) && combina(o, q.get('pesquisa')),
-      );
-      return valores(pagina(lista, q).map((o) => o.json));
+      return valores(listagem(customer.id, 'assistencia', true, q));
     }),
   ),
 
@@ -108,10 +83,7 @@ export const handlers: HttpHandler[] = [
     api('ocorrencia/historicoOcorrenciasRuvel'),
     withCustomer(({ request }, customer) => {
       const q = query(request);
-      const lista = doCliente(customer.id, 'assistencia').filter(
-        (o) => !aberta(o) && combina(o, q.get('pesquisa')),
-      );
-      return valores(pagina(lista, q).map((o) => o.json));
+      return valores(listagem(customer.id, 'assistencia', false, q));
     }),
   ),
 

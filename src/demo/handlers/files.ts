@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
+import { pdfDeObjetos, streamPdf } from '../data/pdf';
 
 // Files served by URL, as the API hands out addresses of payment slips and
 // documents. They go without the "Authorization" header, so no customer check.
@@ -13,19 +14,9 @@ export function demoPdfBytes(): Uint8Array {
     '<< /Type /Pages /Kids [3 0 R 4 0 R] /Count 2 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 400] /Resources << >> /Contents 5 0 R >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 400] /Resources << >> /Contents 6 0 R >>',
-    ...streams.map((s) => `<< /Length ${s.length} >>\nstream\n${s}\nendstream`),
+    ...streams.map(streamPdf),
   ];
-  let text = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(text.length);
-    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) text += `${String(off).padStart(10, '0')} 00000 n \n`;
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(text);
+  return new TextEncoder().encode(pdfDeObjetos(objects));
 }
 
 export const handlers = [

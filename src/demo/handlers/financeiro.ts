@@ -29,26 +29,9 @@ import {
   unidadesDoCliente,
   type FinanceiroDemo,
 } from '../data/financeiro';
+import { bodyOf, digitos, erro, query, valores, type Body } from '../request';
 
 demoDb.onReset(resetFinanceiro);
-
-type Body = Record<string, unknown>;
-
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    const json: unknown = await request.json();
-    return json && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-function erro(message: string, id: number, status = 400): Response {
-  return HttpResponse.json(
-    { Code: status, errors: [{ Message: message }], errorIds: [id], message },
-    { status },
-  );
-}
 
 /** The unit named by a body's "unidade", when it and the named client are the customer's. */
 function financeiroDoCorpo(body: Body, customer: DemoCustomer): FinanceiroDemo | undefined {
@@ -58,12 +41,6 @@ function financeiroDoCorpo(body: Body, customer: DemoCustomer): FinanceiroDemo |
   if ('idSapCliente' in body && body.idSapCliente !== customer.idSapCliente) return undefined;
   return financeiroDaUnidade(u.idUnidade);
 }
-
-function somenteDigitos(text: string | null): string {
-  return (text ?? '').replace(/\D/g, '');
-}
-
-const valores = (lista: unknown[]) => HttpResponse.json({ $values: lista });
 
 /** A handler whose body names one of the customer's units; other units get 404. */
 function posicao(path: string, answer: (f: FinanceiroDemo, body: Body, customer: DemoCustomer) => Response) {
@@ -136,10 +113,9 @@ export const handlers: HttpHandler[] = [
   http.post(
     api('sf/impostoRenda/detalhe'),
     withCustomer(({ request }, customer) => {
-      const q = new URL(request.url).searchParams;
+      const q = query(request);
       const u = unidadeDoCliente(customer, q.get('idSapUnidade'));
-      if (!u || somenteDigitos(q.get('documento')) !== customer.cpf)
-        return notFound('Informe não encontrado');
+      if (!u || digitos(q.get('documento')) !== customer.cpf) return notFound('Informe não encontrado');
       const f = financeiroDaUnidade(u.idUnidade)!;
       const ano = today().getFullYear() - 1;
       const pagoNoAno = pagas(f).filter((p) => p.pagamento!.getFullYear() === ano);
@@ -184,12 +160,11 @@ export const handlers: HttpHandler[] = [
   http.get(
     api('sf/boletos'),
     withCustomer(({ request }, customer) => {
-      const q = new URL(request.url).searchParams;
+      const q = query(request);
       const u = unidadesDoCliente(customer).find(
         (x) => x.chaveUnicaUnidade === q.get('chaveUnicidadeUnidade'),
       );
-      if (!u || somenteDigitos(q.get('documento')) !== customer.cpf)
-        return notFound('Unidade não encontrada');
+      if (!u || digitos(q.get('documento')) !== customer.cpf) return notFound('Unidade não encontrada');
       const f = financeiroDaUnidade(u.idUnidade)!;
       return HttpResponse.json(f.boletos.map((b) => boletoJson(f, b)));
     }),
@@ -198,8 +173,8 @@ export const handlers: HttpHandler[] = [
   http.post(
     api('sf/pdfBoleto'),
     withCustomer(({ request }, customer) => {
-      const q = new URL(request.url).searchParams;
-      if (somenteDigitos(q.get('documento')) !== customer.cpf) return notFound('Boleto não encontrado');
+      const q = query(request);
+      if (digitos(q.get('documento')) !== customer.cpf) return notFound('Boleto não encontrado');
       for (const u of unidadesDoCliente(customer)) {
         const f = financeiroDaUnidade(u.idUnidade)!;
         const b = f.boletos.find((x) => x.idProduzido === q.get('uniqueId'));
@@ -228,7 +203,7 @@ export const handlers: HttpHandler[] = [
     const escolhidas = aVencer(f).filter((p) => ids.includes(p.indId) && !p.faturada);
     if (!data || escolhidas.length === 0)
       return erro('Selecione ao menos uma parcela e a data de pagamento.', 42);
-    if (somenteDigitos(typeof body.usuario === 'string' ? body.usuario : '') !== customer.cpf) {
+    if (digitos(body.usuario) !== customer.cpf) {
       return notFound('Cliente não encontrado');
     }
     const total = soma(escolhidas.map((p) => ({ valor: calcularAntecipacao(p, data).valorAtencipado })));
@@ -252,7 +227,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   posicao('sf/gerarBoletoParcelasAtrasadas', (f, body, customer) => {
-    if (body.documento !== customer.cpf && somenteDigitos(texto(body.documento)) !== customer.cpf) {
+    if (body.documento !== customer.cpf && digitos(body.documento) !== customer.cpf) {
       return notFound('Cliente não encontrado');
     }
     const linhas = Array.isArray(body.parcelasVencidas) ? (body.parcelasVencidas as Body[]) : [];
@@ -279,7 +254,7 @@ export const handlers: HttpHandler[] = [
   http.get(
     api('sf/verificarDataParcelasAtrasadas'),
     withCustomer(({ request }) => {
-      const data = lerDataDigitada(new URL(request.url).searchParams.get('data'));
+      const data = lerDataDigitada(query(request).get('data'));
       if (!data) return erro('Data de pagamento inválida.', 31);
       const limite = limitePagamento();
       if (data < today() || data > limite) {

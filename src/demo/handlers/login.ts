@@ -10,17 +10,7 @@ import {
   erroSenhaAtual,
   erroUsuarioNaoEncontrado,
 } from '../data/login';
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
+import { bodyOf, type Body } from '../request';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -44,14 +34,14 @@ function infoUsuario(c: DemoCustomer, extra: Body = {}): Body {
 }
 
 const identificar = open(async ({ request }) => {
-  const body = await jsonBody(request);
+  const body = await bodyOf(request);
   const customer = demoDb.findCustomerByLogin(text(body.emailCpf));
   if (!customer) return HttpResponse.json(erroUsuarioNaoEncontrado, { status: 400 });
   return HttpResponse.json(infoUsuario(customer));
 });
 
 const gerarUsuario = open(async ({ request }) => {
-  const body = await jsonBody(request);
+  const body = await bodyOf(request);
   const customer = demoDb.findCustomerByLogin(text(body.emailCpf));
   if (!customer) return HttpResponse.json(erroUsuarioNaoEncontrado, { status: 400 });
   return HttpResponse.json(infoUsuario(customer, { senhaProvisoria: true }));
@@ -65,7 +55,7 @@ export const handlers = [
   http.put(
     api('login/autenticacaoUsuario'),
     open(async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await bodyOf(request);
       const customer = demoDb.findCustomerByLogin(text(body.username));
       const conta = customer ? demoContas.get(customer.id) : undefined;
       if (!customer || !conta || conta.senha !== text(body.password)) {
@@ -98,7 +88,7 @@ export const handlers = [
   http.post(
     api('login/trocaSenha'),
     withCustomer(async ({ request }, customer) => {
-      const body = await jsonBody(request);
+      const body = await bodyOf(request);
       const conta = demoContas.get(customer.id);
       if (text(body.username) !== customer.cpf) return HttpResponse.json(erroUsuarioNaoEncontrado, { status: 404 });
       if (!conta || conta.senha !== text(body.password)) return HttpResponse.json(erroSenhaAtual, { status: 400 });

@@ -10,44 +10,22 @@ import {
   anexoJson,
   assuntosSolicitacao,
   blocoJson,
-  combina,
   doCliente,
   estadoOcorrencias,
   fotoAzul,
   ID_ITEM_VISTORIA,
   nomeDoItem,
   novaOcorrencia,
-  pagina,
+  listagem,
   primeiroSlotLivre,
   resetOcorrencias,
   subAssuntosSolicitacao,
   type AnexoDemo,
   type OcorrenciaDemo,
 } from '../data/solicitacao';
+import { bodyOf, digitos, erro, naUnidade, query, valores, type Body } from '../request';
 
 demoDb.onReset(resetOcorrencias);
-
-type Body = Record<string, unknown>;
-
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    const json: unknown = await request.json();
-    return json && typeof json === 'object' && !Array.isArray(json) ? (json as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-function erro(message: string, id: number, status = 400): Response {
-  return HttpResponse.json(
-    { Code: status, errors: [{ Message: message }], errorIds: [id], message },
-    { status },
-  );
-}
-
-const query = (request: Request) => new URL(request.url).searchParams;
-const digitos = (v: unknown) => texto(v).replace(/\D/g, '');
-const valores = (lista: unknown[]) => HttpResponse.json({ $values: lista });
 
 /** The inspection window: the first unit of each customer is released, the others are not yet. */
 function liberada(customer: DemoCustomer, idUnidade: string): boolean {
@@ -100,10 +78,7 @@ export const handlers: HttpHandler[] = [
     withCustomer(({ request }, customer) => {
       const q = query(request);
       if (digitos(q.get('cpfCnpj')) !== customer.cpf) return notFound('Cliente não encontrado');
-      const lista = doCliente(customer.id, 'solicitacao').filter(
-        (o) => !aberta(o) && combina(o, q.get('pesquisa')),
-      );
-      return valores(pagina(lista, q).map((o) => o.json));
+      return valores(listagem(customer.id, 'solicitacao', false, q));
     }),
   ),
 
@@ -112,10 +87,7 @@ export const handlers: HttpHandler[] = [
     withCustomer(({ request }, customer) => {
       const q = query(request);
       if (digitos(q.get('cpfCnpj')) !== customer.cpf) return notFound('Cliente não encontrado');
-      const lista = doCliente(customer.id, 'solicitacao').filter(
-        (o) => aberta(o) && combina(o, q.get('pesquisa')),
-      );
-      return valores(pagina(lista, q).map((o) => o.json));
+      return valores(listagem(customer.id, 'solicitacao', true, q));
     }),
   ),
 
@@ -190,9 +162,7 @@ export const handlers: HttpHandler[] = [
 
   http.post(
     api('vistoriaAgendamento/validarUnidade'),
-    withCustomer(({ request }, customer) => {
-      const u = unidadeDoCliente(customer, query(request).get('idUnidadeSap'));
-      if (!u) return notFound('Unidade não encontrada');
+    naUnidade('idUnidadeSap', (u, _info, customer) => {
       const hoje = today();
       const janela = {
         inicioVistoria: wire(addDays(hoje, 1)),
@@ -208,9 +178,7 @@ export const handlers: HttpHandler[] = [
 
   http.post(
     api('vistoriaAgendamento/primeiroHorarioDisponivel'),
-    withCustomer(({ request }, customer) => {
-      const u = unidadeDoCliente(customer, query(request).get('idUnidadeSap'));
-      if (!u) return notFound('Unidade não encontrada');
+    naUnidade('idUnidadeSap', (u) => {
       const slot = primeiroSlotLivre(addDays(today(), 1), idParametroVistoria(u.idVoliUnidade), 1);
       return slot ? HttpResponse.json(slot) : erro('Não há horários disponíveis.', 54);
     }),
@@ -218,9 +186,7 @@ export const handlers: HttpHandler[] = [
 
   http.post(
     api('vistoriaAgendamento/datasDisponiveis'),
-    withCustomer(({ request }, customer) => {
-      const u = unidadeDoCliente(customer, query(request).get('idUnidadeSap'));
-      if (!u) return notFound('Unidade não encontrada');
+    naUnidade('idUnidadeSap', (u) => {
       const de = addDays(today(), 1);
       return HttpResponse.json(blocoJson(de, addDays(de, 20), idParametroVistoria(u.idVoliUnidade), 1));
     }),
@@ -275,9 +241,7 @@ export const handlers: HttpHandler[] = [
 
   http.post(
     api('vistoriaAgendamento/cancelar'),
-    withCustomer(({ request }, customer) => {
-      const u = unidadeDoCliente(customer, query(request).get('idUnidadeSap'));
-      if (!u) return notFound('Unidade não encontrada');
+    naUnidade('idUnidadeSap', (u, _info, customer) => {
       const estado = estadoOcorrencias();
       const vistoria = estado.vistorias.get(u.idUnidade);
       if (!vistoria) return erro('Não há vistoria agendada para esta unidade.', 57);

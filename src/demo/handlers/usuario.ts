@@ -3,28 +3,15 @@ import { api } from '../api';
 import { notFound, open, withCustomer } from '../auth';
 import { demoCeps, demoPerfis, demoUrlIndicacao, demoWhatsAppPosSignIn, demoWhatsAppPreSignIn } from '../data/usuario';
 import { unidadeDoCliente, unidadesDoCliente } from '../data/unidades';
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
-const digits = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+import { bodyOf, digitos, query, type Body } from '../request';
 
 export const handlers = [
   http.post(
     api('alteracaoCadastral/carregarDados'),
     withCustomer(({ request }, customer) => {
-      const unidade = unidadeDoCliente(customer.id, query(request, 'idSapUnidade'));
+      const unidade = unidadeDoCliente(customer.id, query(request).get('idSapUnidade'));
       const perfil = demoPerfis.get(customer.id);
-      if (digits(query(request, 'cpfCnpj')) !== customer.cpf || !unidade || !perfil) return notFound();
+      if (digitos(query(request).get('cpfCnpj')) !== customer.cpf || !unidade || !perfil) return notFound();
       return HttpResponse.json({
         ...perfil,
         idSapUnidade: unidade.json.idUnidade,
@@ -36,9 +23,9 @@ export const handlers = [
   http.post(
     api('alteracaoCadastral/trocarImagemPerfil'),
     withCustomer(async ({ request }, customer) => {
-      const body = await jsonBody(request);
+      const body = await bodyOf(request);
       const perfil = demoPerfis.get(customer.id);
-      if (digits(body.documento) !== customer.cpf || !perfil) return notFound();
+      if (digitos(body.documento) !== customer.cpf || !perfil) return notFound();
       perfil.imagemPerfil = typeof body.imagemBase64 === 'string' ? body.imagemBase64 : '';
       return HttpResponse.text(perfil.imagemPerfil === '' ? 'Foto removida com sucesso.' : 'Foto alterada com sucesso.');
     }),
@@ -47,10 +34,10 @@ export const handlers = [
   http.post(
     api('alteracaoCadastral/updateDadosCadastrais'),
     withCustomer(async ({ request }, customer) => {
-      const body = await jsonBody(request);
+      const body = await bodyOf(request);
       const perfil = demoPerfis.get(customer.id);
       const unidade = unidadeDoCliente(customer.id, typeof body.idSapUnidade === 'string' ? body.idSapUnidade : null);
-      if (!perfil || !unidade || digits(body.documento) !== customer.cpf) return notFound();
+      if (!perfil || !unidade || digitos(body.documento) !== customer.cpf) return notFound();
       const { imagemPerfil: _foto, novaFoto: _nova, senhaAntiga: _a, senha: _s, confirmacaoSenha: _c, ...dados } = body;
       Object.assign(perfil, dados, {
         contatos: { $values: Array.isArray(body.contatos) ? body.contatos : [] },
@@ -64,7 +51,7 @@ export const handlers = [
   http.get(
     api('endereco/buscarCep'),
     withCustomer(({ request }) => {
-      const cep = digits(query(request, 'cep'));
+      const cep = digitos(query(request).get('cep'));
       return HttpResponse.json(demoCeps[cep] ?? { erro: true });
     }),
   ),
@@ -72,7 +59,7 @@ export const handlers = [
   http.get(
     api('sf/unidades'),
     withCustomer(({ request }, customer) => {
-      if (digits(query(request, 'documento')) !== customer.cpf) return notFound();
+      if (digitos(query(request).get('documento')) !== customer.cpf) return notFound();
       return HttpResponse.json(unidadesDoCliente(customer.id).map((u) => u.json));
     }),
   ),
@@ -80,7 +67,7 @@ export const handlers = [
   http.get(
     api('unidade/buscarEnderecoUnidade'),
     withCustomer(({ request }, customer) => {
-      const unidade = unidadeDoCliente(customer.id, query(request, 'idUnidadeSap'));
+      const unidade = unidadeDoCliente(customer.id, query(request).get('idUnidadeSap'));
       return unidade ? HttpResponse.json(unidade.json.endereco as Body) : notFound();
     }),
   ),
@@ -88,7 +75,7 @@ export const handlers = [
   http.get(
     api('unidade/buscarInfoUnidade'),
     withCustomer(({ request }, customer) => {
-      const unidade = unidadeDoCliente(customer.id, query(request, 'idUnidadeSap'));
+      const unidade = unidadeDoCliente(customer.id, query(request).get('idUnidadeSap'));
       return unidade ? HttpResponse.json(unidade.info) : notFound();
     }),
   ),

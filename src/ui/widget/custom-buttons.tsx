@@ -57,6 +57,16 @@ function label(text: string, fontSize: number | undefined, child: ReactNode | un
   );
 }
 
+/** What every labelled kind passes on unchanged: the action, the spacing, the label and the name. */
+function labelledParts(o: LabelledButtonOptions) {
+  return {
+    onPressed: o.onPressed,
+    padding: o.padding,
+    child: label(o.label, o.fontSize, o.child),
+    ariaLabel: o.ariaLabel,
+  };
+}
+
 interface PillOptions {
   fill: string;
   text: string;
@@ -129,10 +139,7 @@ export const CustomButtons = {
       textColor: BrandColors.white,
       disabledColor: BrandColors.white,
       disabledTextColor: BrandColors.disabledGrey,
-      onPressed: o.onPressed,
-      padding: o.padding,
-      child: label(o.label, o.fontSize, o.child),
-      ariaLabel: o.ariaLabel,
+      ...labelledParts(o),
     });
   },
 
@@ -142,10 +149,7 @@ export const CustomButtons = {
       textColor: BrandColors.white,
       disabledColor: BrandColors.disabledGrey,
       disabledTextColor: BrandColors.white,
-      onPressed: o.onPressed,
-      padding: o.padding,
-      child: label(o.label, o.fontSize, o.child),
-      ariaLabel: o.ariaLabel,
+      ...labelledParts(o),
     });
   },
 
@@ -159,10 +163,7 @@ export const CustomButtons = {
       border: enabled ? BrandColors.red : '#979797',
       radius: 500,
       fullWidth: true,
-      onPressed: o.onPressed,
-      padding: o.padding,
-      child: label(o.label, o.fontSize, o.child),
-      ariaLabel: o.ariaLabel,
+      ...labelledParts(o),
     });
   },
 
@@ -172,10 +173,7 @@ export const CustomButtons = {
       textColor: BrandColors.white,
       disabledColor: BrandColors.white,
       disabledTextColor: BrandColors.disabledGrey,
-      onPressed: o.onPressed,
-      padding: o.padding,
-      child: label(o.label, o.fontSize, o.child),
-      ariaLabel: o.ariaLabel,
+      ...labelledParts(o),
     });
   },
 
@@ -185,10 +183,7 @@ export const CustomButtons = {
       textColor: BrandColors.white,
       disabledColor: '#DEDEDE',
       disabledTextColor: BrandColors.white,
-      onPressed: o.onPressed,
-      padding: o.padding,
-      child: label(o.label, o.fontSize, o.child),
-      ariaLabel: o.ariaLabel,
+      ...labelledParts(o),
     });
   },
 
@@ -203,10 +198,8 @@ export const CustomButtons = {
       border: enabled ? BrandColors.red : 'rgba(74, 74, 74, 0.502)',
       radius: 500,
       fullWidth: false,
-      onPressed: o.onPressed,
+      ...labelledParts(o),
       padding: o.padding ?? `${ScreenUtil.h(8)}px ${ScreenUtil.w(15)}px`,
-      child: label(o.label, o.fontSize, o.child),
-      ariaLabel: o.ariaLabel,
     });
   },
 

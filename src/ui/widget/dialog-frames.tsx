@@ -104,6 +104,37 @@ function HelpRow({ type }: { type: WhatsAppContactType }) {
   return <HelpWidget text={helpText} whatsAppContactType={type} />;
 }
 
+/** The help row followed by the card's bottom space, when the frame shows help. */
+function HelpFooter({ show, type }: { show: boolean; type: WhatsAppContactType }) {
+  const { h } = useScreenUtil();
+  if (!show) return null;
+  return (
+    <>
+      <HelpRow type={type} />
+      <Box sx={{ height: h(44) }} />
+    </>
+  );
+}
+
+/** A row that centres an image horizontally. */
+function ImageRow({ sx, children }: { sx: object; children: ReactNode }) {
+  return <Box sx={{ ...sx, display: 'flex', justifyContent: 'center' }}>{children}</Box>;
+}
+
+/** The close control alone in a row, at its right end. */
+function CloseRow({ size, color }: { size: number; color: string }) {
+  const close = useCloseDialog();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <CloseControl size={size} color={color} onClick={() => close()} absolute={false} />
+    </Box>
+  );
+}
+
+function present(node: ReactNode): boolean {
+  return node !== undefined && node !== null;
+}
+
 // ---------------------------------------------------------------------------------------------
 
 export interface DialogWidgetOptions {
@@ -129,12 +160,7 @@ function DialogWidgetView({ frame }: { frame: DialogWidget }) {
     >
       <Column>
         {frame.body}
-        {frame.showHelp && (
-          <>
-            <HelpRow type={frame.whatsAppContactType} />
-            <Box sx={{ height: h(44) }} />
-          </>
-        )}
+        <HelpFooter show={frame.showHelp} type={frame.whatsAppContactType} />
       </Column>
     </BrandCard>
   );
@@ -172,7 +198,6 @@ export interface AppDialogWidgetOptions {
 }
 
 function AppDialogWidgetView({ frame }: { frame: AppDialogWidget }) {
-  const close = useCloseDialog();
   const { w, h } = useScreenUtil();
   return (
     <Paper
@@ -185,9 +210,7 @@ function AppDialogWidgetView({ frame }: { frame: AppDialogWidget }) {
         pointerEvents: 'auto',
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <CloseControl size={h(24)} color={brandRed} onClick={() => close()} absolute={false} />
-      </Box>
+      <CloseRow size={h(24)} color={brandRed} />
       <Box
         sx={{ maxHeight: Math.min(h(512), window.innerHeight - 120), overflowY: 'auto', px: `${w(24)}px` }}
       >
@@ -233,13 +256,9 @@ function MessageDialogWidgetView({ frame }: { frame: MessageDialogWidget }) {
     <BrandCard opacity={0.95} closeSize={frame.showClose ? h(24) : undefined} onClose={() => close()}>
       <RefuseBack />
       <Column>
-        {frame.topImage !== undefined && frame.topImage !== null && (
-          <Box sx={{ pt: `${h(36)}px`, display: 'flex', justifyContent: 'center' }}>{frame.topImage}</Box>
-        )}
+        {present(frame.topImage) && <ImageRow sx={{ pt: `${h(36)}px` }}>{frame.topImage}</ImageRow>}
         {frame.content}
-        {frame.bottomImage !== undefined && frame.bottomImage !== null && (
-          <Box sx={{ py: `${h(23)}px`, display: 'flex', justifyContent: 'center' }}>{frame.bottomImage}</Box>
-        )}
+        {present(frame.bottomImage) && <ImageRow sx={{ py: `${h(23)}px` }}>{frame.bottomImage}</ImageRow>}
         {frame.showHelp && <HelpRow type={frame.whatsAppContactType} />}
         <Box sx={{ height: h(17) }} />
       </Column>
@@ -294,9 +313,9 @@ function CasvelDialogWidgetView({ frame }: { frame: CasvelDialogWidget }) {
     >
       <RefuseBack />
       <Column>
-        <Box sx={{ pt: `${h(50)}px`, display: 'flex', justifyContent: 'center' }}>
-          <img src={AppImages.moscaCasvel} alt="Casvel" style={{ height: h(44) }} />
-        </Box>
+        <ImageRow sx={{ pt: `${h(50)}px` }}>
+          <LogoImage />
+        </ImageRow>
         {frame.titulo !== undefined && (
           <Box
             component="p"
@@ -312,15 +331,8 @@ function CasvelDialogWidgetView({ frame }: { frame: CasvelDialogWidget }) {
           </Box>
         )}
         {frame.content}
-        {frame.actions !== undefined && frame.actions !== null && (
-          <Box sx={{ pt: `${h(16)}px`, pb: `${h(24)}px` }}>{frame.actions}</Box>
-        )}
-        {frame.showHelp && (
-          <>
-            <HelpRow type={frame.whatsAppContactType} />
-            <Box sx={{ height: h(44) }} />
-          </>
-        )}
+        {present(frame.actions) && <Box sx={{ pt: `${h(16)}px`, pb: `${h(24)}px` }}>{frame.actions}</Box>}
+        <HelpFooter show={frame.showHelp} type={frame.whatsAppContactType} />
       </Column>
     </BrandCard>
   );
@@ -449,7 +461,6 @@ function LogoImage() {
 // ---------------------------------------------------------------------------------------------
 
 function WhiteCard({ children, height }: { children: ReactNode; height?: number }) {
-  const close = useCloseDialog();
   const { w, h } = useScreenUtil();
   return (
     <Paper
@@ -466,9 +477,7 @@ function WhiteCard({ children, height }: { children: ReactNode; height?: number 
         pointerEvents: 'auto',
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <CloseControl size={h(16)} color={darkBlue} onClick={() => close()} absolute={false} />
-      </Box>
+      <CloseRow size={h(16)} color={darkBlue} />
       {children}
     </Paper>
   );

@@ -13,6 +13,16 @@ import { ScreenUtil } from '../../util/screen-util';
 const grey = '#848484';
 const blue = '#003E62';
 
+/** A column that fills its parent and centres what it holds. */
+const fillCentredColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  alignItems: 'center',
+  height: '100%',
+  width: '100%',
+} as const;
+
 function templateIconButton(
   icon: ReactNode,
   action: (() => void) | null | undefined,
@@ -21,16 +31,7 @@ function templateIconButton(
 ) {
   const enabled = typeof action === 'function';
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        height: '100%',
-        width: '100%',
-      }}
-    >
+    <Box sx={fillCentredColumn}>
       <Box sx={{ color: grey, fontSize: ScreenUtil.h(100), lineHeight: 0 }} aria-hidden>
         {icon}
       </Box>
@@ -108,16 +109,7 @@ export const StateLayout = {
 
   simpleEmptyStateMessage(message: string) {
     return (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          height: '100%',
-          width: '100%',
-        }}
-      >
+      <Box sx={fillCentredColumn}>
         <Box
           sx={{
             display: 'flex',

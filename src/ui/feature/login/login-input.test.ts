@@ -40,7 +40,7 @@ describe('password field', () => {
     ['a space is dropped', 'abc', 'abc d', 'abcd'],
     ['twelve characters fit', 'abcdefghijk', 'abcdefghijkl', 'abcdefghijkl'],
     ['a thirteenth is refused', 'abcdefghijkl', 'abcdefghijklm', 'abcdefghijkl'],
-    ['a pasted long text keeps the old one', 'abc', 'abcdefghijklmnop', 'abc'],
+    ['a pasted long text is cut', 'abc', 'abcdefghijklmnop', 'abcdefghijkl'],
   ])('%s', (_name, old, next, shown) => {
     expect(type(old, next)).toBe(shown);
   });

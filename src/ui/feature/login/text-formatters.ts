@@ -5,10 +5,17 @@ export const denyWhitespace: TextInputFormatter = {
   formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) => textValue(next.text.replace(/\s/g, '')),
 };
 
-/** Refuses an edit that would make the text longer than `max` characters. */
+/**
+ * At most `max` characters: a character typed into a full field is refused,
+ * a longer text pasted into a shorter one is cut.
+ */
 export function maxLength(max: number): TextInputFormatter {
   return {
-    formatEditUpdate: (old: TextEditingValue, next: TextEditingValue) =>
-      [...next.text].length > max ? (([...old.text].length > max ? textValue([...old.text].slice(0, max).join('')) : old)) : next,
+    formatEditUpdate: (old: TextEditingValue, next: TextEditingValue) => {
+      const chars = [...next.text];
+      if (chars.length <= max) return next;
+      if ([...old.text].length === max) return old;
+      return textValue(chars.slice(0, max).join(''));
+    },
   };
 }
