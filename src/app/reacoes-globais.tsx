@@ -3,7 +3,7 @@ import { ResponseStatus, type ApiResponse } from '../data/api/api-response';
 import { requisicaoInterceptada } from '../di/requisicao-interceptada';
 import { pageRoute, type NavigatorState } from '../ui/navigation';
 import { PoliticaPrivacidadeBloc } from '../ui/feature/politica-privacidade/bloc/politica-privacidade-bloc';
-import { AuthUtils } from '../util/auth-utils';
+import { loadAuthUtils } from '../util/auth-utils-lazy';
 import { BuildContextExtension } from '../util/extensions/build-context-extension';
 import { mostrarDialogoDesconectado } from './dialogo-desconectado';
 import { SelecaoUnidadePageLazy } from './paginas';
@@ -92,9 +92,10 @@ export class ReacoesGlobais {
       return;
     }
     try {
-      const usuario = await AuthUtils.buscarUsuarioLogado();
+      const auth = await loadAuthUtils();
+      const usuario = await auth.buscarUsuarioLogado();
       usuario.unit = undefined;
-      void AuthUtils.salvarDadosUsuario(usuario).catch(() => undefined);
+      void auth.salvarDadosUsuario(usuario).catch(() => undefined);
     } catch {
       // The acceptance is saved on the server; the unit selection follows all the same.
     }

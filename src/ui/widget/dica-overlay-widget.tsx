@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { ScreenUtil } from '../../util/screen-util';
+import { TipLayer, tipMarkerStyle, tipShadow } from './tip-layer';
 
 // A dark tip shown below-right of its marker until the next tap anywhere.
 
@@ -90,39 +90,32 @@ export function DicaOverlayWidget({ children, text, ariaLabel = 'Informação' }
         aria-label={ariaLabel}
         aria-expanded={tip !== null}
         onClick={open}
-        style={{
-          all: 'unset',
-          display: 'inline-flex',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        style={tipMarkerStyle}
       >
         {children}
       </button>
-      {tip &&
-        createPortal(
-          <div style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1500 }}>
-            <div
-              role="tooltip"
-              style={{
-                position: 'absolute',
-                left: tip.x,
-                top: tip.y,
-                display: tip.onScreen ? 'block' : 'none',
-                maxWidth: tip.width,
-                width: 'max-content',
-                boxSizing: 'border-box',
-                padding: ScreenUtil.w(8),
-                background: '#262626',
-                borderRadius: ScreenUtil.r(2),
-                boxShadow: `${ScreenUtil.w(1)}px ${ScreenUtil.h(5)}px ${ScreenUtil.r(8)}px rgba(0, 0, 0, 0.28)`,
-              }}
-            >
-              {text}
-            </div>
-          </div>,
-          document.body,
-        )}
+      {tip && (
+        <TipLayer>
+          <div
+            role="tooltip"
+            style={{
+              position: 'absolute',
+              left: tip.x,
+              top: tip.y,
+              display: tip.onScreen ? 'block' : 'none',
+              maxWidth: tip.width,
+              width: 'max-content',
+              boxSizing: 'border-box',
+              padding: ScreenUtil.w(8),
+              background: '#262626',
+              borderRadius: ScreenUtil.r(2),
+              boxShadow: tipShadow(),
+            }}
+          >
+            {text}
+          </div>
+        </TipLayer>
+      )}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { ScreenUtil } from '../../util/screen-util';
+import { TipLayer, tipMarkerStyle, tipShadow } from './tip-layer';
 
 // A tooltip opened by a tap: a white bubble beside its marker, kept inside the screen.
 
@@ -257,66 +257,56 @@ export function GTooltip({
         onPointerLeave={(e) => {
           if (e.pointerType === 'mouse' && openRef.current) hide();
         }}
-        style={{
-          all: 'unset',
-          display: 'inline-flex',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        style={tipMarkerStyle}
       >
         {children}
       </button>
-      {open &&
-        limits &&
-        createPortal(
-          <div style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1500 }}>
-            <span
-              role="status"
-              style={{
-                position: 'absolute',
-                width: 1,
-                height: 1,
-                overflow: 'hidden',
-                clipPath: 'inset(50%)',
-              }}
-            >
-              {message}
-            </span>
-            <div
-              ref={bubble}
-              role="tooltip"
-              key={fadeRun}
-              style={{
-                position: 'absolute',
-                left: place?.x ?? 0,
-                top: place?.y ?? 0,
-                visibility: place ? 'visible' : 'hidden',
-                boxSizing: 'border-box',
-                minWidth: Math.min(minWidth, limits.maxWidth),
-                maxWidth: Math.min(maxWidth, limits.maxWidth),
-                minHeight,
-                maxHeight: limits.maxHeight,
-                padding,
-                background: '#FFFFFF',
-                borderRadius: ScreenUtil.r(1),
-                boxShadow: `${ScreenUtil.w(1)}px ${ScreenUtil.h(5)}px ${ScreenUtil.r(8)}px rgba(0, 0, 0, 0.28)`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                opacity: visible ? 1 : 0,
-                transition: `opacity ${visible ? fadeInMs : fadeOutMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
-                animation: visible
-                  ? `domavi-tooltip-in ${fadeInMs}ms cubic-bezier(0.4, 0, 0.2, 1)`
-                  : undefined,
-                pointerEvents: 'none',
-              }}
-            >
-              <style>{'@keyframes domavi-tooltip-in{from{opacity:0}to{opacity:1}}'}</style>
-              {content}
-            </div>
-          </div>,
-          document.body,
-        )}
+      {open && limits && (
+        <TipLayer>
+          <span
+            role="status"
+            style={{
+              position: 'absolute',
+              width: 1,
+              height: 1,
+              overflow: 'hidden',
+              clipPath: 'inset(50%)',
+            }}
+          >
+            {message}
+          </span>
+          <div
+            ref={bubble}
+            role="tooltip"
+            key={fadeRun}
+            style={{
+              position: 'absolute',
+              left: place?.x ?? 0,
+              top: place?.y ?? 0,
+              visibility: place ? 'visible' : 'hidden',
+              boxSizing: 'border-box',
+              minWidth: Math.min(minWidth, limits.maxWidth),
+              maxWidth: Math.min(maxWidth, limits.maxWidth),
+              minHeight,
+              maxHeight: limits.maxHeight,
+              padding,
+              background: '#FFFFFF',
+              borderRadius: ScreenUtil.r(1),
+              boxShadow: tipShadow(),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: visible ? 1 : 0,
+              transition: `opacity ${visible ? fadeInMs : fadeOutMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+              animation: visible ? `domavi-tooltip-in ${fadeInMs}ms cubic-bezier(0.4, 0, 0.2, 1)` : undefined,
+              pointerEvents: 'none',
+            }}
+          >
+            <style>{'@keyframes domavi-tooltip-in{from{opacity:0}to{opacity:1}}'}</style>
+            {content}
+          </div>
+        </TipLayer>
+      )}
     </>
   );
 }

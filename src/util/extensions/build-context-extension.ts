@@ -9,7 +9,7 @@ import {
 } from '../../ui/navigation';
 import { LoginPageLazy } from '../../app/paginas';
 import { lazyPage } from '../../ui/feature/splash/lazy-page';
-import { AuthUtils } from '../auth-utils';
+import { loadAuthUtils } from '../auth-utils-lazy';
 
 type OnAceite = (aceite: boolean) => void;
 
@@ -57,7 +57,7 @@ export const BuildContextExtension = {
   onDisconnect(nav?: NavigatorState | null): void {
     const n = nav ?? root(null);
     if (n.canPop()) n.pop();
-    void AuthUtils.removerDadosUsuario();
+    void loadAuthUtils().then((auth) => auth.removerDadosUsuario());
     void root(n).pushAndRemoveUntil(
       pageRoute(() => createElement(LoginPageLazy)),
       () => false,

@@ -267,48 +267,35 @@ export const FilesPlatform = {
   },
 
   async cameraPermissionStatus(): Promise<PermissionStatusKind> {
-    if (getPlatform() === 'web') return 'granted';
-    try {
-      return toStatus((await Camera.checkPermissions()).camera);
-    } catch (e) {
-      if (isUnavailableError(e)) return 'granted';
-      throw e;
-    }
+    return permissionOf(async () => (await Camera.checkPermissions()).camera);
   },
 
   async requestCameraPermission(): Promise<PermissionStatusKind> {
-    if (getPlatform() === 'web') return 'granted';
-    try {
-      return toStatus((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
-    } catch (e) {
-      if (isUnavailableError(e)) return 'granted';
-      throw e;
-    }
+    return permissionOf(async () => (await Camera.requestPermissions({ permissions: ['camera'] })).camera);
   },
 
   async storagePermissionStatus(): Promise<PermissionStatusKind> {
-    if (getPlatform() === 'web') return 'granted';
-    try {
-      return toStatus((await Filesystem.checkPermissions()).publicStorage);
-    } catch (e) {
-      if (isUnavailableError(e)) return 'granted';
-      throw e;
-    }
+    return permissionOf(async () => (await Filesystem.checkPermissions()).publicStorage);
   },
 
   async requestStoragePermission(): Promise<PermissionStatusKind> {
-    if (getPlatform() === 'web') return 'granted';
-    try {
-      return toStatus((await Filesystem.requestPermissions()).publicStorage);
-    } catch (e) {
-      if (isUnavailableError(e)) return 'granted';
-      throw e;
-    }
+    return permissionOf(async () => (await Filesystem.requestPermissions()).publicStorage);
   },
 };
 
 function toDirectory(directory: PublicDirectory): Directory {
   return directory === 'documents' ? Directory.Documents : Directory.ExternalStorage;
+}
+
+/** A plugin's permission state; a browser, or a device without the plugin, needs none. */
+async function permissionOf(state: () => Promise<string>): Promise<PermissionStatusKind> {
+  if (getPlatform() === 'web') return 'granted';
+  try {
+    return toStatus(await state());
+  } catch (e) {
+    if (isUnavailableError(e)) return 'granted';
+    throw e;
+  }
 }
 
 function toStatus(state: string): PermissionStatusKind {

@@ -7,7 +7,7 @@ import { showAppDialog } from '../../widget/dialog-route';
 import { HelpWidget } from '../../widget/help-widget';
 import { AppImages } from '../../../resource/app-images';
 import { WhatsAppContactType } from '../../../model/whats-app-contact-type';
-import { AuthUtils } from '../../../util/auth-utils';
+import { loadAuthUtils } from '../../../util/auth-utils-lazy';
 import { Log } from '../../../util/log';
 import { useScreenUtil } from '../../../util/screen-util';
 import { homeRoute } from '../home/home-route';
@@ -15,6 +15,9 @@ import { loginRoute } from '../login/login-route';
 import { selecaoUnidadeRoute } from '../selecao-unidade/selecao-unidade-route';
 import { lazyPage } from './lazy-page';
 import { showsWelcome, signedInTarget, signedOutTarget } from './splash-routing';
+
+// The session store (and its record readers) loads while the splash is on screen.
+const authUtils = loadAuthUtils;
 
 const TutorialPageLazy = lazyPage(() => import('../tutorial/tutorial-page').then((m) => m.TutorialPage));
 const CadastroPageLazy = lazyPage(() => import('../cadastro/cadastro-page').then((m) => m.CadastroPage));
@@ -30,9 +33,10 @@ function replaceAll(nav: NavigatorState, route: Route): void {
 
 /** Reads the session, sets `firstHomeAccess` to false and issues the save without waiting. */
 async function clearFirstHomeAccess() {
-  const user = await AuthUtils.buscarUsuarioLogado();
+  const auth = await authUtils();
+  const user = await auth.buscarUsuarioLogado();
   user.firstHomeAccess = false;
-  AuthUtils.salvarDadosUsuario(user).catch((e: unknown) => Log.erro(e));
+  auth.salvarDadosUsuario(user).catch((e: unknown) => Log.erro(e));
   return user;
 }
 
@@ -69,14 +73,15 @@ export function SplashPage() {
     // One way out only, however often the close button is tapped.
     if (routing.current) return;
     routing.current = true;
-    const user = await AuthUtils.buscarUsuarioLogado();
+    const auth = await authUtils();
+    const user = await auth.buscarUsuarioLogado();
     if (!user.isLogged) {
       await goToLogin();
       return;
     }
     try {
-      const flags = await AuthUtils.buscarFlagsUsuarioLogado();
-      await AuthUtils.atualizarFlagsUsuario(flags);
+      const flags = await auth.buscarFlagsUsuarioLogado();
+      await auth.atualizarFlagsUsuario(flags);
     } catch (e) {
       // The flags history must never hold the user back.
       Log.erro(e);
@@ -86,7 +91,7 @@ export function SplashPage() {
   }, [goToHome, goToLogin, goToSelecaoUnidade]);
 
   const redirectPage = useCallback(async () => {
-    const user = await AuthUtils.buscarUsuarioLogado();
+    const user = await (await authUtils()).buscarUsuarioLogado();
     if (showsWelcome(user)) {
       // The dialog is not closed first: the routing replaces the whole stack, dialog included.
       showAppDialog(() => <WelcomeDialog onClose={() => void checkLogged()} />);

@@ -1,0 +1,27 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { ScreenUtil } from '../../util/screen-util';
+
+// What the app's tips share: the bare button they hang from and the layer
+// above the app they are drawn in.
+
+/** The marker: a button without any look of its own, sized by what it holds. */
+export const tipMarkerStyle: CSSProperties = {
+  all: 'unset',
+  display: 'inline-flex',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+/** The soft shadow under a tip, at the current screen size. */
+export function tipShadow(): string {
+  return `${ScreenUtil.w(1)}px ${ScreenUtil.h(5)}px ${ScreenUtil.r(8)}px rgba(0, 0, 0, 0.28)`;
+}
+
+/** A layer over the whole window, above the dialogs, that lets taps through to the app. */
+export function TipLayer({ children }: { children: ReactNode }) {
+  return createPortal(
+    <div style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1500 }}>{children}</div>,
+    document.body,
+  );
+}
