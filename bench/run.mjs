@@ -95,18 +95,37 @@ async function timeTo(browser, url, selectorFn) {
 
 // From tapping "Entrar" on the password step to the home cards being painted.
 async function signInToHome(page, url) {
-  await page.goto(url);
-  const field = page.getByRole('textbox').first();
+  await page.goto(`${url}esqueceu-senha-indique?origem=bench`);
+  const field = page.getByRole('textbox', { name: 'CPF ou E-mail' });
   await field.waitFor({ timeout: 30_000 });
   await field.fill(demoLogin.singleUnitCpf);
-  await page.getByRole('button', { name: /continuar|entrar|avançar/i }).first().click();
-  const pass = page.locator('input[type="password"]');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  const pass = page.getByRole('textbox', { name: 'Senha' });
   await pass.waitFor({ timeout: 30_000 });
   await pass.fill(demoLogin.password);
   const t0 = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: /entrar/i }).first().click();
-  await page.getByTestId('home-cards').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await homeCardsPainted(page);
   return (await page.evaluate(() => performance.now())) - t0;
+}
+
+// The home cards are in the page and a frame has been painted with them.
+async function homeCardsPainted(page) {
+  await page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 30_000 });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+// A cold start of the same tab, with the session stored: splash (2 s), then home.
+async function coldStartWithSession(page, url) {
+  await signInToHome(page, url);
+  await page.goto(url);
+  const welcome = page.getByRole('dialog', { name: 'Bem-vindo' });
+  await Promise.race([
+    welcome.waitFor({ timeout: 30_000 }).then(() => welcome.getByRole('button', { name: 'Fechar' }).click()),
+    page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 30_000 }),
+  ]);
+  await homeCardsPainted(page);
+  return page.evaluate(() => performance.now());
 }
 
 const browser = await chromium.launch({
@@ -148,14 +167,11 @@ try {
   // Cold start with a stored session: sign in once, then reload in the same tab.
   const warm = [];
   for (let i = 0; i < Math.min(RUNS, 3); i += 1) {
-    const ms = await timeTo(browser, demo.url, async (page, url) => {
-      await signInToHome(page, url);
-      await page.goto(url);
-      const nav0 = 0;
-      await page.getByTestId('home-cards').waitFor({ timeout: 30_000 });
-      return (await page.evaluate(() => performance.now())) - nav0;
-    }).catch((e) => (console.error('  stored-session run failed:', e.message), NaN));
-    warm.push(ms);
+    warm.push(
+      await timeTo(browser, demo.url, coldStartWithSession).catch(
+        (e) => (console.error('  stored-session run failed:', e.message), NaN),
+      ),
+    );
   }
   const w = median(warm.filter((x) => !Number.isNaN(x)));
   if (w !== undefined) {

@@ -1,5 +1,6 @@
 import { FlagsUsuario } from '../model/flags-usuario';
 import { UserAuth } from '../model/user-auth';
+import { isJsonObject } from '../model/json';
 import { readDataFile, readSecret, writeDataFile, writeSecret } from './platform/storage';
 
 const sessionFile = 'ls_dmv_ASD68515G815.json';
@@ -10,10 +11,6 @@ const flagsKey = 'history_user_flags';
 const tokenEntry = 'domavi_session_token';
 
 type JsonObject = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * A JSON key-value file of the app's data folder. Every operation on the file

@@ -1,4 +1,5 @@
 import { ErrorMessage } from '../../model/error-message';
+import { isJsonObject } from '../../model/json';
 import { ResponseError } from '../../model/response-error';
 import { Log } from '../../util/log';
 import { ApiResponse, ResponseStatus } from './api-response';
@@ -7,10 +8,6 @@ import { ClientFailure, type FailedAnswer } from './http/client-failure';
 import { mensagemErroInesperado, mensagemSemConexao } from './mensagens-erro';
 
 export { mensagemErroInesperado, mensagemSemConexao };
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Turns whatever a failed call raised into the wrapper that the screens show. */
 export class ApiErrorHandler {

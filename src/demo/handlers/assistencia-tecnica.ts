@@ -9,7 +9,6 @@ import {
   aberta,
   blocoJson,
   doCliente,
-  estadoOcorrencias,
   novaOcorrencia,
   listagem,
   primeiroSlotLivre,
@@ -17,7 +16,7 @@ import {
   type OcorrenciaDemo,
 } from '../data/solicitacao';
 import { bodyOf, digitos, erro, query, valores } from '../request';
-import { anexosRecebidos } from './solicitacao';
+import { ocorrenciaCriada } from './solicitacao';
 
 function ticket(customer: DemoCustomer, idVoli: number): OcorrenciaDemo | undefined {
   return doCliente(customer.id, 'assistencia').find((o) => o.json.idVoli === idVoli);
@@ -63,11 +62,7 @@ export const handlers: HttpHandler[] = [
         { ...nomes, descricao, criadaHaDias: 0 },
         { requerAgendamento: body.flagJaMudei === true },
       );
-      o.json.dataCriacao = wire(new Date());
-      o.json.criadoEm = o.json.dataCriacao;
-      anexosRecebidos(o, body.anexos);
-      estadoOcorrencias().ocorrencias.unshift(o);
-      return HttpResponse.json(o.json);
+      return ocorrenciaCriada(o, body.anexos);
     }),
   ),
 

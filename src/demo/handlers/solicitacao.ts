@@ -59,6 +59,15 @@ export function anexosRecebidos(o: OcorrenciaDemo, anexos: unknown): void {
   o.json.imagensCliente = o.anexos.length;
 }
 
+/** Files a request or ticket just opened, with the attachments sent along, and answers with it. */
+export function ocorrenciaCriada(o: OcorrenciaDemo, anexos: unknown): Response {
+  o.json.dataCriacao = wire(new Date());
+  o.json.criadoEm = o.json.dataCriacao;
+  anexosRecebidos(o, anexos);
+  estadoOcorrencias().ocorrencias.unshift(o);
+  return HttpResponse.json(o.json);
+}
+
 /** A request or ticket of the customer by its id in the ticket system. */
 export function ocorrenciaPorIdVoli(customer: DemoCustomer, idVoli: number): OcorrenciaDemo | undefined {
   return doCliente(customer.id).find((o) => o.json.idVoli === idVoli);
@@ -144,11 +153,7 @@ export const handlers: HttpHandler[] = [
         descricao,
         criadaHaDias: 0,
       });
-      o.json.dataCriacao = wire(new Date());
-      o.json.criadoEm = o.json.dataCriacao;
-      anexosRecebidos(o, body.anexos);
-      estadoOcorrencias().ocorrencias.unshift(o);
-      return HttpResponse.json(o.json);
+      return ocorrenciaCriada(o, body.anexos);
     }),
   ),
 

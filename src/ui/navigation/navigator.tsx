@@ -16,10 +16,9 @@ import { installBackHandling } from './back-handling';
 import { NavigatorStateImpl, type NavigatorState } from './navigator-state';
 import { AppRoute, type BackGuard, type Route } from './route';
 
-export type NavigatorKey = { current: NavigatorState | null };
+import { rootNavigatorKey, type NavigatorKey } from './navigator-key';
 
-/** The app's top-level navigator (the root mounts `<Navigator navigatorKey={rootNavigatorKey}>`). */
-export const rootNavigatorKey: NavigatorKey = { current: null };
+export { rootNavigatorKey, type NavigatorKey };
 
 const NavigatorContext = createContext<NavigatorStateImpl | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);

@@ -67,6 +67,22 @@ function labelledParts(o: LabelledButtonOptions) {
   };
 }
 
+/** A labelled kind of the general pill: white text on `color`, its own colours when disabled. */
+function solidLabelled(
+  o: LabelledButtonOptions,
+  color: string,
+  disabledColor: string,
+  disabledTextColor: string,
+) {
+  return CustomButtons.defaultButton({
+    color,
+    textColor: BrandColors.white,
+    disabledColor,
+    disabledTextColor,
+    ...labelledParts(o),
+  });
+}
+
 interface PillOptions {
   fill: string;
   text: string;
@@ -134,23 +150,11 @@ export const CustomButtons = {
   },
 
   buttonRedDisabledWhite(o: LabelledButtonOptions) {
-    return CustomButtons.defaultButton({
-      color: BrandColors.red,
-      textColor: BrandColors.white,
-      disabledColor: BrandColors.white,
-      disabledTextColor: BrandColors.disabledGrey,
-      ...labelledParts(o),
-    });
+    return solidLabelled(o, BrandColors.red, BrandColors.white, BrandColors.disabledGrey);
   },
 
   buttonRedDisabledGrey(o: LabelledButtonOptions) {
-    return CustomButtons.defaultButton({
-      color: BrandColors.red,
-      textColor: BrandColors.white,
-      disabledColor: BrandColors.disabledGrey,
-      disabledTextColor: BrandColors.white,
-      ...labelledParts(o),
-    });
+    return solidLabelled(o, BrandColors.red, BrandColors.disabledGrey, BrandColors.white);
   },
 
   buttonRedDisabledGreyBorder(o: LabelledButtonOptions) {
@@ -168,23 +172,11 @@ export const CustomButtons = {
   },
 
   buttonBlueDisabledWhite(o: LabelledButtonOptions) {
-    return CustomButtons.defaultButton({
-      color: BrandColors.blue,
-      textColor: BrandColors.white,
-      disabledColor: BrandColors.white,
-      disabledTextColor: BrandColors.disabledGrey,
-      ...labelledParts(o),
-    });
+    return solidLabelled(o, BrandColors.blue, BrandColors.white, BrandColors.disabledGrey);
   },
 
   buttonBlueDisabledGrey(o: LabelledButtonOptions) {
-    return CustomButtons.defaultButton({
-      color: BrandColors.blue,
-      textColor: BrandColors.white,
-      disabledColor: '#DEDEDE',
-      disabledTextColor: BrandColors.white,
-      ...labelledParts(o),
-    });
+    return solidLabelled(o, BrandColors.blue, '#DEDEDE', BrandColors.white);
   },
 
   /** Transparent button with a red pill outline; 15 x 8 units of spacing by default. */

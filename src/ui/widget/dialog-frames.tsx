@@ -59,6 +59,7 @@ interface BrandCardProps {
   opacity: number;
   background?: CSSProperties;
   closeSize?: number;
+  /** Runs when the close control is tapped; closes the dialog when absent. */
   onClose?: () => void;
   children: ReactNode;
   label?: string;
@@ -66,6 +67,7 @@ interface BrandCardProps {
 
 /** The brand card: 272 wide, light gradient, elevation 5, close control at the top right. */
 function BrandCard({ opacity, background, closeSize, onClose, children, label }: BrandCardProps) {
+  const close = useCloseDialog();
   const { w } = useScreenUtil();
   useRouteTitle(label);
   return (
@@ -84,8 +86,8 @@ function BrandCard({ opacity, background, closeSize, onClose, children, label }:
         pointerEvents: 'auto',
       }}
     >
-      {closeSize !== undefined && onClose && (
-        <CloseControl size={closeSize} color={brandRed} onClick={onClose} absolute />
+      {closeSize !== undefined && (
+        <CloseControl size={closeSize} color={brandRed} onClick={onClose ?? (() => close())} absolute />
       )}
       {children}
     </Paper>
@@ -149,14 +151,13 @@ export interface DialogWidgetOptions {
 }
 
 function DialogWidgetView({ frame }: { frame: DialogWidget }) {
-  const close = useCloseDialog();
   const { h } = useScreenUtil();
   return (
     <BrandCard
       opacity={frame.opacity}
       background={frame.decoration}
       closeSize={h(20)}
-      onClose={frame.onClose ?? (() => close())}
+      onClose={frame.onClose}
     >
       <Column>
         {frame.body}
@@ -250,10 +251,9 @@ export interface MessageDialogWidgetOptions {
 }
 
 function MessageDialogWidgetView({ frame }: { frame: MessageDialogWidget }) {
-  const close = useCloseDialog();
   const { h } = useScreenUtil();
   return (
-    <BrandCard opacity={0.95} closeSize={frame.showClose ? h(24) : undefined} onClose={() => close()}>
+    <BrandCard opacity={0.95} closeSize={frame.showClose ? h(24) : undefined}>
       <RefuseBack />
       <Column>
         {present(frame.topImage) && <ImageRow sx={{ pt: `${h(36)}px` }}>{frame.topImage}</ImageRow>}
@@ -302,15 +302,9 @@ export interface CasvelDialogWidgetOptions {
 }
 
 function CasvelDialogWidgetView({ frame }: { frame: CasvelDialogWidget }) {
-  const close = useCloseDialog();
   const { h } = useScreenUtil();
   return (
-    <BrandCard
-      opacity={frame.opacity}
-      closeSize={h(19)}
-      onClose={frame.onClose ?? (() => close())}
-      label={frame.titulo}
-    >
+    <BrandCard opacity={frame.opacity} closeSize={h(19)} onClose={frame.onClose} label={frame.titulo}>
       <RefuseBack />
       <Column>
         <ImageRow sx={{ pt: `${h(50)}px` }}>

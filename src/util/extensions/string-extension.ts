@@ -26,7 +26,7 @@ function digitsOf(text: string): string {
  * Fills `chars` into `mask`: each "#" takes the next character, other mask characters are copied
  * while characters remain; stops when the characters run out or the mask ends.
  */
-function fillMask(mask: string, chars: string): string {
+export function fillMask(mask: string, chars: string): string {
   let out = '';
   let i = 0;
   for (const m of mask) {

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { isAndroid } from './platform';
+import { isAndroid, listenerStopper } from './platform';
 
 /**
  * Listens to Android's back button; returns the way to stop listening. While a listener is on,
@@ -8,18 +8,7 @@ import { isAndroid } from './platform';
  */
 export function onBackButton(handler: () => void): () => void {
   if (!isAndroid()) return () => undefined;
-  let removed = false;
-  let remove: (() => void) | undefined;
-  App.addListener('backButton', () => handler())
-    .then((h) => {
-      remove = () => void h.remove().catch(() => undefined);
-      if (removed) remove();
-    })
-    .catch(() => undefined);
-  return () => {
-    removed = true;
-    remove?.();
-  };
+  return listenerStopper(App.addListener('backButton', () => handler()));
 }
 
 /** Leaves the app as Android's back button does on the first screen; a no-op where unsupported. */

@@ -2,7 +2,7 @@ import { App, type URLOpenListenerEvent } from '@capacitor/app';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { version as packageVersion } from '../../../package.json';
-import { isNativePlatform } from './platform';
+import { isNativePlatform, listenerStopper } from './platform';
 
 /** Keeps the screen upright portrait. Browsers that cannot lock stay as they are. */
 export async function lockPortrait(): Promise<void> {
@@ -57,16 +57,5 @@ export async function getLaunchLink(): Promise<string | undefined> {
 /** Listens to links that open the app while it runs; returns the way to stop listening. */
 export function onAppUrlOpen(handler: (url: string) => void): () => void {
   if (!isNativePlatform()) return () => undefined;
-  let removed = false;
-  let remove: (() => void) | undefined;
-  App.addListener('appUrlOpen', (event: URLOpenListenerEvent) => handler(event.url))
-    .then((h) => {
-      remove = () => void h.remove();
-      if (removed) remove();
-    })
-    .catch(() => undefined);
-  return () => {
-    removed = true;
-    remove?.();
-  };
+  return listenerStopper(App.addListener('appUrlOpen', (event: URLOpenListenerEvent) => handler(event.url)));
 }

@@ -1,14 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { JsonReadError } from '../../../model/json/json-read-error';
+import { isJsonObject } from '../../../model/json';
 import { ClientFailure } from './client-failure';
 import { joinUrl, serializeQuery, type QueryValue } from './request-url';
-import type { AnyOperation, JsonObject, QueryKind, OperationArgs, OperationResult } from '../operations/operation';
+import type { AnyOperation, QueryKind, OperationArgs, OperationResult } from '../operations/operation';
 
 export const jsonContentType = 'application/json; charset=utf-8';
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function unfit(kind: string): ClientFailure {
   return new ClientFailure('transport', `The answer does not fit the result kind "${kind}"`);

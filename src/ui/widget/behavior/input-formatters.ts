@@ -1,4 +1,4 @@
-import { StringExtension } from '../../../util/extensions/string-extension';
+import { fillMask, StringExtension } from '../../../util/extensions/string-extension';
 
 // Text-input formatters: each gets the field's previous value and the value
 // after the user's edit and returns what the field shows, with the caret
@@ -20,27 +20,10 @@ export function textValue(text: string): TextEditingValue {
 
 const { onlyDigits, formatCpfCnpj } = StringExtension;
 
-/** Lays digits into a mask of "#" slots; a separator is written only when a digit follows it. */
-function fillDigits(mask: string, digits: string): string {
-  let out = '';
-  let i = 0;
-  for (const ch of mask) {
-    if (i >= digits.length) break;
-    if (ch === '#') {
-      out += digits[i];
-      i += 1;
-      if (i >= digits.length) break;
-    } else {
-      out += ch;
-    }
-  }
-  return out;
-}
-
 /** CEP mask "#####-###". */
 export class CepInputFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return textValue(fillDigits('#####-###', onlyDigits(newValue.text)));
+    return textValue(fillMask('#####-###', onlyDigits(newValue.text)));
   }
 }
 
@@ -51,7 +34,7 @@ export class PhoneInputFormatter implements TextInputFormatter {
     if (digits === '') return textValue('');
     const mask = digits.length < 11 ? '(##) ####-####' : '(##) #####-####';
     // The opening parenthesis comes before the first digit.
-    return textValue('(' + fillDigits(mask.slice(1), digits));
+    return textValue('(' + fillMask(mask.slice(1), digits));
   }
 }
 

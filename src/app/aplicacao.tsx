@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { Notificacoes } from '../providers/notificacoes';
+import { NotificacoesProvider } from '../providers/notificacoes-context';
+import { SplashPage } from '../ui/feature/splash/splash-page';
+import { Navigator, pageRoute, rootNavigatorKey, type Route } from '../ui/navigation';
+import { NoOverflowScrollBehavior } from '../ui/widget/behavior/no-overflow-scroll-behavior';
+import { StateLayout } from '../ui/widget/state-layout';
+import { getLaunchLink, onAppUrlOpen } from '../util/platform/device-ui';
+import { isNativePlatform } from '../util/platform/platform';
+import { useBloc } from '../util/use-bloc';
+import { LoginPageLazy } from './paginas';
+import { ReacoesGlobais } from './reacoes-globais';
+import { destinoDaRotaAberta, destinoDaRotaInicial, nomeDaRotaDoLink, type DestinoRota } from './rotas';
+
+// The application proper: the shared notification list, the global reactions
+// and the navigator with its first route. The root loads it while the
+// spinner is on screen.
+
+/** The route of a destination; the sign-in screen carries the link's map as its arguments. */
+export function rotaDoDestino(destino: DestinoRota): Route {
+  if (destino.tela === 'login') {
+    return pageRoute(() => <LoginPageLazy />, destino.argumentos ? { arguments: destino.argumentos } : undefined);
+  }
+  return pageRoute(() => <SplashPage />);
+}
+
+function rotaInicialSincrona(): string | undefined {
+  // A browser knows its address at once; a device asks the platform.
+  return isNativePlatform() ? undefined : nomeDaRotaDoLink(window.location.pathname + window.location.search);
+}
+
+export default function Aplicacao() {
+  const notificacoes = useBloc(
+    () => new Notificacoes(),
+    (n) => n.dispose(),
+  );
+  const reacoes = useBloc(
+    () => new ReacoesGlobais(() => rootNavigatorKey.current),
+    (r) => r.fechar(),
+  );
+  const [rotaInicial, setRotaInicial] = useState<string | undefined>(rotaInicialSincrona);
+
+  useEffect(() => {
+    document.title = 'Domavi';
+  }, []);
+
+  useEffect(() => {
+    if (rotaInicial !== undefined) return;
+    let vivo = true;
+    void getLaunchLink().then((link) => vivo && setRotaInicial(nomeDaRotaDoLink(link)));
+    return () => {
+      vivo = false;
+    };
+  }, [rotaInicial]);
+
+  useEffect(() => {
+    const sub = reacoes.escutar();
+    return () => sub.unsubscribe();
+  }, [reacoes]);
+
+  useEffect(
+    () =>
+      onAppUrlOpen((url) => {
+        const nav = rootNavigatorKey.current;
+        if (nav) void nav.push(rotaDoDestino(destinoDaRotaAberta(nomeDaRotaDoLink(url))));
+      }),
+    [],
+  );
+
+  if (rotaInicial === undefined) return StateLayout.loadingCircularState();
+
+  return (
+    <NotificacoesProvider value={notificacoes}>
+      <NoOverflowScrollBehavior>
+        <Navigator
+          navigatorKey={rootNavigatorKey}
+          initialRoutes={() => [rotaDoDestino(destinoDaRotaInicial(rotaInicial))]}
+        />
+      </NoOverflowScrollBehavior>
+    </NotificacoesProvider>
+  );
+}
