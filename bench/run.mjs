@@ -56,24 +56,28 @@ async function throttledPage(browser) {
   return { context, page };
 }
 
-async function firstPaint(browser, url) {
+// First paint of a page, the JS it loaded by then and, for the app, the splash
+// screen (its brand image painted) with the JS loaded by then.
+async function firstPaint(browser, url, { splash = false } = {}) {
   const { context, page } = await throttledPage(browser);
   const js = [];
-  page.on('response', async (res) => {
-    if (res.request().resourceType() === 'script') {
-      try {
-        js.push(gzipSync(await res.body()).length);
-      } catch {
-        /* body gone */
-      }
+  page.on('requestfinished', async (req) => {
+    if (req.resourceType() !== 'script') return;
+    try {
+      const res = await req.response();
+      const size = gzipSync(await res.body()).length;
+      const t = req.timing();
+      js.push({ size, end: t.startTime + t.responseEnd, url: req.url() });
+    } catch {
+      /* body gone */
     }
   });
   await page.goto(url);
+  const origin = await page.evaluate(() => performance.timeOrigin);
   const fcp = await page.evaluate(
     () =>
       new Promise((resolve) => {
-        const find = () => performance.getEntriesByName('first-contentful-paint')[0];
-        const e = find();
+        const e = performance.getEntriesByName('first-contentful-paint')[0];
         if (e) return resolve(e.startTime);
         new PerformanceObserver((list) => {
           const p = list.getEntriesByName('first-contentful-paint')[0];
@@ -81,9 +85,25 @@ async function firstPaint(browser, url) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  await page.waitForTimeout(300);
+  let splashAt;
+  if (splash) {
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="splash"] img')].some((i) => i.complete && i.naturalWidth > 0),
+      undefined,
+      { timeout: 30_000 },
+    );
+    splashAt = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  }
+  await page.waitForTimeout(200);
   await context.close();
-  return { fcp, jsGzip: js.reduce((a, b) => a + b, 0) };
+  if (process.env.BENCH_DEBUG && splash) {
+    for (const j of js.sort((a, b) => a.end - b.end)) {
+      console.log(`    ${(j.end - origin).toFixed(0).padStart(6)} ms ${(j.size / 1024).toFixed(1).padStart(6)} KB ${j.url.replace(/^.*\//, '')}`);
+    }
+    console.log(`    splash at ${splashAt?.toFixed(0)} ms`);
+  }
+  const sum = (limit) => js.filter((j) => j.end - origin <= limit).reduce((a, j) => a + j.size, 0);
+  return { fcp, splashAt, jsAtPaint: sum(fcp + 50), jsAtSplash: splash ? sum(splashAt) : 0 };
 }
 
 async function timeTo(browser, url, selectorFn) {
@@ -146,15 +166,20 @@ try {
   const bareRuns = [];
   for (let i = 0; i < RUNS; i += 1) {
     bareRuns.push(await firstPaint(browser, bare.url));
-    appRuns.push(await firstPaint(browser, app.url));
+    appRuns.push(await firstPaint(browser, app.url, { splash: true }));
   }
   const appFcp = median(appRuns.map((r) => r.fcp));
   const bareFcp = median(bareRuns.map((r) => r.fcp));
-  const jsKb = appRuns[0].jsGzip / 1024;
+  const splashAt = median(appRuns.map((r) => r.splashAt));
+  const kb = (n) => (n / 1024).toFixed(1);
+  const jsKb = median(appRuns.map((r) => r.jsAtSplash)) / 1024;
+  const ok = (v) => (v ? 'OK' : 'OVER');
   console.log('Domavi start-up benchmark (4x CPU throttling, 360x640 phone, median of %d runs)', RUNS);
-  console.log(`  first-screen JS (gzip):        ${jsKb.toFixed(1)} KB   (budget ${BUDGET_KB} KB) ${jsKb <= BUDGET_KB ? 'OK' : 'OVER'}`);
+  console.log(`  JS loaded by the first paint:  ${kb(median(appRuns.map((r) => r.jsAtPaint)))} KB gzip (bare page ${kb(median(bareRuns.map((r) => r.jsAtPaint)))} KB)`);
+  console.log(`  JS loaded by the splash:       ${jsKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB) ${ok(jsKb <= BUDGET_KB)}`);
   console.log(`  bare React page, first paint:  ${bareFcp.toFixed(0)} ms`);
-  console.log(`  app, first paint:              ${appFcp.toFixed(0)} ms   ratio ${(appFcp / bareFcp).toFixed(2)}x (budget 1.5x) ${appFcp / bareFcp <= 1.5 ? 'OK' : 'OVER'}`);
+  console.log(`  app, first paint (spinner):    ${appFcp.toFixed(0)} ms   ratio ${(appFcp / bareFcp).toFixed(2)}x (budget 1.5x) ${ok(appFcp / bareFcp <= 1.5)}`);
+  console.log(`  app, splash screen painted:    ${splashAt.toFixed(0)} ms   ratio ${(splashAt / bareFcp).toFixed(2)}x`);
 
   const signIn = [];
   for (let i = 0; i < Math.min(RUNS, 3); i += 1) {

@@ -7,3 +7,8 @@ const HomePageLazy = lazyPage(() => import('./home-page').then((m) => m.HomePage
 export function homeRoute(): Route {
   return pageRoute(() => <HomePageLazy />, { name: 'home' });
 }
+
+/** Starts loading the home screen's code, for a road that will end there. */
+export function preloadHome(): void {
+  HomePageLazy.preload();
+}

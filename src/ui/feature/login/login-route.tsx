@@ -7,3 +7,8 @@ const LoginPageLazy = lazyPage(() => import('./login-page').then((m) => m.LoginP
 export function loginRoute(): Route {
   return pageRoute(() => <LoginPageLazy />);
 }
+
+/** Starts loading the sign-in screen's code. */
+export function preloadLogin(): void {
+  LoginPageLazy.preload();
+}

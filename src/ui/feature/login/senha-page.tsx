@@ -16,7 +16,8 @@ import type { InfoUsuario } from '../../../model/info-usuario';
 import { useBloc } from '../../../util/use-bloc';
 import { useObservable } from '../../../util/use-observable';
 import { useScreenUtil } from '../../../util/screen-util';
-import { selecaoUnidadeRoute } from '../selecao-unidade/selecao-unidade-route';
+import { preloadHome } from '../home/home-route';
+import { preloadSelecaoUnidade, selecaoUnidadeRoute } from '../selecao-unidade/selecao-unidade-route';
 import { lazyPage } from '../splash/lazy-page';
 import { bindAnswers } from './answers';
 import { LoginBloc } from './bloc/login-bloc';
@@ -70,6 +71,12 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
   );
 
   useEffect(() => bindAnswers(bloc.login$, onAnswer), [bloc, onAnswer]);
+
+  // A signed-in user goes on to the unit selection and home: their code loads while he types.
+  useEffect(() => {
+    preloadSelecaoUnidade();
+    preloadHome();
+  }, []);
 
   const onChange = (value: string) => {
     setSenha(value);

@@ -7,3 +7,8 @@ const SelecaoUnidadePageLazy = lazyPage(() => import('./selecao-unidade-page').t
 export function selecaoUnidadeRoute(): Route {
   return pageRoute(() => <SelecaoUnidadePageLazy />);
 }
+
+/** Starts loading the unit selection's code, for a road that will end there. */
+export function preloadSelecaoUnidade(): void {
+  SelecaoUnidadePageLazy.preload();
+}

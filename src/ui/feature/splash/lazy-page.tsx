@@ -1,12 +1,26 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StateLayout } from '../../widget/state-layout';
 
+export type LazyPageComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the page's code ahead of its first use. */
+  preload(): void;
+};
+
 /**
  * A page whose code is loaded on first use, in its own chunk; a spinner
  * shows while the chunk arrives. Call it once, at module level.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const once = () => {
+    loading ??= load().catch((e: unknown) => {
+      // A failed load may be tried again by the next use.
+      loading = undefined;
+      throw e;
+    });
+    return loading;
+  };
+  const Lazy = lazy(async () => ({ default: await once() }));
   function LazyPage(props: P) {
     return (
       <Suspense fallback={StateLayout.loadingCircularState()}>
@@ -14,5 +28,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
+  LazyPage.preload = () => {
+    once().catch(() => undefined);
+  };
   return LazyPage;
 }

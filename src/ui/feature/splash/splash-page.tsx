@@ -10,14 +10,16 @@ import { WhatsAppContactType } from '../../../model/whats-app-contact-type';
 import { loadAuthUtils } from '../../../util/auth-utils-lazy';
 import { Log } from '../../../util/log';
 import { useScreenUtil } from '../../../util/screen-util';
-import { homeRoute } from '../home/home-route';
-import { loginRoute } from '../login/login-route';
+import { homeRoute, preloadHome } from '../home/home-route';
+import { loginRoute, preloadLogin } from '../login/login-route';
 import { selecaoUnidadeRoute } from '../selecao-unidade/selecao-unidade-route';
 import { lazyPage } from './lazy-page';
 import { showsWelcome, signedInTarget, signedOutTarget } from './splash-routing';
 
 // The session store (and its record readers) loads while the splash is on screen.
 const authUtils = loadAuthUtils;
+
+const PRELOAD_DELAY_MS = 600;
 
 const TutorialPageLazy = lazyPage(() => import('../tutorial/tutorial-page').then((m) => m.TutorialPage));
 const CadastroPageLazy = lazyPage(() => import('../cadastro/cadastro-page').then((m) => m.CadastroPage));
@@ -101,10 +103,21 @@ export function SplashPage() {
   }, [checkLogged]);
 
   useEffect(() => {
+    // Once the splash is on screen, the session store and the likely next
+    // screen load during the wait.
+    const preload = setTimeout(() => {
+      void loadAuthUtils()
+        .then((auth) => auth.buscarUsuarioLogado())
+        .then((user) => (user.isLogged ? preloadHome() : preloadLogin()))
+        .catch(() => undefined);
+    }, PRELOAD_DELAY_MS);
     const timer = setTimeout(() => {
       redirectPage().catch((e: unknown) => Log.erro(e));
     }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(preload);
+      clearTimeout(timer);
+    };
   }, [redirectPage]);
 
   const { h } = useScreenUtil();
