@@ -30,9 +30,9 @@ function freePort() {
 async function serve(outDir, mode) {
   const port = await freePort();
   const proc = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--mode', mode, '--bypass-lock'],
-    { cwd: root, stdio: 'ignore', detached: true },
+    process.execPath,
+    [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--mode', mode, '--bypass-lock'],
+    { cwd: root, stdio: 'ignore' },
   );
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 200; i += 1) {
@@ -43,7 +43,7 @@ async function serve(outDir, mode) {
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  return { url, stop: () => process.kill(-proc.pid, 'SIGTERM') };
+  return { url, stop: () => proc.kill('SIGTERM') };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -39,8 +39,8 @@ async function dismissArrival(page) {
   const dialog = page.getByRole('dialog', { name: 'Que bom te ver por aqui!' });
   for (let i = 0; i < 2; i += 1) {
     const which = await Promise.race([
-      tutorial.waitFor({ timeout: 1500 }).then(() => 'tutorial', () => null),
-      dialog.waitFor({ timeout: 1500 }).then(() => 'dialog', () => null),
+      tutorial.waitFor({ timeout: 3000 }).then(() => 'tutorial', () => null),
+      dialog.waitFor({ timeout: 3000 }).then(() => 'dialog', () => null),
     ]);
     if (which === 'tutorial') {
       await page.getByRole('button', { name: 'Voltar' }).click();
@@ -98,6 +98,8 @@ appTest('a start with a stored signed-in session and unit goes straight to home'
   try {
     await closeWelcome(page);
     await page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 10_000 });
+    // The once-only registration check may come up over home first.
+    await dismissArrival(page);
     await heading(page, 'Bem-vindo!');
   } finally {
     clearInterval(watch);

@@ -29,10 +29,12 @@ if (!process.env.E2E_SKIP_BUILD) {
 }
 
 const port = await freePort();
+// The preview server runs as a direct child (no npx in between), so stopping it is certain.
+const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const server = spawn(
-  'npx',
-  ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+  process.execPath,
+  [vite, 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
 );
 const baseUrl = `http://127.0.0.1:${port}`;
 
@@ -62,10 +64,9 @@ try {
   );
   code = t.status ?? 1;
 } finally {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    server.kill('SIGTERM');
-  }
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  server.kill('SIGTERM');
+  await Promise.race([exited, new Promise((r) => setTimeout(r, 3000))]);
+  if (server.exitCode === null && server.signalCode === null) server.kill('SIGKILL');
 }
 process.exit(code ?? 1);
