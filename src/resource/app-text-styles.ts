@@ -10,7 +10,7 @@ const CASVEL = 'Casvel, Roboto, Arial, sans-serif';
 const ROBOTO = 'Roboto, Arial, sans-serif';
 const GREY = '#4A4A4A';
 
-type Spec = {
+type StyleDef = {
   family: string;
   size: number;
   weight: 400 | 500 | 700;
@@ -46,19 +46,19 @@ const SPECS = {
   body16: { family: ROBOTO, size: 16, weight: 400, lineHeight: 1.4, letterSpacing: 0 },
   body16Medium: { family: ROBOTO, size: 16, weight: 500, lineHeight: 1.4, letterSpacing: 0 },
   body18: { family: ROBOTO, size: 18, weight: 400, lineHeight: 1.42, letterSpacing: 0 },
-} as const satisfies Record<string, Spec>;
+} as const satisfies Record<string, StyleDef>;
 
 export type AppTextStyleName = keyof typeof SPECS;
 
-function build(spec: Spec, sp: (n: number) => number): AppTextStyle {
+function build(def: StyleDef, sp: (n: number) => number): AppTextStyle {
   const style: CSSProperties = {
-    fontFamily: spec.family,
-    fontSize: sp(spec.size),
-    fontWeight: spec.weight,
-    lineHeight: spec.lineHeight,
-    color: spec.color ?? GREY,
+    fontFamily: def.family,
+    fontSize: sp(def.size),
+    fontWeight: def.weight,
+    lineHeight: def.lineHeight,
+    color: def.color ?? GREY,
   };
-  if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;
+  if (def.letterSpacing !== undefined) style.letterSpacing = def.letterSpacing;
   return Object.freeze(style);
 }
 

@@ -83,9 +83,9 @@ export function bodyOf<B extends JsonWritable>(): (b: B) => unknown {
 export function operation<Q extends Record<string, QueryKind> = Record<never, QueryKind>, B extends JsonWritable | undefined = undefined, R = unknown>(
   method: HttpMethod,
   path: string,
-  spec: { query?: Q; body?: (b: B) => unknown; result: Kind<R> },
+  def: { query?: Q; body?: (b: B) => unknown; result: Kind<R> },
 ): Operation<Q, B, R> {
-  return { method, path, query: (spec.query ?? {}) as Q, body: spec.body, result: spec.result };
+  return { method, path, query: (def.query ?? {}) as Q, body: def.body, result: def.result };
 }
 
 /** Arguments of an operation: its query values by key (null = absent) and its body. */
