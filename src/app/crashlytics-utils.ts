@@ -18,11 +18,12 @@ export class CrashlyticsUtilsImpl extends CrashlyticsUtils {
   private static _listening = false;
 
   async init(): Promise<void> {
-    // Setting the handler again is harmless: it is installed once.
+    // Setting the handler again is harmless: it is installed once. Only the
+    // errors that the UI reports are sent (uncaught errors of its views and
+    // event handlers); a promise rejected without a handler is not.
     if (CrashlyticsUtilsImpl._listening) return;
     CrashlyticsUtilsImpl._listening = true;
     window.addEventListener('error', (event: ErrorEvent) => this.registrar(event.error ?? event.message));
-    window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => this.registrar(event.reason));
   }
 
   registrar(error: unknown): void {

@@ -13,7 +13,7 @@ export function UnreadBadge({ total, sx }: { total: number; sx?: object }) {
         minWidth: w(20),
         minHeight: w(20),
         boxSizing: 'border-box',
-        padding: `${w(8) / 2}px ${w(8) / 2}px`,
+        padding: `${w(8)}px`,
         borderRadius: '9999px',
         backgroundColor: '#F2A900',
         color: '#F8F8F8',

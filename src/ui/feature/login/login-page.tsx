@@ -194,7 +194,6 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
               autoCapitalize: 'none',
               autoCorrect: 'off',
               spellCheck: false,
-              inputMode: 'email',
             },
           }}
         />
