@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // Content-Security-Policy for the app: its own origin, the API address,
 // data:/blob: images and the pdf.js worker (bundled, so it is same-origin).
@@ -43,6 +44,7 @@ export default defineConfig(({ mode }) => {
     // The public folder only holds the demo back end's service worker.
     publicDir: env.VITE_DEMO_API === 'true' ? 'public' : false,
     plugins: [react(), cspPlugin(env.VITE_API_URL ?? '')],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,

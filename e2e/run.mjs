@@ -6,7 +6,8 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const outDir = join(root, 'dist-e2e');
+// E2E_OUT_DIR lets several runs side by side build into folders of their own.
+const outDir = process.env.E2E_OUT_DIR ? join(root, process.env.E2E_OUT_DIR) : join(root, 'dist-e2e');
 
 function freePort() {
   return new Promise((resolve, reject) => {

@@ -11,3 +11,7 @@ export {
   useRouteTitle,
 } from './navigator';
 export type { NavigatorKey, NavigatorProps } from './navigator';
+export { lazyPage } from './lazy-page';
+export type { LazyPageComponent } from './lazy-page';
+export { defineRoute, defineDialogRoute } from './define-route';
+export type { RouteDefinition } from './define-route';

@@ -1,0 +1,45 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+
+export type LazyPageComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the page's code ahead of its first use. */
+  preload(): void;
+};
+
+function Loading() {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', width: '100%' }}>
+      <CircularProgress aria-label="Carregando" />
+    </Box>
+  );
+}
+
+/**
+ * A page whose code is loaded on first use, in its own chunk; a spinner
+ * shows while the chunk arrives. Call it once, at module level (route
+ * declarations do it for you, see `defineRoute`).
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const once = () => {
+    loading ??= load().catch((e: unknown) => {
+      // A failed load may be tried again by the next use.
+      loading = undefined;
+      throw e;
+    });
+    return loading;
+  };
+  const Lazy = lazy(async () => ({ default: await once() }));
+  function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyPage.preload = () => {
+    once().catch(() => undefined);
+  };
+  return LazyPage;
+}
