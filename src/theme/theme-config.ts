@@ -3,8 +3,9 @@ import { red } from '@mui/material/colors';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
+import { AppColors } from './app-colors';
 
-const textColor = '#4A4A4A';
+const textColor = AppColors.textGrey;
 const fontFamily = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 
 /** Sizes are design sizes; `scale` turns them into CSS px for the current screen. */
@@ -16,10 +17,10 @@ function build(scale: (n: number) => number): Theme {
   return createTheme({
     palette: {
       mode: 'light',
-      primary: { main: '#E4002B', dark: '#3700B3', contrastText: '#FFFFFF' },
-      secondary: { main: '#03DAC6', dark: '#018786', contrastText: '#000000' },
-      error: { main: '#B00020', contrastText: '#FFFFFF' },
-      background: { default: '#FFFFFF', paper: '#FFFFFF' },
+      primary: { main: AppColors.brandRed, dark: AppColors.primaryDark, contrastText: AppColors.white },
+      secondary: { main: AppColors.secondary, dark: AppColors.secondaryDark, contrastText: AppColors.black },
+      error: { main: AppColors.errorRed, contrastText: AppColors.white },
+      background: { default: AppColors.white, paper: AppColors.white },
       text: { primary: textColor },
     },
     typography: {
@@ -39,7 +40,7 @@ export class ThemeConfig {
 
   /** Material red swatch the app's primary colour derives from. */
   static readonly primarySwatch = red;
-  static readonly accentColor = '#E4002B';
+  static readonly accentColor = AppColors.brandRed;
 
   /** The theme at design size (1 design unit = 1 px). */
   static get lightTheme(): Theme {
