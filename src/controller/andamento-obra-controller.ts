@@ -9,12 +9,12 @@ export class AndamentoObraController {
   private static _instance: AndamentoObraController | undefined;
 
   static get instance(): AndamentoObraController {
-    if (!AndamentoObraController._instance) AndamentoObraController._createInstance();
-    return AndamentoObraController._instance!;
+    AndamentoObraController._instance ??= AndamentoObraController._createInstance();
+    return AndamentoObraController._instance;
   }
 
-  private static _createInstance(): void {
-    AndamentoObraController._instance = new AndamentoObraController();
+  private static _createInstance(): AndamentoObraController {
+    return new AndamentoObraController();
   }
 
   /** Each medium whose addresses `buscarUrlMidia` has just changed (the same object). */

@@ -13,18 +13,18 @@ export class AssistenciaTecnicaController {
   private static _instance: AssistenciaTecnicaController | undefined;
 
   static get instance(): AssistenciaTecnicaController {
-    if (!AssistenciaTecnicaController._instance) AssistenciaTecnicaController._createInstance();
-    return AssistenciaTecnicaController._instance!;
+    AssistenciaTecnicaController._instance ??= AssistenciaTecnicaController._createInstance();
+    return AssistenciaTecnicaController._instance;
   }
 
-  private static _createInstance(): void {
-    AssistenciaTecnicaController._instance = new AssistenciaTecnicaController();
+  private static _createInstance(): AssistenciaTecnicaController {
+    return new AssistenciaTecnicaController();
   }
 
   private constructor() {}
 
   /** Whether the development sends new tickets to the outside platform; the body is the server's flag. */
-  static verificarPopupBrelo(divisao: string): Promise<ApiResponse<boolean>> {
+  verificarPopupBrelo(divisao: string): Promise<ApiResponse<boolean>> {
     return chamarApi(async (rest) => (await rest.verificarPopupBrelo({ divisao })).data);
   }
 

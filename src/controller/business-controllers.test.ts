@@ -348,7 +348,7 @@ describe('AssistenciaTecnicaController', () => {
       demoServer.use(
         http.get(api('ocorrencia/verificarPopupBrelo'), () => HttpResponse.json(true, { status })),
       );
-      const r = await AssistenciaTecnicaController.verificarPopupBrelo('SAP710');
+      const r = await AssistenciaTecnicaController.instance.verificarPopupBrelo('SAP710');
       expect([r.status, r.responseCode, r.body]).toEqual(['success', 200, true]);
     },
   );
@@ -407,14 +407,14 @@ describe('AssistenciaTecnicaController', () => {
 
   it('answers the outside-platform check with its flag and code 200', async () => {
     const [primeira, segunda] = entrarComo(mariana.id);
-    const sim = await AssistenciaTecnicaController.verificarPopupBrelo(segunda!.idSapEmpreendimento);
+    const sim = await AssistenciaTecnicaController.instance.verificarPopupBrelo(segunda!.idSapEmpreendimento);
     expect([sim.status, sim.responseCode, sim.body]).toEqual(['success', 200, true]);
-    const nao = await AssistenciaTecnicaController.verificarPopupBrelo(primeira.idSapEmpreendimento);
+    const nao = await AssistenciaTecnicaController.instance.verificarPopupBrelo(primeira.idSapEmpreendimento);
     expect(nao.body).toBe(false);
     demoServer.use(
       http.get(api('ocorrencia/verificarPopupBrelo'), () => new HttpResponse(null, { status: 200 })),
     );
-    const vazia = await AssistenciaTecnicaController.verificarPopupBrelo(primeira.idSapEmpreendimento);
+    const vazia = await AssistenciaTecnicaController.instance.verificarPopupBrelo(primeira.idSapEmpreendimento);
     expect(vazia.status).not.toBe('success');
     expect(vazia.body).toBeUndefined();
   });
@@ -474,7 +474,7 @@ describe('works progress and key handover', () => {
 
   it('sends the unit under "idUnidade" for the key handover and refuses another customer unit', async () => {
     const [unidade] = entrarComo(mariana.id);
-    const card = await FluxoChavesController.verificarPermissaoExibirEntregaChaves(unidade.idUnidade);
+    const card = await FluxoChavesController.instance.verificarPermissaoExibirEntregaChaves(unidade.idUnidade);
     expect(card.body?.podeExibir).toBe(true);
     const fluxo = await FluxoChavesController.instance.buscarSituacaoFluxoChaves(unidade.idUnidade);
     expect(fluxo.body?.podeAgendarVistoria).toBe(true);

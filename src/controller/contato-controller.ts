@@ -15,6 +15,8 @@ export class ContatoController {
     return new ContatoController();
   }
 
+  private constructor() {}
+
   buscarNumeroWhatsApp(tipo: WhatsAppContactType): Promise<ApiResponse<string>> {
     return chamarApi((rest) =>
       tipo === WhatsAppContactType.posSignIn ? rest.getWhatsAppPosSignIn() : rest.getWhatsAppPreSignIn(),

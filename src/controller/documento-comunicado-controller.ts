@@ -15,6 +15,8 @@ export class DocumentoComunicadoController {
     return new DocumentoComunicadoController();
   }
 
+  private constructor() {}
+
   listarComunicados(): Promise<ApiResponse<DocumentoComunicado[]>> {
     return chamarApi(async (rest) => (await rest.listarComunicados()).values);
   }

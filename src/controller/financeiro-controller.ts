@@ -27,12 +27,12 @@ export class FinanceiroController {
   private static _instance: FinanceiroController | undefined;
 
   static get instance(): FinanceiroController {
-    if (!FinanceiroController._instance) FinanceiroController._createInstance();
-    return FinanceiroController._instance!;
+    FinanceiroController._instance ??= FinanceiroController._createInstance();
+    return FinanceiroController._instance;
   }
 
-  private static _createInstance(): void {
-    FinanceiroController._instance = new FinanceiroController();
+  private static _createInstance(): FinanceiroController {
+    return new FinanceiroController();
   }
 
   private constructor() {}

@@ -8,18 +8,18 @@ export class FluxoChavesController {
   private static _instance: FluxoChavesController | undefined;
 
   static get instance(): FluxoChavesController {
-    if (!FluxoChavesController._instance) FluxoChavesController._createInstance();
-    return FluxoChavesController._instance!;
+    FluxoChavesController._instance ??= FluxoChavesController._createInstance();
+    return FluxoChavesController._instance;
   }
 
-  private static _createInstance(): void {
-    FluxoChavesController._instance = new FluxoChavesController();
+  private static _createInstance(): FluxoChavesController {
+    return new FluxoChavesController();
   }
 
   private constructor() {}
 
   /** Whether the home screen may show the key-handover card of the unit. */
-  static verificarPermissaoExibirEntregaChaves(idUnidade: string): Promise<ApiResponse<ExibirEntregaChaves>> {
+  verificarPermissaoExibirEntregaChaves(idUnidade: string): Promise<ApiResponse<ExibirEntregaChaves>> {
     return chamarApi((rest) => rest.exibirCardEntregaChaves({ idUnidade }));
   }
 

@@ -14,6 +14,8 @@ export class IndicacaoController {
     return new IndicacaoController();
   }
 
+  private constructor() {}
+
   buscarUrlIndicacaoAmigos(): Promise<ApiResponse<string>> {
     return chamarApi((rest) => rest.getUrlIndicacaoAmigos());
   }

@@ -42,6 +42,8 @@ export class LoginController {
     return new LoginController();
   }
 
+  private constructor() {}
+
   private identificacao(emailCpf: string): IdentificacaoLogin {
     return new IdentificacaoLogin(emailCpf, ApiService.enviroment, '');
   }

@@ -5,17 +5,28 @@ import { chamarApi, chamarApiSemCorpo } from './util/controller-call';
 
 /** The customer's unread notifications and their marking as read. */
 export class NotificacaoController {
+  private static _instance: NotificacaoController | undefined;
+
+  static get instance(): NotificacaoController {
+    NotificacaoController._instance ??= NotificacaoController._createInstance();
+    return NotificacaoController._instance;
+  }
+
+  private static _createInstance(): NotificacaoController {
+    return new NotificacaoController();
+  }
+
   private constructor() {}
 
-  static listarNotificacoes(): Promise<ApiResponse<Notificacao[]>> {
+  listarNotificacoes(): Promise<ApiResponse<Notificacao[]>> {
     return chamarApi(async (rest) => (await rest.listarNotificacoesNaoLidas()).values);
   }
 
-  static marcarComoLida(idNotificacao: number): Promise<ApiResponse<void>> {
+  marcarComoLida(idNotificacao: number): Promise<ApiResponse<void>> {
     return chamarApiSemCorpo((rest) => rest.marcarComoLida({ idNotificacao }));
   }
 
-  static marcarTodasComoLidasPorTipo(tipo: TipoNotificacao | undefined): Promise<ApiResponse<void>> {
+  marcarTodasComoLidasPorTipo(tipo: TipoNotificacao | undefined): Promise<ApiResponse<void>> {
     return chamarApiSemCorpo((rest) =>
       rest.marcarTodasComoLidasPorTipo({ tipoNotificacao: TipoNotificacaoUtils.code(tipo) }),
     );

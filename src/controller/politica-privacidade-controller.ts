@@ -15,6 +15,8 @@ export class PoliticaPrivacidadeController {
     return new PoliticaPrivacidadeController();
   }
 
+  private constructor() {}
+
   getPoliticaPrivacidade(): Promise<ApiResponse<PoliticaPrivacidade>> {
     return chamarApi((rest) => rest.getPoliticaPrivacidade());
   }

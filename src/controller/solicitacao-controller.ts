@@ -35,12 +35,12 @@ export class SolicitacaoController {
   private static _instance: SolicitacaoController | undefined;
 
   static get instance(): SolicitacaoController {
-    if (!SolicitacaoController._instance) SolicitacaoController._createInstance();
-    return SolicitacaoController._instance!;
+    SolicitacaoController._instance ??= SolicitacaoController._createInstance();
+    return SolicitacaoController._instance;
   }
 
-  private static _createInstance(): void {
-    SolicitacaoController._instance = new SolicitacaoController();
+  private static _createInstance(): SolicitacaoController {
+    return new SolicitacaoController();
   }
 
   private constructor() {}

@@ -16,6 +16,8 @@ export class UnidadeController {
     return new UnidadeController();
   }
 
+  private constructor() {}
+
   buscarUnidades(documento: string): Promise<ApiResponse<Unidade[]>> {
     return chamarApi((rest) => rest.getUnidades({ documento }));
   }

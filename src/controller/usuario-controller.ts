@@ -18,6 +18,8 @@ export class UsuarioController {
     return new UsuarioController();
   }
 
+  private constructor() {}
+
   buscarDadosUsuario(cpfCnpj: string, idSapUnidade: string): Promise<ApiResponse<PerfilUsuario>> {
     return chamarApi((rest) => rest.buscarDadosPerfilUsuario({ cpfCnpj, idSapUnidade }));
   }

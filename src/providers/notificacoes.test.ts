@@ -6,13 +6,15 @@ import { Notificacoes } from './notificacoes';
 
 vi.mock('../controller/notificacao-controller', () => ({
   NotificacaoController: {
-    listarNotificacoes: vi.fn(),
-    marcarComoLida: vi.fn(),
-    marcarTodasComoLidasPorTipo: vi.fn(),
+    instance: {
+      listarNotificacoes: vi.fn(),
+      marcarComoLida: vi.fn(),
+      marcarTodasComoLidasPorTipo: vi.fn(),
+    },
   },
 }));
 
-const controller = vi.mocked(NotificacaoController);
+const controller = vi.mocked(NotificacaoController.instance);
 
 function lista(n: number): Notificacao[] {
   return Array.from({ length: n }, (_, i) => ({ idNotificacao: i + 1 }) as unknown as Notificacao);

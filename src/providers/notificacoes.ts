@@ -39,7 +39,7 @@ export class Notificacoes {
 
   listarNotificacoesNaoLidas(): void {
     this._publicar(this.notificacoes, ApiResponse.loading<Notificacao[]>());
-    void NotificacaoController.listarNotificacoes().then((resposta) => {
+    void NotificacaoController.instance.listarNotificacoes().then((resposta) => {
       this._publicar(this.notificacoes, resposta);
       if (resposta.status === ResponseStatus.success && resposta.body) {
         this.totalNotification = resposta.body.length;
@@ -48,11 +48,11 @@ export class Notificacoes {
   }
 
   marcarComoLida(idNotificacao: number): void {
-    this._marcar(() => NotificacaoController.marcarComoLida(idNotificacao));
+    this._marcar(() => NotificacaoController.instance.marcarComoLida(idNotificacao));
   }
 
   marcarTodasComoLidasPorTipo(tipo: TipoNotificacao): void {
-    this._marcar(() => NotificacaoController.marcarTodasComoLidasPorTipo(tipo));
+    this._marcar(() => NotificacaoController.instance.marcarTodasComoLidasPorTipo(tipo));
   }
 
   dispose(): void {

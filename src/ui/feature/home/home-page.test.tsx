@@ -27,12 +27,12 @@ function signedIn(fields: Partial<Unidade>) {
 
 function stubApi(podeExibirChaves: boolean) {
   vi.spyOn(UnidadeController.instance, 'buscarUnidades').mockResolvedValue(new ApiResponse({ status: ResponseStatus.offline }));
-  vi.spyOn(FluxoChavesController, 'verificarPermissaoExibirEntregaChaves').mockResolvedValue(
+  vi.spyOn(FluxoChavesController.instance, 'verificarPermissaoExibirEntregaChaves').mockResolvedValue(
     ApiResponse.success(Object.assign(new ExibirEntregaChaves(), { podeExibir: podeExibirChaves })),
   );
   vi.spyOn(UnidadeController.instance, 'buscarInfosUnidade').mockResolvedValue(ApiResponse.success(new InfoUnidade()));
   vi.spyOn(FinanceiroController.instance, 'buscarSumarioFinanceiro').mockResolvedValue(ApiResponse.success(new SumarioFinanceiro()));
-  vi.spyOn(NotificacaoController, 'listarNotificacoes').mockResolvedValue(ApiResponse.success([]));
+  vi.spyOn(NotificacaoController.instance, 'listarNotificacoes').mockResolvedValue(ApiResponse.success([]));
 }
 
 const names = () => rootNavigatorKey.current!.routes.map((r) => r.settings.name ?? r.kind);
@@ -102,7 +102,7 @@ describe('HomePage', () => {
     stubApi(false);
     let reply: (r: ApiResponse<boolean>) => void = () => undefined;
     const check = vi
-      .spyOn(AssistenciaTecnicaController, 'verificarPopupBrelo')
+      .spyOn(AssistenciaTecnicaController.instance, 'verificarPopupBrelo')
       .mockImplementation(() => new Promise((resolve) => (reply = resolve)));
     renderWithNavigator(<HomePage />);
     await screen.findByTestId('home-cards');

@@ -39,7 +39,7 @@ function stubRefresh({
 } = {}) {
   return {
     units: vi.spyOn(UnidadeController.instance, 'buscarUnidades').mockResolvedValue(units),
-    chaves: vi.spyOn(FluxoChavesController, 'verificarPermissaoExibirEntregaChaves').mockResolvedValue(chaves),
+    chaves: vi.spyOn(FluxoChavesController.instance, 'verificarPermissaoExibirEntregaChaves').mockResolvedValue(chaves),
     infos: vi.spyOn(UnidadeController.instance, 'buscarInfosUnidade').mockResolvedValue(infos),
   };
 }
@@ -149,7 +149,7 @@ describe('HomeBloc.requisitarSumario and consultarExibicaoPopupBrelo', () => {
     const user = signedIn(unidade('U1'));
     user.exibirPopupBrelo = true;
     const session = fakeSession(user);
-    const call = vi.spyOn(AssistenciaTecnicaController, 'verificarPopupBrelo').mockResolvedValue(response);
+    const call = vi.spyOn(AssistenciaTecnicaController.instance, 'verificarPopupBrelo').mockResolvedValue(response);
     const bloc = new HomeBloc();
     const published: ApiResponse<boolean>[] = [];
     bloc.popupBrelo$.subscribe((r) => published.push(r));

@@ -56,7 +56,7 @@ export class HomeBloc {
 
     if (user.unit) {
       const unit = user.unit;
-      const chaves = await FluxoChavesController.verificarPermissaoExibirEntregaChaves(unit.idUnidade);
+      const chaves = await FluxoChavesController.instance.verificarPermissaoExibirEntregaChaves(unit.idUnidade);
       if (isSuccess(chaves) && chaves.body) {
         const { podeExibir, dataLimite } = chaves.body;
         unit.permitirEntregaChaves = entregaChavesPermitida(podeExibir, dataLimite, new Date());
@@ -78,7 +78,7 @@ export class HomeBloc {
   async consultarExibicaoPopupBrelo(): Promise<void> {
     this.popupBrelo$.next(ApiResponse.loading<boolean>());
     const user = await AuthUtils.buscarUsuarioLogado();
-    const response = await AssistenciaTecnicaController.verificarPopupBrelo(user.unit?.idSapEmpreendimento ?? '');
+    const response = await AssistenciaTecnicaController.instance.verificarPopupBrelo(user.unit?.idSapEmpreendimento ?? '');
     if (isSuccess(response)) {
       user.exibirPopupBrelo = response.body === true;
       try {
