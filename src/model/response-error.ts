@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './json/zod';
 import { ApiService } from '../data/api/api-service';
 import { Log } from '../util/log';
 import { ErrorMessage } from './error-message';

@@ -1,5 +1,5 @@
 import { field, readWith, type JsonObject } from './json';
-import { z } from 'zod';
+import { z } from './json/zod';
 
 const shape = z.object({
   $values: z

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { DateTimeExtension } from '../../util/extensions/date-time-extension';
 import { parseIsoDateTime } from './iso-date';
 import { JsonReadError } from './json-read-error';
