@@ -8,6 +8,7 @@ vi.mock('../../util/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
 const generic = 'Ocorreu um erro inesperado. Caso o problema persista, entre em contato.';
 const offline = 'Não foi possível realizar a requisição. Parece que você não está conectado a internet.';
 
+const bad = (status: number) => new ClientFailure('badAnswer', 'unusable', { answer: { status, data: '<html>' } });
 const answer = (status: number, data: unknown) => new ClientFailure('errorAnswer', 'failed', { answer: { status, data } });
 
 describe('ApiErrorHandler.toApiResponse', () => {
@@ -19,6 +20,9 @@ describe('ApiErrorHandler.toApiResponse', () => {
     ['any other exception', new TypeError('boom'), 'error', 500, 400, generic, ''],
     ['a thrown text', 'boom', 'error', 500, 400, generic, ''],
     ['an error answer without answer', new ClientFailure('errorAnswer', 'x'), 'error', -1, 400, generic, ''],
+    ['an unusable 2xx answer', bad(200), 'error', 500, 400, generic, ''],
+    ['an unusable 502 answer', bad(502), 'error', 502, 400, generic, ''],
+    ['an unusable answer without its status', new ClientFailure('badAnswer', 'x'), 'error', 500, 400, generic, ''],
     ['401 whatever the body', answer(401, '<html>'), 'disconnect', 401, 0, '', ''],
     ['403 whatever the body', answer(403, { message: 'm', Code: 9 }), 'privacyPolicy', 403, 0, '', ''],
     [

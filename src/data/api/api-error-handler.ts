@@ -24,6 +24,9 @@ export class ApiErrorHandler {
             });
           case 'errorAnswer':
             return ApiErrorHandler._handleApiError<T>(failure.answer);
+          case 'badAnswer':
+            // The server did answer: a fault on its side, never "no internet".
+            return ApiErrorHandler._internalServerError<T>(ApiErrorHandler._faultCode(failure.answer));
           case 'connectTimeout':
           case 'receiveTimeout':
             return ApiErrorHandler._internalServerError<T>();
@@ -99,6 +102,12 @@ export class ApiErrorHandler {
       Log.erro(e);
       return ApiErrorHandler._internalServerError<T>();
     }
+  }
+
+  /** The answer's status for an unusable answer; 500 when it was a success or there is none. */
+  private static _faultCode(answer: FailedAnswer | undefined): number {
+    const status = answer?.status ?? 0;
+    return status >= 200 && status < 300 ? 500 : status || 500;
   }
 
   private static _internalServerError<T>(code = 500, originalErrorMessage = ''): ApiResponse<T> {

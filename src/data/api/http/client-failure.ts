@@ -6,10 +6,15 @@ export type ClientFailureKind =
   | 'connectTimeout'
   /** The answer's body was not fully read in time. */
   | 'receiveTimeout'
+  /**
+   * An answer came but cannot be used: its body declares JSON and does not
+   * parse, or it does not fit the operation's result kind.
+   */
+  | 'badAnswer'
   /** No connection, a broken body, a failure inside one of the client's steps... */
   | 'transport';
 
-/** The answer carried by an error-answer failure. */
+/** The answer carried by an error-answer or bad-answer failure. */
 export interface FailedAnswer {
   status: number;
   /** A JSON value when the answer declared JSON, else the body's text. */

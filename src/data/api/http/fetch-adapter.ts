@@ -56,7 +56,10 @@ function bodyValue(text: string, contentType: string | null, status: number, wan
   } catch (e) {
     // A session answer (401/403) is recognised by its status alone.
     if (status === 401 || status === 403) return text;
-    throw new ClientFailure('transport', 'The answer declares JSON but does not parse', { cause: e });
+    throw new ClientFailure('badAnswer', 'The answer declares JSON but does not parse', {
+      cause: e,
+      answer: { status, data: text },
+    });
   }
 }
 

@@ -7,8 +7,10 @@ import type { AnyOperation, QueryKind, OperationArgs, OperationResult } from '..
 
 export const jsonContentType = 'application/json; charset=utf-8';
 
-function unfit(kind: string): ClientFailure {
-  return new ClientFailure('transport', `The answer does not fit the result kind "${kind}"`);
+function unfit(kind: string, status: number, data: unknown): ClientFailure {
+  return new ClientFailure('badAnswer', `The answer does not fit the result kind "${kind}"`, {
+    answer: { status, data },
+  });
 }
 
 /** The one implementation of the REST client: every operation is one HTTP request. */
@@ -54,22 +56,22 @@ export class _RestClient {
     switch (kind.kind) {
       case 'record':
       case 'list':
-        if (!isJsonObject(value)) throw unfit(kind.kind);
+        if (!isJsonObject(value)) throw unfit(kind.kind, status, value);
         return kind.read(value);
       case 'httpRecord':
-        if (!isJsonObject(value)) throw unfit(kind.kind);
+        if (!isJsonObject(value)) throw unfit(kind.kind, status, value);
         return { data: kind.read(value), status };
       case 'httpFlag':
-        if (typeof value !== 'boolean') throw unfit(kind.kind);
+        if (typeof value !== 'boolean') throw unfit(kind.kind, status, value);
         return { data: value, status };
       case 'array':
-        if (!Array.isArray(value)) throw unfit(kind.kind);
+        if (!Array.isArray(value)) throw unfit(kind.kind, status, value);
         return value.map((item, i) => {
           if (!isJsonObject(item)) throw new JsonReadError(`element ${i} is not an object`);
           return kind.read(item);
         });
       case 'text':
-        if (typeof value !== 'string') throw unfit(kind.kind);
+        if (typeof value !== 'string') throw unfit(kind.kind, status, value);
         return value;
       case 'nothing':
         return undefined;
