@@ -3,7 +3,8 @@ import { WhatsAppContactType } from '../model/whats-app-contact-type';
 import { AppImages } from '../resource/app-images';
 import { useScreenUtil } from '../util/screen-util';
 import { useRouteTitle } from '../ui/navigation';
-import { CasvelDialogWidget } from '../ui/widget/dialog-frames';
+import { CasvelDialogWidget } from '@/ui/widget/casvel-dialog-widget';
+import { showDialog } from '@/ui/widget/dialog-route';
 
 function Mensagem() {
   const { h, sp } = useScreenUtil();
@@ -49,12 +50,14 @@ function Emoji() {
  * close control leaves it, and that runs `onClose`.
  */
 export function mostrarDialogoDesconectado(onClose: () => void): void {
-  new CasvelDialogWidget({
-    onClose,
-    opacity: 0.95,
-    showHelp: false,
-    whatsAppContactType: WhatsAppContactType.posSignIn,
-    content: <Mensagem />,
-    actions: <Emoji />,
-  }).show();
+  void showDialog(() => (
+    <CasvelDialogWidget
+      onClose={onClose}
+      opacity={0.95}
+      showHelp={false}
+      whatsAppContactType={WhatsAppContactType.posSignIn}
+      content={<Mensagem />}
+      actions={<Emoji />}
+    />
+  ));
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { WhatsAppContactType } from '../model/enum/whats-app-contact-type';
-import { MessageDialogWidget } from '../ui/widget/dialog-frames';
+import { MessageDialogWidget } from '@/ui/widget/message-dialog-widget';
+import { showDialog } from '@/ui/widget/dialog-route';
 import { useScreenUtil } from './screen-util';
 import { FilesPlatform, type PermissionStatusKind } from './platform/files';
 
@@ -43,12 +44,14 @@ function RefusalContent({ text }: { text: string }) {
 }
 
 function showRefusal(text: string): void {
-  new MessageDialogWidget({
-    content: <RefusalContent text={text} />,
-    showClose: true,
-    showHelp: false,
-    whatsAppContactType: WhatsAppContactType.posSignIn,
-  }).show();
+  void showDialog(() => (
+    <MessageDialogWidget
+      content={<RefusalContent text={text} />}
+      showClose
+      showHelp={false}
+      whatsAppContactType={WhatsAppContactType.posSignIn}
+    />
+  ));
 }
 
 interface PermissionRoad {

@@ -16,15 +16,13 @@ import { DialogUtils } from '../widget/dialog-utils';
 import { ProgressDialog } from '../widget/progress-dialog';
 import { LoadingOverlay } from '../widget/loading-overlay';
 import { showDialog } from '../widget/dialog-route';
-import {
-  AppDialogWidget,
-  BoletoGeradoDialog,
-  CasvelDialogWidget,
-  DialogWidget,
-  ErrorMessageDialog,
-  MessageDialogWidget,
-  SistemaIndisponivelDialog,
-} from '../widget/dialog-frames';
+import { AppDialogWidget } from '@/ui/widget/app-dialog-widget';
+import { BoletoGeradoDialog } from '@/ui/widget/boleto-gerado-dialog';
+import { CasvelDialogWidget } from '@/ui/widget/casvel-dialog-widget';
+import { DialogWidget } from '@/ui/widget/dialog-widget';
+import { ErrorMessageDialog } from '@/ui/widget/error-message-dialog';
+import { MessageDialogWidget } from '@/ui/widget/message-dialog-widget';
+import { SistemaIndisponivelDialog } from '@/ui/widget/sistema-indisponivel-dialog';
 import { FormattedTextField } from '../widget/behavior/formatted-text-field';
 import {
   CepInputFormatter,
@@ -132,62 +130,68 @@ function DialogFrames() {
     <Section title="Diálogos">
       <OpenButton
         label="DialogWidget"
-        onClick={() => new DialogWidget({ body: text('Conteúdo do cartão.'), showHelp: true }).exibirDialog()}
+        onClick={() => void showDialog(() => <DialogWidget body={text('Conteúdo do cartão.')} showHelp />)}
       />
       <OpenButton
         label="AppDialogWidget"
-        onClick={() => new AppDialogWidget({ body: text('Cartão largo com ajuda.') }).exibir()}
+        onClick={() => void showDialog(() => <AppDialogWidget body={text('Cartão largo com ajuda.')} />)}
       />
       <OpenButton
         label="MessageDialogWidget"
         onClick={() =>
-          new MessageDialogWidget({
-            showClose: true,
-            showHelp: true,
-            topImage: <img src={AppImages.emojiPisca} alt="" style={{ height: h(60) }} />,
-            content: (
-              <>
-                {text('Mensagem com imagens.')}
-                <CloseInside label="OK" />
-              </>
-            ),
-          }).show()
+          void showDialog(() => (
+            <MessageDialogWidget
+              showClose
+              showHelp
+              topImage={<img src={AppImages.emojiPisca} alt="" style={{ height: h(60) }} />}
+              content={
+                <>
+                  {text('Mensagem com imagens.')}
+                  <CloseInside label="OK" />
+                </>
+              }
+            />
+          ))
         }
       />
       <OpenButton
         label="CasvelDialogWidget"
         onClick={() =>
-          new CasvelDialogWidget({
-            titulo: 'Título',
-            content: text('Cartão com o logotipo.'),
-            actions: <CloseInside label="Ok" />,
-            showHelp: true,
-          }).show()
+          void showDialog(() => (
+            <CasvelDialogWidget
+              titulo="Título"
+              content={text('Cartão com o logotipo.')}
+              actions={<CloseInside label="Ok" />}
+              showHelp
+            />
+          ))
         }
       />
       <OpenButton
         label="ErrorMessageDialog"
         onClick={() =>
-          new ErrorMessageDialog({
-            titulo: 'OPS!',
-            subtitulo: 'Algo deu errado',
-            texto: text('Tente novamente mais tarde.'),
-            imagem: <img src={AppImages.emojiSurpreso} alt="" style={{ height: h(60) }} />,
-            showHelp: true,
-          }).show()
+          void showDialog(() => (
+            <ErrorMessageDialog
+              titulo="OPS!"
+              subtitulo="Algo deu errado"
+              texto={text('Tente novamente mais tarde.')}
+              imagem={<img src={AppImages.emojiSurpreso} alt="" style={{ height: h(60) }} />}
+              showHelp
+            />
+          ))
         }
       />
       <OpenButton
         label="SistemaIndisponivelDialog"
-        onClick={() => showDialog(() => <SistemaIndisponivelDialog />)}
+        onClick={() => void showDialog(() => <SistemaIndisponivelDialog />)}
       />
       <OpenButton
         label="BoletoGeradoDialog"
-        onClick={() => showDialog(() => <BoletoGeradoDialog onAquiClick={noop} />)}
+        onClick={() => void showDialog(() => <BoletoGeradoDialog onAquiClick={noop} />)}
       />
       <OpenButton
         label="BoletoGeradoDialog sem link"
-        onClick={() => showDialog(() => <BoletoGeradoDialog />)}
+        onClick={() => void showDialog(() => <BoletoGeradoDialog />)}
       />
     </Section>
   );

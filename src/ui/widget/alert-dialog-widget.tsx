@@ -4,17 +4,17 @@ import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
 import { useBackGuard, useRouteTitle } from '../navigation';
 import { isAllowedUrl } from '../../util/platform/launcher';
-import { showAppDialog, useCloseDialog, type DialogHandle } from './dialog-route';
-import { ScreenUtil } from '../../util/screen-util';
+import { appDialogOptions, dialogFrame, useCloseDialog } from './dialog-route';
+import { useScreenUtil } from '../../util/screen-util';
+import { AppColors } from '@/theme/app-colors';
 import { SanitizedHtml } from './sanitized-html';
-
-const brandRed = '#E4002B';
 
 /** The alert's "OK" action; it receives the dialog's close function. */
 export type AlertOkAction = (close: () => void) => void;
 
 function AlertFrame({ titleId, children, onOk }: { titleId: string; children: ReactNode; onOk: () => void }) {
   useRouteTitle('Informação');
+  const { sp } = useScreenUtil();
   return (
     <Paper
       elevation={24}
@@ -38,7 +38,7 @@ function AlertFrame({ titleId, children, onOk }: { titleId: string; children: Re
           fontSize: 20,
           fontWeight: 500,
           lineHeight: 1.6,
-          color: 'rgba(0,0,0,0.87)',
+          color: AppColors.textBlack,
         }}
       >
         Informação
@@ -48,7 +48,7 @@ function AlertFrame({ titleId, children, onOk }: { titleId: string; children: Re
         <Button
           variant="text"
           onClick={onOk}
-          sx={{ fontSize: ScreenUtil.sp(16), color: brandRed, textTransform: 'none' }}
+          sx={{ fontSize: sp(16), color: AppColors.brandRed, textTransform: 'none' }}
         >
           OK
         </Button>
@@ -57,8 +57,15 @@ function AlertFrame({ titleId, children, onOk }: { titleId: string; children: Re
   );
 }
 
-function AlertDialogView({ message, onOk }: { message: string; onOk?: AlertOkAction }) {
+export interface AlertDialogWidgetProps {
+  message: string;
+  /** Runs on "OK" instead of closing; it receives the alert's close function. */
+  onOk?: AlertOkAction;
+}
+
+function AlertDialogView({ message, onOk }: AlertDialogWidgetProps) {
   const close = useCloseDialog();
+  const { sp } = useScreenUtil();
   const pressed = useRef(false);
   const titleId = useId();
   // The back action is refused until "OK" has been pressed once.
@@ -76,8 +83,8 @@ function AlertDialogView({ message, onOk }: { message: string; onOk?: AlertOkAct
         component="p"
         sx={{
           m: 0,
-          fontSize: ScreenUtil.sp(16),
-          color: '#4A4A4A',
+          fontSize: sp(16),
+          color: AppColors.textGrey,
           whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',
         }}
@@ -88,23 +95,18 @@ function AlertDialogView({ message, onOk }: { message: string; onOk?: AlertOkAct
   );
 }
 
-/** The standard alert: "Informação", the message and one "OK". */
-export class AlertDialogWidget {
-  readonly message: string;
-  readonly onOk?: AlertOkAction;
+/** The standard alert: "Informação", the message and one "OK"; a tap outside is ignored. */
+export const AlertDialogWidget = dialogFrame(AlertDialogView, appDialogOptions);
 
-  constructor({ message, onOk }: { message: string; onOk?: AlertOkAction }) {
-    this.message = message;
-    this.onOk = onOk;
-  }
-
-  show(): DialogHandle {
-    return showAppDialog(() => <AlertDialogView message={this.message} onOk={this.onOk} />);
-  }
+export interface AlertDialogHtmlWidgetProps {
+  /** HTML; sanitised before it is shown. */
+  message: string;
+  onLinkTap?: (url: string) => void;
 }
 
-function AlertDialogHtmlView({ message, onLinkTap }: { message: string; onLinkTap?: (url: string) => void }) {
+function AlertDialogHtmlView({ message, onLinkTap }: AlertDialogHtmlWidgetProps) {
   const close = useCloseDialog();
+  const { sp } = useScreenUtil();
   const titleId = useId();
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as Element | null;
@@ -121,9 +123,9 @@ function AlertDialogHtmlView({ message, onLinkTap }: { message: string; onLinkTa
         html={message}
         onClick={onClick}
         sx={{
-          fontSize: ScreenUtil.sp(16),
-          color: '#4A4A4A',
-          '& a': { color: brandRed },
+          fontSize: sp(16),
+          color: AppColors.textGrey,
+          '& a': { color: AppColors.brandRed },
           overflowWrap: 'anywhere',
         }}
       />
@@ -132,16 +134,4 @@ function AlertDialogHtmlView({ message, onLinkTap }: { message: string; onLinkTa
 }
 
 /** The standard alert with HTML content; its links go to `onLinkTap`. */
-export class AlertDialogHtmlWidget {
-  readonly message: string;
-  readonly onLinkTap?: (url: string) => void;
-
-  constructor({ message, onLinkTap }: { message: string; onLinkTap?: (url: string) => void }) {
-    this.message = message;
-    this.onLinkTap = onLinkTap;
-  }
-
-  show(): DialogHandle {
-    return showAppDialog(() => <AlertDialogHtmlView message={this.message} onLinkTap={this.onLinkTap} />);
-  }
-}
+export const AlertDialogHtmlWidget = dialogFrame(AlertDialogHtmlView, appDialogOptions);

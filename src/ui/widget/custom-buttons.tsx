@@ -1,22 +1,24 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import { ScreenUtil } from '../../util/screen-util';
+import { AppColors } from '@/theme/app-colors';
+import { useScreenUtil } from '@/util/screen-util';
 
 // The app's button kinds: pill-shaped flat buttons in the brand colours.
 
+/** @deprecated The palette lives in `AppColors`; kept for the preview page until it moves. */
 export const BrandColors = {
-  red: '#E4002B',
-  blue: '#003E62',
-  textGrey: '#4A4A4A',
-  midGrey: '#848484',
-  disabledGrey: '#A2A2A2',
-  trackGrey: '#E0E0E0',
-  white: '#FFFFFF',
+  red: AppColors.brandRed,
+  blue: AppColors.brandBlue,
+  textGrey: AppColors.textGrey,
+  midGrey: AppColors.midGrey,
+  disabledGrey: AppColors.disabledGrey,
+  trackGrey: AppColors.trackGrey,
+  white: AppColors.white,
 } as const;
 
 type Padding = CSSProperties['padding'];
 
-export interface DefaultButtonOptions {
+export interface DefaultButtonProps {
   color: string;
   disabledColor: string;
   disabledTextColor: string;
@@ -29,7 +31,7 @@ export interface DefaultButtonOptions {
   ariaLabel?: string;
 }
 
-export interface LabelledButtonOptions {
+export interface LabelledButtonProps {
   label: string;
   onPressed?: (() => void) | null;
   padding?: Padding;
@@ -40,7 +42,7 @@ export interface LabelledButtonOptions {
   ariaLabel?: string;
 }
 
-export interface RoundedButtonOptions {
+export interface RoundedButtonProps {
   color: string;
   child: ReactNode;
   onPressed?: (() => void) | null;
@@ -50,40 +52,20 @@ export interface RoundedButtonOptions {
   ariaLabel?: string;
 }
 
-function label(text: string, fontSize: number | undefined, child: ReactNode | undefined): ReactNode {
-  if (child !== undefined && child !== null) return child;
-  return (
-    <span style={{ fontWeight: 700, fontSize: ScreenUtil.sp(fontSize ?? 14), lineHeight: 1.2 }}>{text}</span>
-  );
+/** @deprecated Use `DefaultButtonProps`. */
+export type DefaultButtonOptions = DefaultButtonProps;
+/** @deprecated Use `LabelledButtonProps`. */
+export type LabelledButtonOptions = LabelledButtonProps;
+/** @deprecated Use `RoundedButtonProps`. */
+export type RoundedButtonOptions = RoundedButtonProps;
+
+function Label({ text, fontSize, child }: { text: string; fontSize?: number; child?: ReactNode }) {
+  const { sp } = useScreenUtil();
+  if (child !== undefined && child !== null) return <>{child}</>;
+  return <span style={{ fontWeight: 700, fontSize: sp(fontSize ?? 14), lineHeight: 1.2 }}>{text}</span>;
 }
 
-/** What every labelled kind passes on unchanged: the action, the spacing, the label and the name. */
-function labelledParts(o: LabelledButtonOptions) {
-  return {
-    onPressed: o.onPressed,
-    padding: o.padding,
-    child: label(o.label, o.fontSize, o.child),
-    ariaLabel: o.ariaLabel,
-  };
-}
-
-/** A labelled kind of the general pill: white text on `color`, its own colours when disabled. */
-function solidLabelled(
-  o: LabelledButtonOptions,
-  color: string,
-  disabledColor: string,
-  disabledTextColor: string,
-) {
-  return CustomButtons.defaultButton({
-    color,
-    textColor: BrandColors.white,
-    disabledColor,
-    disabledTextColor,
-    ...labelledParts(o),
-  });
-}
-
-interface PillOptions {
+interface PillProps {
   fill: string;
   text: string;
   disabledFill: string;
@@ -93,120 +75,175 @@ interface PillOptions {
   fullWidth: boolean;
   onPressed?: (() => void) | null;
   padding?: Padding;
-  child: ReactNode;
+  children: ReactNode;
   ariaLabel?: string;
 }
 
-function pill(o: PillOptions) {
-  const enabled = typeof o.onPressed === 'function';
-  const borderWidth = Math.max(1, ScreenUtil.w(1));
+function Pill(p: PillProps) {
+  const { w, h } = useScreenUtil();
+  const enabled = typeof p.onPressed === 'function';
+  const borderWidth = Math.max(1, w(1));
+  const border = p.border ? `${borderWidth}px solid ${p.border}` : undefined;
   return (
     <Button
       variant="text"
       disableElevation
       disabled={!enabled}
-      aria-label={o.ariaLabel}
-      onClick={enabled ? () => o.onPressed?.() : undefined}
+      aria-label={p.ariaLabel}
+      onClick={enabled ? () => p.onPressed?.() : undefined}
       sx={{
-        minHeight: ScreenUtil.h(1),
-        minWidth: o.fullWidth ? 0 : 64,
-        width: o.fullWidth ? '100%' : undefined,
-        padding: o.padding ?? 0,
-        borderRadius: `${o.radius}px`,
+        minHeight: h(1),
+        minWidth: p.fullWidth ? 0 : 64,
+        width: p.fullWidth ? '100%' : undefined,
+        padding: p.padding ?? 0,
+        borderRadius: `${p.radius}px`,
         textTransform: 'none',
         lineHeight: 1.2,
-        backgroundColor: o.fill,
-        color: o.text,
-        border: o.border ? `${borderWidth}px solid ${o.border}` : undefined,
+        backgroundColor: p.fill,
+        color: p.text,
+        border,
         boxShadow: 'none',
-        '&:hover': { backgroundColor: o.fill, boxShadow: 'none' },
-        '&.Mui-disabled': {
-          backgroundColor: o.disabledFill,
-          color: o.disabledText,
-          border: o.border ? `${borderWidth}px solid ${o.border}` : undefined,
-        },
+        '&:hover': { backgroundColor: p.fill, boxShadow: 'none' },
+        '&.Mui-disabled': { backgroundColor: p.disabledFill, color: p.disabledText, border },
       }}
     >
-      {o.child}
+      {p.children}
     </Button>
   );
 }
 
+/** The general pill button: the caller chooses the colours. */
+function Default(p: DefaultButtonProps) {
+  return (
+    <Pill
+      fill={p.color}
+      text={p.textColor}
+      disabledFill={p.disabledColor}
+      disabledText={p.disabledTextColor}
+      radius={9999}
+      fullWidth
+      onPressed={p.onPressed}
+      padding={p.padding}
+      ariaLabel={p.ariaLabel}
+    >
+      {p.child}
+    </Pill>
+  );
+}
+
+/** A labelled kind of the general pill: white text on `color`, its own colours when disabled. */
+function solidLabelled(color: string, disabledColor: string, disabledTextColor: string) {
+  return function SolidLabelled(p: LabelledButtonProps) {
+    return (
+      <Default
+        color={color}
+        textColor={AppColors.white}
+        disabledColor={disabledColor}
+        disabledTextColor={disabledTextColor}
+        onPressed={p.onPressed}
+        padding={p.padding}
+        ariaLabel={p.ariaLabel}
+        child={<Label text={p.label} fontSize={p.fontSize} child={p.child} />}
+      />
+    );
+  };
+}
+
+const RedDisabledWhite = solidLabelled(AppColors.brandRed, AppColors.white, AppColors.disabledGrey);
+const RedDisabledGrey = solidLabelled(AppColors.brandRed, AppColors.disabledGrey, AppColors.white);
+const BlueDisabledWhite = solidLabelled(AppColors.brandBlue, AppColors.white, AppColors.disabledGrey);
+const BlueDisabledGrey = solidLabelled(AppColors.brandBlue, AppColors.lightGrey, AppColors.white);
+
+/** Red pill with a red outline; white with a grey outline when disabled. */
+function RedDisabledGreyBorder(p: LabelledButtonProps) {
+  const enabled = typeof p.onPressed === 'function';
+  return (
+    <Pill
+      fill={AppColors.brandRed}
+      text={AppColors.white}
+      disabledFill={AppColors.white}
+      disabledText={AppColors.disabledGrey}
+      border={enabled ? AppColors.brandRed : AppColors.borderGrey}
+      radius={500}
+      fullWidth
+      onPressed={p.onPressed}
+      padding={p.padding}
+      ariaLabel={p.ariaLabel}
+    >
+      <Label text={p.label} fontSize={p.fontSize} child={p.child} />
+    </Pill>
+  );
+}
+
+/** Transparent button with a red pill outline; 15 x 8 units of spacing by default. */
+function OutlinedRed(p: LabelledButtonProps) {
+  const { w, h } = useScreenUtil();
+  const enabled = typeof p.onPressed === 'function';
+  return (
+    <Pill
+      fill="transparent"
+      text={AppColors.brandRed}
+      disabledFill="transparent"
+      disabledText={AppColors.textDisabled}
+      border={enabled ? AppColors.brandRed : AppColors.textGreyHalf}
+      radius={500}
+      fullWidth={false}
+      onPressed={p.onPressed}
+      padding={p.padding ?? `${h(8)}px ${w(15)}px`}
+      ariaLabel={p.ariaLabel}
+    >
+      <Label text={p.label} fontSize={p.fontSize} child={p.child} />
+    </Pill>
+  );
+}
+
+/** A full-width pill in `color` around any content. */
+function Rounded(p: RoundedButtonProps) {
+  return (
+    <Pill
+      fill={p.color}
+      text={p.textColor ?? AppColors.white}
+      disabledFill={AppColors.white}
+      disabledText={AppColors.disabledGrey}
+      radius={9999}
+      fullWidth
+      onPressed={p.onPressed}
+      padding={p.padding}
+      ariaLabel={p.ariaLabel}
+    >
+      {p.child}
+    </Pill>
+  );
+}
+
+/**
+ * The button kinds: `<CustomButtons.RedDisabledWhite label="Entrar" onPressed={…} />`.
+ * A button without `onPressed` is disabled.
+ */
 export const CustomButtons = {
-  /** The general pill button: the caller chooses the colours. */
-  defaultButton(o: DefaultButtonOptions) {
-    return pill({
-      fill: o.color,
-      text: o.textColor,
-      disabledFill: o.disabledColor,
-      disabledText: o.disabledTextColor,
-      radius: 9999,
-      fullWidth: true,
-      onPressed: o.onPressed,
-      padding: o.padding,
-      child: o.child,
-      ariaLabel: o.ariaLabel,
-    });
-  },
+  Default,
+  RedDisabledWhite,
+  RedDisabledGrey,
+  RedDisabledGreyBorder,
+  BlueDisabledWhite,
+  BlueDisabledGrey,
+  OutlinedRed,
+  Rounded,
 
-  buttonRedDisabledWhite(o: LabelledButtonOptions) {
-    return solidLabelled(o, BrandColors.red, BrandColors.white, BrandColors.disabledGrey);
-  },
-
-  buttonRedDisabledGrey(o: LabelledButtonOptions) {
-    return solidLabelled(o, BrandColors.red, BrandColors.disabledGrey, BrandColors.white);
-  },
-
-  buttonRedDisabledGreyBorder(o: LabelledButtonOptions) {
-    const enabled = typeof o.onPressed === 'function';
-    return pill({
-      fill: BrandColors.red,
-      text: BrandColors.white,
-      disabledFill: BrandColors.white,
-      disabledText: BrandColors.disabledGrey,
-      border: enabled ? BrandColors.red : '#979797',
-      radius: 500,
-      fullWidth: true,
-      ...labelledParts(o),
-    });
-  },
-
-  buttonBlueDisabledWhite(o: LabelledButtonOptions) {
-    return solidLabelled(o, BrandColors.blue, BrandColors.white, BrandColors.disabledGrey);
-  },
-
-  buttonBlueDisabledGrey(o: LabelledButtonOptions) {
-    return solidLabelled(o, BrandColors.blue, '#DEDEDE', BrandColors.white);
-  },
-
-  /** Transparent button with a red pill outline; 15 x 8 units of spacing by default. */
-  outLinedButtonRed(o: LabelledButtonOptions) {
-    const enabled = typeof o.onPressed === 'function';
-    return pill({
-      fill: 'transparent',
-      text: BrandColors.red,
-      disabledFill: 'transparent',
-      disabledText: 'rgba(0, 0, 0, 0.38)',
-      border: enabled ? BrandColors.red : 'rgba(74, 74, 74, 0.502)',
-      radius: 500,
-      fullWidth: false,
-      ...labelledParts(o),
-      padding: o.padding ?? `${ScreenUtil.h(8)}px ${ScreenUtil.w(15)}px`,
-    });
-  },
-
-  btnRounded(o: RoundedButtonOptions) {
-    return pill({
-      fill: o.color,
-      text: o.textColor ?? BrandColors.white,
-      disabledFill: BrandColors.white,
-      disabledText: BrandColors.disabledGrey,
-      radius: 9999,
-      fullWidth: true,
-      onPressed: o.onPressed,
-      padding: o.padding,
-      child: o.child,
-      ariaLabel: o.ariaLabel,
-    });
-  },
+  /** @deprecated Use `<CustomButtons.Default />`. */
+  defaultButton: (o: DefaultButtonProps) => <Default {...o} />,
+  /** @deprecated Use `<CustomButtons.RedDisabledWhite />`. */
+  buttonRedDisabledWhite: (o: LabelledButtonProps) => <RedDisabledWhite {...o} />,
+  /** @deprecated Use `<CustomButtons.RedDisabledGrey />`. */
+  buttonRedDisabledGrey: (o: LabelledButtonProps) => <RedDisabledGrey {...o} />,
+  /** @deprecated Use `<CustomButtons.RedDisabledGreyBorder />`. */
+  buttonRedDisabledGreyBorder: (o: LabelledButtonProps) => <RedDisabledGreyBorder {...o} />,
+  /** @deprecated Use `<CustomButtons.BlueDisabledWhite />`. */
+  buttonBlueDisabledWhite: (o: LabelledButtonProps) => <BlueDisabledWhite {...o} />,
+  /** @deprecated Use `<CustomButtons.BlueDisabledGrey />`. */
+  buttonBlueDisabledGrey: (o: LabelledButtonProps) => <BlueDisabledGrey {...o} />,
+  /** @deprecated Use `<CustomButtons.OutlinedRed />`. */
+  outLinedButtonRed: (o: LabelledButtonProps) => <OutlinedRed {...o} />,
+  /** @deprecated Use `<CustomButtons.Rounded />`. */
+  btnRounded: (o: RoundedButtonProps) => <Rounded {...o} />,
 };

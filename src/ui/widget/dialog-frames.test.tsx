@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { showDialog } from './dialog-route';
-import {
-  AppDialogWidget,
-  BoletoGeradoDialog,
-  CasvelDialogWidget,
-  DialogWidget,
-  ErrorMessageDialog,
-  MessageDialogWidget,
-  SistemaIndisponivelDialog,
-} from './dialog-frames';
+import { AppDialogWidget } from './app-dialog-widget';
+import { BoletoGeradoDialog } from './boleto-gerado-dialog';
+import { CasvelDialogWidget } from './casvel-dialog-widget';
+import { DialogWidget } from './dialog-widget';
+import { ErrorMessageDialog } from './error-message-dialog';
+import { MessageDialogWidget } from './message-dialog-widget';
+import { SistemaIndisponivelDialog } from './sistema-indisponivel-dialog';
 import { dialogCount, pressBack, renderWithNavigator, tapOutside } from './dialog-test-harness';
 
 vi.mock('../../controller/contato-controller', () => ({
@@ -19,7 +17,7 @@ const body = <p>Conteúdo</p>;
 
 type Frame = {
   name: string;
-  open: () => void;
+  open: () => unknown;
   tapOutsideCloses: boolean;
   backCloses: boolean;
   closeControl: boolean;
@@ -28,42 +26,42 @@ type Frame = {
 const frames: Frame[] = [
   {
     name: 'DialogWidget',
-    open: () => new DialogWidget({ body }).exibirDialog(),
+    open: () => showDialog(() => <DialogWidget body={body} />),
     tapOutsideCloses: false,
     backCloses: true,
     closeControl: true,
   },
   {
     name: 'AppDialogWidget',
-    open: () => new AppDialogWidget({ body }).exibir(),
+    open: () => showDialog(() => <AppDialogWidget body={body} />),
     tapOutsideCloses: false,
     backCloses: true,
     closeControl: true,
   },
   {
     name: 'MessageDialogWidget with close',
-    open: () => new MessageDialogWidget({ content: body, showClose: true }).show(),
+    open: () => showDialog(() => <MessageDialogWidget content={body} showClose />),
     tapOutsideCloses: false,
     backCloses: false,
     closeControl: true,
   },
   {
     name: 'MessageDialogWidget without close',
-    open: () => new MessageDialogWidget({ content: body }).show(),
+    open: () => showDialog(() => <MessageDialogWidget content={body} />),
     tapOutsideCloses: false,
     backCloses: false,
     closeControl: false,
   },
   {
     name: 'CasvelDialogWidget',
-    open: () => new CasvelDialogWidget({ content: body }).show(),
+    open: () => showDialog(() => <CasvelDialogWidget content={body} />),
     tapOutsideCloses: false,
     backCloses: false,
     closeControl: true,
   },
   {
     name: 'ErrorMessageDialog',
-    open: () => new ErrorMessageDialog({ titulo: 'OPS!', texto: body, imagem: null }).show(),
+    open: () => showDialog(() => <ErrorMessageDialog titulo="OPS!" texto={body} imagem={null} />),
     tapOutsideCloses: false,
     backCloses: false,
     closeControl: false,
@@ -86,7 +84,7 @@ const frames: Frame[] = [
 
 function open(frame: Frame) {
   renderWithNavigator();
-  act(() => frame.open());
+  act(() => void frame.open());
   expect(screen.getByRole('dialog')).toBeInTheDocument();
 }
 
@@ -121,15 +119,15 @@ describe('how each dialog frame can be left', () => {
   });
 
   it.each([
-    ['DialogWidget', (onClose: () => void) => new DialogWidget({ body, onClose }).exibirDialog()],
+    ['DialogWidget', (onClose: () => void) => showDialog(() => <DialogWidget body={body} onClose={onClose} />)],
     [
       'CasvelDialogWidget',
-      (onClose: () => void) => new CasvelDialogWidget({ content: body, onClose }).show(),
+      (onClose: () => void) => showDialog(() => <CasvelDialogWidget content={body} onClose={onClose} />),
     ],
   ])('%s with onClose: the close control runs only onClose', async (_name, show) => {
     renderWithNavigator();
     const onClose = vi.fn();
-    act(() => show(onClose));
+    act(() => void show(onClose));
     fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     await expectOpen(true);
@@ -143,7 +141,9 @@ describe('ErrorMessageDialog', () => {
   ])('subtitle %j', (subtitulo, shown) => {
     renderWithNavigator();
     act(() =>
-      new ErrorMessageDialog({ titulo: 'OPS!', subtitulo, texto: <span>texto</span>, imagem: null }).show(),
+      void showDialog(() => (
+        <ErrorMessageDialog titulo="OPS!" subtitulo={subtitulo} texto={<span>texto</span>} imagem={null} />
+      )),
     );
     const dialog = screen.getByRole('dialog');
     const texts = [...dialog.querySelectorAll('p')].map((p) => p.textContent);
@@ -152,7 +152,7 @@ describe('ErrorMessageDialog', () => {
 
   it('"Ok" closes it', async () => {
     renderWithNavigator();
-    act(() => new ErrorMessageDialog({ titulo: 'OPS!', texto: <span>texto</span>, imagem: null }).show());
+    act(() => void showDialog(() => <ErrorMessageDialog titulo="OPS!" texto={<span>texto</span>} imagem={null} />));
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await expectOpen(false);
   });
@@ -188,13 +188,13 @@ describe('help row', () => {
     ['without showHelp', false],
   ])('DialogWidget %s', (_label, showHelp) => {
     renderWithNavigator();
-    act(() => new DialogWidget({ body, showHelp }).exibirDialog());
+    act(() => void showDialog(() => <DialogWidget body={body} showHelp={showHelp} />));
     expect(screen.queryByRole('button', { name: 'Dúvidas ou sugestões?' }) !== null).toBe(showHelp);
   });
 
   it('AppDialogWidget always shows it', () => {
     renderWithNavigator();
-    act(() => new AppDialogWidget({ body }).exibir());
+    act(() => void showDialog(() => <AppDialogWidget body={body} />));
     expect(screen.getByRole('button', { name: 'Dúvidas ou sugestões?' })).toBeInTheDocument();
   });
 });

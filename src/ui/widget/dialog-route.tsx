@@ -1,5 +1,6 @@
-import { useCallback, type ReactNode } from 'react';
+import { isValidElement, useCallback, type ReactNode } from 'react';
 import {
+  DEFAULT_BARRIER_COLOR,
   dialogRoute,
   rootNavigatorKey,
   useNavigator,
@@ -21,15 +22,31 @@ export interface DialogHandle<T = unknown> {
 }
 
 export interface ShowDialogOptions {
-  /** Barrier colour; transparent when absent. */
+  /** Barrier colour. */
   barrierColor?: string;
-  /** Whether a tap on the barrier closes the dialog; false when absent. */
+  /** Whether a tap on the barrier closes the dialog. */
   barrierDismissible?: boolean;
   name?: string;
 }
 
 /** Dimmed barrier of an ordinary dialog. */
-export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+export const defaultBarrierColor = DEFAULT_BARRIER_COLOR;
+
+/** The app's own dialogs: a transparent barrier that ignores taps. */
+export const appDialogOptions: ShowDialogOptions = { barrierColor: 'transparent', barrierDismissible: false };
+
+/** A dialog component that fixes its own barrier (`showDialog` reads it from the builder's element). */
+export type DialogFrame<P> = ((props: P) => ReactNode) & { readonly dialogOptions?: ShowDialogOptions };
+
+/** Marks `component` as a frame that is shown with `options` unless the caller says otherwise. */
+export function dialogFrame<P>(component: (props: P) => ReactNode, options: ShowDialogOptions): DialogFrame<P> {
+  return Object.assign(component, { dialogOptions: options });
+}
+
+function frameOptions(node: ReactNode): ShowDialogOptions | undefined {
+  if (!isValidElement(node) || typeof node.type !== 'function') return undefined;
+  return (node.type as { dialogOptions?: ShowDialogOptions }).dialogOptions;
+}
 
 // The value a dialog was closed with, kept for a dialog that is removed from
 // under another one (the navigator gives no value on removal).
@@ -42,19 +59,15 @@ function closeRoute(nav: NavigatorState, route: Route, value?: unknown): void {
   else nav.removeRoute(route);
 }
 
-/** Shows a dialog on the top-level navigator over a transparent barrier that ignores taps. */
-export function showAppDialog<T = unknown>(
-  builder: () => ReactNode,
-  options: ShowDialogOptions = {},
-): DialogHandle<T> {
+function push<T>(builder: () => ReactNode, options: ShowDialogOptions): DialogHandle<T> {
   const nav = rootNavigatorKey.current;
   if (!nav) {
     return { result: Promise.resolve(undefined), isOpen: false, close: () => undefined };
   }
   const route = dialogRoute<T>(builder, {
     settings: options.name ? { name: options.name } : undefined,
-    barrierColor: options.barrierColor ?? 'transparent',
-    barrierDismissible: options.barrierDismissible ?? false,
+    barrierColor: options.barrierColor ?? defaultBarrierColor,
+    barrierDismissible: options.barrierDismissible ?? true,
   });
   let open = true;
   const settle = (value: T | undefined): T | undefined => {
@@ -74,16 +87,26 @@ export function showAppDialog<T = unknown>(
   };
 }
 
-/** The toolkit's ordinary dialog: a dimmed barrier that closes the dialog when tapped. */
-export function showDialog<T = unknown>(
-  builder: () => ReactNode,
-  options: ShowDialogOptions = {},
-): DialogHandle<T> {
-  return showAppDialog<T>(builder, {
-    barrierColor: defaultBarrierColor,
-    barrierDismissible: true,
-    ...options,
-  });
+/**
+ * Shows a dialog on the top-level navigator and returns a handle to close it from outside.
+ * The barrier is the ordinary one (dimmed, a tap closes the dialog) unless the builder's
+ * element is a frame with its own, or `options` says otherwise.
+ */
+export function openDialog<T = unknown>(builder: () => ReactNode, options: ShowDialogOptions = {}): DialogHandle<T> {
+  return push<T>(builder, { ...frameOptions(builder()), ...options });
+}
+
+/**
+ * Shows a dialog on the top-level navigator: `await showDialog(() => <DialogWidget body={…} />)`.
+ * Settles with the value the dialog was closed with.
+ */
+export function showDialog<T = unknown>(builder: () => ReactNode, options: ShowDialogOptions = {}): Promise<T | undefined> {
+  return openDialog<T>(builder, options).result;
+}
+
+/** Shows one of the app's own dialogs: a transparent barrier that ignores taps. */
+export function showAppDialog<T = unknown>(builder: () => ReactNode, options: ShowDialogOptions = {}): DialogHandle<T> {
+  return push<T>(builder, { ...appDialogOptions, ...options });
 }
 
 /** Inside a dialog: closes the dialog's own route. */

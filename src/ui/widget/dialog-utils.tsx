@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import type { ApiResponse } from '../../data/api/api-response';
 import { AlertDialogHtmlWidget, AlertDialogWidget, type AlertOkAction } from './alert-dialog-widget';
-import { showAppDialog, type DialogHandle } from './dialog-route';
+import { showAppDialog, showDialog, type DialogHandle } from './dialog-route';
 import { useRouteTitle } from '../navigation';
 
 export const offlineMessage =
@@ -27,19 +27,19 @@ function ProgressCard({ text }: { text: string }) {
 export const DialogUtils = {
   /** The standard alert with the wrapper's message. */
   showAlertDialogWithResponse(response: ApiResponse<unknown>): void {
-    new AlertDialogWidget({ message: response.message }).show();
+    void showDialog(() => <AlertDialogWidget message={response.message} />);
   },
 
   showAlertDialog(message: string, onOk?: AlertOkAction): void {
-    new AlertDialogWidget({ message, onOk }).show();
+    void showDialog(() => <AlertDialogWidget message={message} onOk={onOk} />);
   },
 
   showHtmlAlertDialog(html: string, onLinkTap?: (url: string) => void): void {
-    new AlertDialogHtmlWidget({ message: html, onLinkTap }).show();
+    void showDialog(() => <AlertDialogHtmlWidget message={html} onLinkTap={onLinkTap} />);
   },
 
   showOfflineAlertDialog(): void {
-    new AlertDialogWidget({ message: offlineMessage }).show();
+    void showDialog(() => <AlertDialogWidget message={offlineMessage} />);
   },
 
   /**

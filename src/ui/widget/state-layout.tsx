@@ -6,12 +6,17 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import InboxRounded from '@mui/icons-material/InboxRounded';
 import InfoIcon from '@mui/icons-material/Info';
-import { ScreenUtil } from '../../util/screen-util';
+import { AppColors } from '@/theme/app-colors';
+import { useScreenUtil } from '@/util/screen-util';
 
 // Ready-made views for the states of a screen that loads data.
 
-const grey = '#848484';
-const blue = '#003E62';
+/** What the error, offline and empty layouts' button does; absent: the button ignores taps. */
+export type RetryAction = (() => void) | null | undefined;
+
+export const errorStateMessage = 'Ooops... Ocorreu algo de errado.';
+export const offlineStateMessage = 'Ooops... Parece que você não está conectado a internet.';
+export const emptyStateMessage = 'Ooops... Não há dados a serem exibidos.';
 
 /** A column that fills its parent and centres what it holds. */
 const fillCentredColumn = {
@@ -23,41 +28,44 @@ const fillCentredColumn = {
   width: '100%',
 } as const;
 
-function templateIconButton(
-  icon: ReactNode,
-  action: (() => void) | null | undefined,
-  message: string,
-  { labelButton = 'TENTAR NOVAMENTE' }: { labelButton?: string } = {},
-) {
+interface IconButtonLayoutProps {
+  icon: ReactNode;
+  action: RetryAction;
+  message: string;
+  labelButton?: string;
+}
+
+function IconButtonLayout({ icon, action, message, labelButton = 'TENTAR NOVAMENTE' }: IconButtonLayoutProps) {
+  const { w, h, sp } = useScreenUtil();
   const enabled = typeof action === 'function';
   return (
     <Box sx={fillCentredColumn}>
-      <Box sx={{ color: grey, fontSize: ScreenUtil.h(100), lineHeight: 0 }} aria-hidden>
+      <Box sx={{ color: AppColors.midGrey, fontSize: h(100), lineHeight: 0 }} aria-hidden>
         {icon}
       </Box>
       <Box
         component="p"
         sx={{
-          margin: `${ScreenUtil.h(24)}px 0`,
+          margin: `${h(24)}px 0`,
           textAlign: 'center',
-          fontSize: ScreenUtil.sp(14),
-          color: grey,
+          fontSize: sp(14),
+          color: AppColors.midGrey,
           minHeight: '1.2em',
         }}
       >
         {message}
       </Box>
-      <Box sx={{ width: '100%', boxSizing: 'border-box', px: `${ScreenUtil.w(45)}px` }}>
+      <Box sx={{ width: '100%', boxSizing: 'border-box', px: `${w(45)}px` }}>
         <Button
           variant="text"
           fullWidth
           disabled={!enabled}
           onClick={enabled ? () => action?.() : undefined}
           sx={{
-            fontSize: ScreenUtil.sp(16),
-            color: blue,
+            fontSize: sp(16),
+            color: AppColors.brandBlue,
             textTransform: 'none',
-            '&.Mui-disabled': { color: blue },
+            '&.Mui-disabled': { color: AppColors.brandBlue },
           }}
         >
           {labelButton}
@@ -67,76 +75,97 @@ function templateIconButton(
   );
 }
 
-export const StateLayout = {
-  loadingCircularState() {
-    return (
+/** A spinner centred in the space it is given. */
+function Loading() {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', width: '100%' }}>
+      <CircularProgress aria-label="Carregando" />
+    </Box>
+  );
+}
+
+export interface ErrorStateProps {
+  onRetry?: RetryAction;
+  /** The standard text when absent; an empty text shows no text. */
+  message?: string;
+}
+
+function ErrorLayout({ onRetry, message = errorStateMessage }: ErrorStateProps) {
+  return <IconButtonLayout icon={<ErrorOutlineRounded fontSize="inherit" />} action={onRetry} message={message} />;
+}
+
+function Offline({ onRetry }: { onRetry?: RetryAction }) {
+  return (
+    <IconButtonLayout icon={<CloudOffRounded fontSize="inherit" />} action={onRetry} message={offlineStateMessage} />
+  );
+}
+
+function Empty({ onRetry }: { onRetry?: RetryAction }) {
+  return (
+    <IconButtonLayout
+      icon={<InboxRounded fontSize="inherit" />}
+      action={onRetry}
+      message={emptyStateMessage}
+      labelButton="BUSCAR NOVAMENTE"
+    />
+  );
+}
+
+/** An information icon beside a message; no button. */
+function EmptyMessage({ message }: { message: string }) {
+  const { w, sp } = useScreenUtil();
+  return (
+    <Box sx={fillCentredColumn}>
       <Box
         sx={{
           display: 'flex',
+          flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
-          height: '100%',
           width: '100%',
         }}
       >
-        <CircularProgress aria-label="Carregando" />
-      </Box>
-    );
-  },
-
-  errorState(action?: (() => void) | null, message = 'Ooops... Ocorreu algo de errado.') {
-    return templateIconButton(<ErrorOutlineRounded fontSize="inherit" />, action, message);
-  },
-
-  offlineState(action?: (() => void) | null) {
-    return templateIconButton(
-      <CloudOffRounded fontSize="inherit" />,
-      action,
-      'Ooops... Parece que você não está conectado a internet.',
-    );
-  },
-
-  emptyState(action?: (() => void) | null) {
-    return templateIconButton(
-      <InboxRounded fontSize="inherit" />,
-      action,
-      'Ooops... Não há dados a serem exibidos.',
-      {
-        labelButton: 'BUSCAR NOVAMENTE',
-      },
-    );
-  },
-
-  simpleEmptyStateMessage(message: string) {
-    return (
-      <Box sx={fillCentredColumn}>
+        <Box sx={{ width: w(36), flexShrink: 0 }} />
+        <InfoIcon sx={{ fontSize: w(24), color: AppColors.brandBlue, flexShrink: 0 }} aria-hidden />
+        <Box sx={{ width: 4, flexShrink: 0 }} />
         <Box
+          component="span"
           sx={{
-            display: 'flex',
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: '100%',
+            fontSize: sp(13),
+            color: AppColors.darkGrey,
+            textAlign: 'center',
+            minWidth: 0,
+            overflowWrap: 'anywhere',
           }}
         >
-          <Box sx={{ width: ScreenUtil.w(36), flexShrink: 0 }} />
-          <InfoIcon sx={{ fontSize: ScreenUtil.w(24), color: blue, flexShrink: 0 }} aria-hidden />
-          <Box sx={{ width: 4, flexShrink: 0 }} />
-          <Box
-            component="span"
-            sx={{
-              fontSize: ScreenUtil.sp(13),
-              color: '#3E3E3E',
-              textAlign: 'center',
-              minWidth: 0,
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {message}
-          </Box>
-          <Box sx={{ width: ScreenUtil.w(36), flexShrink: 0 }} />
+          {message}
         </Box>
+        <Box sx={{ width: w(36), flexShrink: 0 }} />
       </Box>
-    );
-  },
+    </Box>
+  );
+}
+
+/**
+ * The state layouts: `<StateLayout.Loading />`, `<StateLayout.Error onRetry={…} message={…} />`,
+ * `<StateLayout.Offline onRetry={…} />`, `<StateLayout.Empty onRetry={…} />` and
+ * `<StateLayout.EmptyMessage message={…} />`.
+ */
+export const StateLayout = {
+  Loading,
+  Error: ErrorLayout,
+  Offline,
+  Empty,
+  EmptyMessage,
+
+  /** @deprecated Use `<StateLayout.Loading />`. */
+  loadingCircularState: () => <Loading />,
+  /** @deprecated Use `<StateLayout.Error />`. */
+  errorState: (action?: RetryAction, message?: string) => <ErrorLayout onRetry={action} message={message} />,
+  /** @deprecated Use `<StateLayout.Offline />`. */
+  offlineState: (action?: RetryAction) => <Offline onRetry={action} />,
+  /** @deprecated Use `<StateLayout.Empty />`. */
+  emptyState: (action?: RetryAction) => <Empty onRetry={action} />,
+  /** @deprecated Use `<StateLayout.EmptyMessage />`. */
+  simpleEmptyStateMessage: (message: string) => <EmptyMessage message={message} />,
 };
