@@ -1,0 +1,5 @@
+import { defineRoute } from '@/ui/navigation';
+
+export const notificacaoRoute = defineRoute('notificacoes', () =>
+  import('./notificacao-page').then((m) => m.NotificacaoPage),
+);
