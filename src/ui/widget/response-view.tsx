@@ -34,16 +34,16 @@ export function ResponseView<T>({ response, onRetry, isEmpty, empty, errorMessag
     case ResponseStatus.loading:
     case ResponseStatus.disconnect:
     case ResponseStatus.privacyPolicy:
-      return <>{loading ?? StateLayout.loadingCircularState()}</>;
+      return <>{loading ?? <StateLayout.Loading />}</>;
     case ResponseStatus.error: {
       const message = (errorMessage ? errorMessage(response) : response.message) || undefined;
-      return <>{StateLayout.errorState(onRetry, message)}</>;
+      return <StateLayout.Error onRetry={onRetry} message={message} />;
     }
     case ResponseStatus.offline:
-      return <>{StateLayout.offlineState(onRetry)}</>;
+      return <StateLayout.Offline onRetry={onRetry} />;
     case ResponseStatus.success: {
       const body = response.body as T;
-      if ((isEmpty ?? defaultIsEmpty)(body)) return <>{empty ?? StateLayout.emptyState(onRetry)}</>;
+      if ((isEmpty ?? defaultIsEmpty)(body)) return <>{empty ?? <StateLayout.Empty onRetry={onRetry} />}</>;
       return <>{children(body, response)}</>;
     }
   }
