@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 import { ApiResponse, ResponseStatus } from '../data/api/api-response';
-import { BuildContextExtension } from '../util/extensions/build-context-extension';
+import { BuildContextExtension } from '../ui/feature/shared/build-context-extension';
 import { PoliticaPrivacidadeController } from '../controller/politica-privacidade-controller';
 import { AuthUtils } from '../util/auth-utils';
 import type { NavigatorState } from '../ui/navigation';
@@ -8,7 +8,7 @@ import { mostrarDialogoDesconectado } from './dialogo-desconectado';
 import { ReacoesGlobais } from './reacoes-globais';
 
 vi.mock('./dialogo-desconectado', () => ({ mostrarDialogoDesconectado: vi.fn() }));
-vi.mock('../util/extensions/build-context-extension', () => ({
+vi.mock('../ui/feature/shared/build-context-extension', () => ({
   BuildContextExtension: {
     onDisconnect: vi.fn(),
     showAceitarPoliticaPrivacidade: vi.fn(),
@@ -114,7 +114,7 @@ describe('ReacoesGlobais', () => {
     const usuario = { unit: { idUnidade: 9 }, idUnidade: 9, token: 't' };
     vi.mocked(AuthUtils.buscarUsuarioLogado).mockResolvedValue(usuario as never);
     reacoes.escutar();
-    reacoes.politicaBloc.salvarPolitica.next(resultado);
+    reacoes.politicaBloc.salvarPolitica$.next(resultado);
     await flush();
     if (esperado === 'selecao') {
       expect(usuario.unit).toBeUndefined();

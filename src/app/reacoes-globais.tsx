@@ -1,12 +1,12 @@
 import { Subscription, type Observable } from 'rxjs';
 import { ResponseStatus, type ApiResponse } from '../data/api/api-response';
 import { requisicaoInterceptada } from '../di/requisicao-interceptada';
-import { pageRoute, type NavigatorState } from '../ui/navigation';
+import type { NavigatorState } from '../ui/navigation';
 import { PoliticaPrivacidadeBloc } from '../ui/feature/politica-privacidade/bloc/politica-privacidade-bloc';
 import { loadAuthUtils } from '../util/auth-utils-lazy';
-import { BuildContextExtension } from '../util/extensions/build-context-extension';
+import { BuildContextExtension } from '../ui/feature/shared/build-context-extension';
 import { mostrarDialogoDesconectado } from './dialogo-desconectado';
-import { SelecaoUnidadePageLazy } from './paginas';
+import { selecaoUnidadeRoute } from '../ui/feature/selecao-unidade/routes';
 
 /**
  * The app's reactions to the answers that concern the whole app: 403 asks for
@@ -33,7 +33,7 @@ export class ReacoesGlobais {
       }),
     );
     sub.add(
-      this.politicaBloc.salvarPolitica.subscribe((r) => {
+      this.politicaBloc.salvarPolitica$.subscribe((r) => {
         if (this._primeiraVez(r)) this._onResultadoSalvar(r);
       }),
     );
@@ -73,7 +73,7 @@ export class ReacoesGlobais {
   private _onAceiteNovaPolitica(aceite: boolean): void {
     this._fecharTopo();
     if (aceite) {
-      this.politicaBloc.salvarPoliticaPrivacidade(true);
+      void this.politicaBloc.salvarPoliticaPrivacidade(true);
     } else {
       BuildContextExtension.showConfirmarPoliticaPrivacidade(this._navegador(), (confirmado) =>
         this._onConfirmarAceiteNovaPolitica(confirmado),
@@ -83,7 +83,7 @@ export class ReacoesGlobais {
 
   private _onConfirmarAceiteNovaPolitica(aceite: boolean): void {
     this._fecharTopo();
-    this.politicaBloc.salvarPoliticaPrivacidade(aceite);
+    void this.politicaBloc.salvarPoliticaPrivacidade(aceite);
   }
 
   private async _handleSuccessResponse(aceite: boolean): Promise<void> {
@@ -101,10 +101,7 @@ export class ReacoesGlobais {
     }
     const nav = this._navegador();
     if (!nav) return;
-    void nav.pushAndRemoveUntil(
-      pageRoute(() => <SelecaoUnidadePageLazy />),
-      () => false,
-    );
+    void nav.pushAndRemoveUntil(selecaoUnidadeRoute(), () => false);
   }
 
   private _showDisconnectDialog(): void {

@@ -1,5 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
-import { ApiResponse } from '../../data/api/api-response';
+import { ApiResponse } from '@/data/api/api-response';
+import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
+import { Log } from '@/util/log';
 
 /**
  * Base of every screen's bloc. Subjects are made through `behavior`,
@@ -49,13 +51,21 @@ export abstract class Bloc {
    * Publishes the loading wrapper, runs the call and publishes its answer.
    * When the same subject is loaded again before the answer arrives, only
    * the latest call's answer is published; nothing is after the close.
+   * A call that throws (a session store that cannot be read, say) ends in
+   * the generic error, so the screen never stays loading.
    * Resolves with the answer (also when it was not published).
    */
   protected async load<T>(subject: Subject<ApiResponse<T>>, call: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
     const generation = (this.generations.get(subject) ?? 0) + 1;
     this.generations.set(subject, generation);
     this.publish(subject, ApiResponse.loading<T>());
-    const answer = await call();
+    let answer: ApiResponse<T>;
+    try {
+      answer = await call();
+    } catch (e) {
+      Log.erro(e);
+      answer = ApiResponse.error<T>(mensagemErroInesperado);
+    }
     if (this.generations.get(subject) === generation) this.publish(subject, answer);
     return answer;
   }

@@ -22,9 +22,9 @@ export function PoliticaPrivacidadePage() {
 
 function PoliticaPrivacidadeView({ bloc }: { bloc: PoliticaPrivacidadeBloc }) {
   useEffect(() => {
-    bloc.getPoliticaPrivacidade();
+    void bloc.getPoliticaPrivacidade();
   }, [bloc]);
-  const resposta = useObservable(bloc.politicaPrivacidade);
+  const resposta = useObservable(bloc.politicaPrivacidade$);
 
   return (
     <AppScaffold
@@ -33,7 +33,7 @@ function PoliticaPrivacidadeView({ bloc }: { bloc: PoliticaPrivacidadeBloc }) {
       showTopBar
       showBottomMenu={false}
       resizeOnKeyboard={false}
-      body={<Corpo resposta={resposta} tentarNovamente={() => bloc.getPoliticaPrivacidade()} />}
+      body={<Corpo resposta={resposta} tentarNovamente={() => void bloc.getPoliticaPrivacidade()} />}
     />
   );
 }

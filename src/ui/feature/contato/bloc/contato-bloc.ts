@@ -1,30 +1,20 @@
-import { ReplaySubject } from 'rxjs';
-import { ApiResponse } from '../../../../data/api/api-response';
-import { ContatoController } from '../../../../controller/contato-controller';
-import type { WhatsAppContactType } from '../../../../model/enum/whats-app-contact-type';
+import { ContatoController } from '@/controller/contato-controller';
+import { Bloc } from '@/controller/util/bloc';
+import { ApiResponse } from '@/data/api/api-response';
+import type { WhatsAppContactType } from '@/model/enum/whats-app-contact-type';
 
 /** Asks the API for the builder's WhatsApp number. */
-export class ContatoBloc {
+export class ContatoBloc extends Bloc {
   /** Replays its latest wrapper; a success carries the number as its body. */
-  readonly numeroWhatsApp$ = new ReplaySubject<ApiResponse<string>>(1);
-  private closed = false;
+  readonly numeroWhatsApp$ = this.replay<ApiResponse<string>>();
 
+  /**
+   * Every call publishes its own answer, in the order they arrive: each tap
+   * of a help row opens WhatsApp once, so an earlier answer is not dropped.
+   */
   async buscarNumeroWhatsApp(type: WhatsAppContactType): Promise<void> {
-    if (this.closed) return;
-    this.numeroWhatsApp$.next(ApiResponse.loading<string>());
-    const response = await ContatoController.instance.buscarNumeroWhatsApp(type);
-    // An answer that arrives after the bloc was closed is dropped.
-    if (this.closed) return;
-    this.numeroWhatsApp$.next(response);
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.numeroWhatsApp$.complete();
+    if (this.isClosed) return;
+    this.publish(this.numeroWhatsApp$, ApiResponse.loading<string>());
+    this.publish(this.numeroWhatsApp$, await ContatoController.instance.buscarNumeroWhatsApp(type));
   }
 }

@@ -1,29 +1,28 @@
-import { ReplaySubject } from 'rxjs';
-import { ApiResponse } from '../../../../data/api/api-response';
-import { AssistenciaTecnicaController } from '../../../../controller/assistencia-tecnica-controller';
-import { FinanceiroController } from '../../../../controller/financeiro-controller';
-import { FluxoChavesController } from '../../../../controller/fluxo-chaves-controller';
-import { UnidadeController } from '../../../../controller/unidade-controller';
-import { FiltroSumarioFinanceiro } from '../../../../model/filtro-sumario-financeiro';
-import type { SumarioFinanceiro } from '../../../../model/sumario-financeiro';
-import { Unidade } from '../../../../model/unidade';
-import { AuthUtils } from '../../../../util/auth-utils';
-import { Log } from '../../../../util/log';
+import { AssistenciaTecnicaController } from '@/controller/assistencia-tecnica-controller';
+import { FinanceiroController } from '@/controller/financeiro-controller';
+import { FluxoChavesController } from '@/controller/fluxo-chaves-controller';
+import { UnidadeController } from '@/controller/unidade-controller';
+import { Bloc } from '@/controller/util/bloc';
+import { ApiResponse } from '@/data/api/api-response';
+import { FiltroSumarioFinanceiro } from '@/model/filtro-sumario-financeiro';
+import type { SumarioFinanceiro } from '@/model/sumario-financeiro';
+import { Unidade } from '@/model/unidade';
+import { AuthUtils } from '@/util/auth-utils';
+import { Log } from '@/util/log';
 import { entregaChavesPermitida, refreshIsRecent } from '../home-cards';
 
-function isSuccess(response: ApiResponse<unknown>): boolean {
-  return response.responseCode >= 200 && response.responseCode < 300;
-}
-
 /** The home screen's logic: the unit refresh, the financial summary and the outside-platform check. */
-export class HomeBloc {
-  readonly sumario$ = new ReplaySubject<ApiResponse<SumarioFinanceiro>>(1);
-  readonly unidade$ = new ReplaySubject<ApiResponse<Unidade | undefined>>(1);
-  readonly popupBrelo$ = new ReplaySubject<ApiResponse<boolean>>(1);
+export class HomeBloc extends Bloc {
+  readonly sumario$ = this.replay<ApiResponse<SumarioFinanceiro>>();
+  readonly unidade$ = this.replay<ApiResponse<Unidade | undefined>>();
+  readonly popupBrelo$ = this.replay<ApiResponse<boolean>>();
 
   /** Loads the current unit's financial summary. */
   async requisitarSumario(): Promise<void> {
-    this.sumario$.next(ApiResponse.loading<SumarioFinanceiro>());
+    await this.load(this.sumario$, () => this.buscarSumario());
+  }
+
+  private async buscarSumario(): Promise<ApiResponse<SumarioFinanceiro>> {
     const user = await AuthUtils.buscarUsuarioLogado();
     const unit = user.unit;
     const filtro = new FiltroSumarioFinanceiro({
@@ -32,7 +31,7 @@ export class HomeBloc {
       documento: unit?.cpfCnpjClientePrincipal ?? '',
       apenasFluxoChaves: false,
     });
-    this.sumario$.next(await FinanceiroController.instance.buscarSumarioFinanceiro(filtro));
+    return FinanceiroController.instance.buscarSumarioFinanceiro(filtro);
   }
 
   /**
@@ -40,15 +39,17 @@ export class HomeBloc {
    * and publishes the unit. Failed answers keep the stored values.
    */
   async buscarDadosUnidade(): Promise<void> {
-    this.unidade$.next(ApiResponse.loading<Unidade | undefined>());
+    await this.load(this.unidade$, () => this.atualizarUnidade());
+  }
+
+  private async atualizarUnidade(): Promise<ApiResponse<Unidade | undefined>> {
     const user = await AuthUtils.buscarUsuarioLogado();
     if (refreshIsRecent(user.ultimaBusca, new Date())) {
-      this.unidade$.next(ApiResponse.success<Unidade | undefined>(user.unit));
-      return;
+      return ApiResponse.success<Unidade | undefined>(user.unit);
     }
 
     const unidades = await UnidadeController.instance.buscarUnidades(user.document);
-    if (isSuccess(unidades) && user.unit) {
+    if (unidades.isSuccessResponse && user.unit) {
       const stored = user.unit;
       const fresh = Array.isArray(unidades.body) ? unidades.body.find((u) => u.idUnidade === stored.idUnidade) : undefined;
       if (fresh) user.unit = fresh;
@@ -57,29 +58,32 @@ export class HomeBloc {
     if (user.unit) {
       const unit = user.unit;
       const chaves = await FluxoChavesController.instance.verificarPermissaoExibirEntregaChaves(unit.idUnidade);
-      if (isSuccess(chaves) && chaves.body) {
+      if (chaves.isSuccessResponse && chaves.body) {
         const { podeExibir, dataLimite } = chaves.body;
         unit.permitirEntregaChaves = entregaChavesPermitida(podeExibir, dataLimite, new Date());
         user.dataLimiteExibicaoEntregaChaves = dataLimite ?? undefined;
       }
 
       const infos = await UnidadeController.instance.buscarInfosUnidade(unit.idUnidade);
-      if (isSuccess(infos) && infos.body && user.unit) {
+      if (infos.isSuccessResponse && infos.body && user.unit) {
         user.unit.permissaoAberturaSolicitacao = !infos.body.agendaBloqueada;
       }
     }
 
     user.ultimaBusca = new Date();
     AuthUtils.salvarDadosUsuario(user).catch((e: unknown) => Log.erro(e));
-    this.unidade$.next(ApiResponse.success<Unidade | undefined>(user.unit));
+    return ApiResponse.success<Unidade | undefined>(user.unit);
   }
 
   /** Asks whether the development's tickets go to the outside platform and keeps the answer. */
   async consultarExibicaoPopupBrelo(): Promise<void> {
-    this.popupBrelo$.next(ApiResponse.loading<boolean>());
+    await this.load(this.popupBrelo$, () => this.verificarPopupBrelo());
+  }
+
+  private async verificarPopupBrelo(): Promise<ApiResponse<boolean>> {
     const user = await AuthUtils.buscarUsuarioLogado();
     const response = await AssistenciaTecnicaController.instance.verificarPopupBrelo(user.unit?.idSapEmpreendimento ?? '');
-    if (isSuccess(response)) {
+    if (response.isSuccessResponse) {
       user.exibirPopupBrelo = response.body === true;
       try {
         await AuthUtils.salvarDadosUsuario(user);
@@ -87,6 +91,6 @@ export class HomeBloc {
         Log.erro(e);
       }
     }
-    this.popupBrelo$.next(response);
+    return response;
   }
 }

@@ -1,26 +1,29 @@
-import { ReplaySubject } from 'rxjs';
-import { ApiResponse } from '../../../../data/api/api-response';
-import { LoginController } from '../../../../controller/login-controller';
-import type { InfoUsuario } from '../../../../model/info-usuario';
-import { AuthUtils } from '../../../../util/auth-utils';
-import { StringExtension } from '../../../../util/extensions/string-extension';
-import { Log } from '../../../../util/log';
+import { LoginController } from '@/controller/login-controller';
+import { Bloc } from '@/controller/util/bloc';
+import type { ApiResponse } from '@/data/api/api-response';
+import type { InfoUsuario } from '@/model/info-usuario';
+import { AuthUtils } from '@/util/auth-utils';
+import { StringExtension } from '@/util/extensions/string-extension';
+import { Log } from '@/util/log';
 
 /** The identification of a login and the sign-in with its password. */
-export class LoginBloc {
+export class LoginBloc extends Bloc {
   /** Loading, then the outcome of the identification. */
-  readonly identificacao$ = new ReplaySubject<ApiResponse<InfoUsuario>>(1);
+  readonly identificacao$ = this.replay<ApiResponse<InfoUsuario>>();
   /** Loading, then the outcome of the sign-in. */
-  readonly login$ = new ReplaySubject<ApiResponse<InfoUsuario>>(1);
+  readonly login$ = this.replay<ApiResponse<InfoUsuario>>();
 
   /**
    * Identifies a CPF, CNPJ or e-mail address. On the referral road
    * (`loginIndique`) the stored session is left alone.
    */
   async verificarUsuario(login: string, { loginIndique = false }: { loginIndique?: boolean } = {}): Promise<void> {
-    this.publish(this.identificacao$, ApiResponse.loading<InfoUsuario>());
+    await this.load(this.identificacao$, () => this.identificar(login, loginIndique));
+  }
+
+  private async identificar(login: string, loginIndique: boolean): Promise<ApiResponse<InfoUsuario>> {
     const response = await LoginController.instance.validarUsuario(login);
-    if (isSuccess(response) && !loginIndique && response.body) {
+    if (response.isSuccessResponse && !loginIndique && response.body) {
       const info = response.body;
       await this.updateSession((user) => {
         // The identification never hands out a session: keep the stored token.
@@ -32,15 +35,18 @@ export class LoginBloc {
         user.checkedTerms = true;
       });
     }
-    this.publish(this.identificacao$, response);
+    return response;
   }
 
   /** Signs in the identified user (the stored `document`) with the password. */
   async login(senha: string, forcarAceite: boolean): Promise<void> {
-    this.publish(this.login$, ApiResponse.loading<InfoUsuario>());
+    await this.load(this.login$, () => this.entrar(senha, forcarAceite));
+  }
+
+  private async entrar(senha: string, forcarAceite: boolean): Promise<ApiResponse<InfoUsuario>> {
     const stored = await AuthUtils.buscarUsuarioLogado();
     const response = await LoginController.instance.login(stored.document, senha, forcarAceite);
-    if (isSuccess(response) && response.body) {
+    if (response.isSuccessResponse && response.body) {
       const info = response.body;
       await this.updateSession((user) => {
         user.copyFrom(info);
@@ -51,12 +57,7 @@ export class LoginBloc {
         user.checkedTerms = true;
       });
     }
-    this.publish(this.login$, response);
-  }
-
-  close(): void {
-    this.identificacao$.complete();
-    this.login$.complete();
+    return response;
   }
 
   /**
@@ -72,12 +73,4 @@ export class LoginBloc {
       Log.erro(e);
     }
   }
-
-  private publish(subject: ReplaySubject<ApiResponse<InfoUsuario>>, value: ApiResponse<InfoUsuario>): void {
-    if (!subject.closed && !subject.isStopped) subject.next(value);
-  }
-}
-
-function isSuccess(response: ApiResponse<unknown>): boolean {
-  return response.responseCode >= 200 && response.responseCode < 300;
 }
