@@ -226,3 +226,51 @@ describe('flags store', () => {
     expect(await AuthUtils.listarHistoricoFlagsUsuarios()).toHaveLength(1);
   });
 });
+
+describe('damaged store files', () => {
+  const logged = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  it.each([
+    ['text that is not JSON', '{"logged_user": "{\\"isLogged\\":tr'],
+    ['a JSON array', '[1, 2]'],
+    ['a JSON text', '"logged_user"'],
+  ])('a session file holding %s starts fresh, is rewritten and logged', async (_t, content) => {
+    const warn = logged();
+    fs.files.set(sessionFile, content);
+    sessionStorage.setItem('domavi_session_token', 'stale-token');
+    const user = await AuthUtils.buscarUsuarioLogado();
+    expect(user).toMatchObject({ isLogged: false, token: '', lastLogin: '' });
+    expect(storedSession()).toMatchObject({ isLogged: false, token: '' });
+    expect(sessionStorage.length).toBe(0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(sessionFile));
+    // The store works again: a sign-in is kept and a sign-out goes through.
+    await AuthUtils.salvarDadosUsuario(signedIn());
+    expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({ isLogged: true, token: 'tok-123' });
+    await AuthUtils.removerDadosUsuario();
+    expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({ isLogged: false, lastLogin: '52998224725' });
+  });
+
+  it('a save that comes first on a damaged file is not undone by the next read', async () => {
+    logged();
+    fs.files.set(sessionFile, 'garbage');
+    await AuthUtils.salvarDadosUsuario(signedIn());
+    expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({ isLogged: true, name: 'Ana', token: 'tok-123' });
+  });
+
+  it.each([
+    ['a history that is not JSON', JSON.stringify({ history_user_flags: '[{"email":' + '"a"]' })],
+    ['a history element of the wrong type', JSON.stringify({ history_user_flags: '[{"email":5}]' })],
+    ['a history element that is no object', JSON.stringify({ history_user_flags: '[1]' })],
+    ['a history that is no text', JSON.stringify({ history_user_flags: [{ email: 'a' }] })],
+    ['a flags file that is not JSON', 'garbage'],
+  ])('%s starts again empty, is rewritten and can be updated', async (_t, content) => {
+    const warn = logged();
+    fs.files.set(flagsFile, content);
+    expect(await AuthUtils.listarHistoricoFlagsUsuarios()).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+    const file = JSON.parse(fs.files.get(flagsFile) ?? '') as { history_user_flags?: string };
+    expect(file.history_user_flags ?? '[]').toBe('[]');
+    await AuthUtils.atualizarFlagsUsuario(new FlagsUsuario({ email: 'a@x.com', cpf: '1', nome: 'Ana' }));
+    expect((await AuthUtils.listarHistoricoFlagsUsuarios()).map((f) => f.email)).toEqual(['a@x.com']);
+  });
+});

@@ -1,6 +1,7 @@
 import { FlagsUsuario } from '../model/flags-usuario';
 import { UserAuth } from '../model/user-auth';
 import { isJsonObject } from '../model/json';
+import { Log } from './log';
 import { readDataFile, readSecret, writeDataFile, writeSecret } from './platform/storage';
 
 const sessionFile = 'ls_dmv_ASD68515G815.json';
@@ -20,6 +21,7 @@ type JsonObject = Record<string, unknown>;
 export class KeyValueStore {
   private content: JsonObject | undefined;
   private tail: Promise<unknown> = Promise.resolve();
+  private _wasReset = false;
 
   constructor(readonly fileName: string) {}
 
@@ -30,7 +32,11 @@ export class KeyValueStore {
     return next;
   }
 
-  /** Reads the file once; a file that does not exist yet reads as the empty object. */
+  /**
+   * Reads the file once; a file that does not exist yet reads as the empty
+   * object. A damaged file (not a JSON object) never blocks the app: it is
+   * logged, replaced by the empty object and rewritten.
+   */
   async open(): Promise<void> {
     if (this.content) return;
     const text = await readDataFile(this.fileName);
@@ -38,9 +44,27 @@ export class KeyValueStore {
       this.content = {};
       return;
     }
-    const parsed: unknown = JSON.parse(text);
-    if (!isJsonObject(parsed)) throw new Error(`${this.fileName} does not hold a JSON object`);
-    this.content = parsed;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    if (isJsonObject(parsed)) {
+      this.content = parsed;
+      return;
+    }
+    Log.erro(`${this.fileName} does not hold a JSON object; starting from an empty store`);
+    await writeDataFile(this.fileName, '{}');
+    this.content = {};
+    this._wasReset = true;
+  }
+
+  /** True once after the file had to be replaced by the empty store. */
+  takeReset(): boolean {
+    const reset = this._wasReset;
+    this._wasReset = false;
+    return reset;
   }
 
   async read(key: string): Promise<unknown> {
@@ -54,6 +78,7 @@ export class KeyValueStore {
     const next = { ...this.content, [key]: value };
     await writeDataFile(this.fileName, JSON.stringify(next));
     this.content = next;
+    this._wasReset = false;
   }
 }
 
@@ -157,6 +182,11 @@ export class AuthUtils {
   private static async _readSession(store: KeyValueStore): Promise<UserAuth> {
     const stored = await store.read(sessionKey);
     let user = new UserAuth();
+    if (store.takeReset()) {
+      // The session of a damaged file is gone: its token must not outlive it.
+      await AuthUtils._writeSession(store, user);
+      return user;
+    }
     if (stored !== undefined && stored !== null) {
       const parsed = AuthUtils._parseSession(stored);
       if (parsed.user) {
@@ -164,6 +194,7 @@ export class AuthUtils {
       } else if (parsed.unreadable) {
         // A damaged record never blocks the app: it reads as a fresh one
         // (keeping the last login when that can be read) and is replaced.
+        Log.erro(`${sessionKey} could not be read; starting from a fresh session record`);
         if (parsed.lastLogin !== undefined) user.lastLogin = parsed.lastLogin;
         await AuthUtils._writeSession(store, user);
         return user;
@@ -219,11 +250,19 @@ export class AuthUtils {
   private static async _readFlags(store: KeyValueStore): Promise<FlagsUsuario[]> {
     const stored = await store.read(flagsKey);
     if (stored === undefined || stored === null) return [];
-    if (typeof stored !== 'string') throw new Error('history_user_flags is not a text');
-    const text = stored;
-    if (text === '' || !text.startsWith('[') || !text.endsWith(']')) return [];
-    const json: unknown = JSON.parse(text);
-    if (!Array.isArray(json)) throw new Error('history_user_flags is not a JSON array');
-    return json.map((item) => FlagsUsuario.fromJson(item));
+    try {
+      if (typeof stored !== 'string') throw new Error('history_user_flags is not a text');
+      const text = stored;
+      if (text === '' || !text.startsWith('[') || !text.endsWith(']')) return [];
+      const json: unknown = JSON.parse(text);
+      if (!Array.isArray(json)) throw new Error('history_user_flags is not a JSON array');
+      return json.map((item) => FlagsUsuario.fromJson(item));
+    } catch (e) {
+      // A damaged history never blocks the app: it starts again empty.
+      Log.erro(e);
+      Log.erro(`${flagsKey} could not be read; starting from an empty history`);
+      await store.write(flagsKey, '[]');
+      return [];
+    }
   }
 }

@@ -56,7 +56,12 @@ const kinds = {
 
 /** The wrapper a controller would hand to the screen for one call. */
 async function wrapperOf(kind: keyof typeof kinds, base = baseUrl): Promise<ApiResponse<unknown>> {
-  const http = createHttpClient({ baseUrl: base, getToken: async () => 't', onIntercepted: vi.fn(), logInfo: vi.fn() });
+  const http = createHttpClient({
+    baseUrl: base,
+    getToken: async () => 't',
+    onIntercepted: vi.fn(),
+    logInfo: vi.fn(),
+  });
   try {
     await new _RestClient(http, base, {}).call(kinds[kind]);
     return ApiResponse.success(undefined, 200);
@@ -84,7 +89,17 @@ describe('error mapping of a call, by answer and result kind', () => {
     [200, JSON_TYPE, '{"id":"sete"}', 'record', 'error', 500, 400, generic, ''],
     [200, JSON_TYPE, '{}', 'text', 'success', 200, 0, '', ''],
     [409, JSON_TYPE, errorRecord, 'nothing', 'error', 409, 5, 'Error 42 - Falhou', 'Error 42 - Falhou'],
-    [400, JSON_TYPE, '{"message":"Dados inválidos"}', 'record', 'error', 400, 0, 'Dados inválidos', 'Dados inválidos'],
+    [
+      400,
+      JSON_TYPE,
+      '{"message":"Dados inválidos"}',
+      'record',
+      'error',
+      400,
+      0,
+      'Dados inválidos',
+      'Dados inválidos',
+    ],
     [500, JSON_TYPE, '{"message":"Falha interna"}', 'record', 'error', 500, 400, generic, 'Falha interna'],
     [404, JSON_TYPE, '', 'record', 'error', 500, 400, generic, ''],
     [401, HTML_TYPE, '<html>401</html>', 'record', 'disconnect', 401, 0, '', ''],
