@@ -11,5 +11,6 @@ mustRun('Lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 mustRun('Unit tests (America/Sao_Paulo)', 'npx', ['vitest', 'run'], { env: { ...env, TZ: 'America/Sao_Paulo' } });
 mustRun('Unit tests (Asia/Tokyo)', 'npx', ['vitest', 'run'], { env: { ...env, TZ: 'Asia/Tokyo' } });
 mustRun('Production bundle check', 'node', ['scripts/check-prod-bundle.mjs'], { env });
+mustRun('Native projects check', 'node', ['scripts/check-native.mjs'], { env });
 mustRun('End-to-end tests', 'node', ['e2e/run.mjs'], { env });
 console.log('\n✔ All checks passed');

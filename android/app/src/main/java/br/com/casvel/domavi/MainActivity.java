@@ -1,0 +1,5 @@
+package br.com.casvel.domavi;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
