@@ -18,14 +18,14 @@ describe('destinoDaRotaInicial', () => {
       { tela: 'login', argumentos: { '/esqueceu-senha-indique': '/esqueceu-senha-indique' } },
     ],
     [
-      'two pairs: first key, value after the last "="',
+      'two pairs: the referral key found after another',
       '/esqueceu-senha-indique?origem=app&userindique=maria@ex.com',
-      { tela: 'login', argumentos: { origem: 'maria@ex.com' } },
+      { tela: 'login', argumentos: { userindique: 'maria@ex.com' } },
     ],
     [
       'key without "="',
       '/esqueceu-senha-indique?userindique',
-      { tela: 'login', argumentos: { userindique: 'userindique' } },
+      { tela: 'login', argumentos: { userindique: '' } },
     ],
     [
       'text after the last "?"',
@@ -33,14 +33,14 @@ describe('destinoDaRotaInicial', () => {
       { tela: 'login', argumentos: { userindique: '999' } },
     ],
     [
-      'nothing is decoded',
+      'the value is decoded as a query value',
       '/esqueceu-senha-indique?userindique=a%40b+c',
-      { tela: 'login', argumentos: { userindique: 'a%40b+c' } },
+      { tela: 'login', argumentos: { userindique: 'a@b c' } },
     ],
     [
       'markup stays plain text',
       '/esqueceu-senha-indique?userindique=<img src=x onerror=alert(1)>',
-      { tela: 'login', argumentos: { userindique: 'alert(1)>' } },
+      { tela: 'login', argumentos: { userindique: '<img src=x onerror=alert(1)>' } },
     ],
   ])('%s', (_caso, rota, esperado) => {
     expect(destinoDaRotaInicial(rota)).toEqual(esperado);

@@ -1,3 +1,5 @@
+import { launchLinkArguments } from '@/util/launch-link';
+
 /** Route of the sign-in screen opened for a referred client. */
 export const rotaIndique = '/esqueceu-senha-indique';
 
@@ -5,18 +7,13 @@ export type DestinoRota = { tela: 'splash' } | { tela: 'login'; argumentos?: Rec
 
 /**
  * The screen for a route name handed over at launch. A name that begins with
- * the referral route opens the sign-in screen with a one-entry map built from
- * the text after the last "?" (the whole name when there is none): the key is
- * the part before the first "=", the value the part after the last "=".
- * Nothing is decoded; the value is only ever the text of the login field.
+ * the referral route opens the sign-in screen with the arguments read from
+ * its query (`launchLinkArguments`).
  */
 export function destinoDaRotaInicial(nome: string | null | undefined): DestinoRota {
   const rota = nome && nome !== '' ? nome : '/';
   if (!rota.startsWith(rotaIndique)) return { tela: 'splash' };
-  const consulta = rota.slice(rota.lastIndexOf('?') + 1);
-  const chave = consulta.split('=')[0] ?? '';
-  const valor = consulta.slice(consulta.lastIndexOf('=') + 1);
-  return { tela: 'login', argumentos: { [chave]: valor } };
+  return { tela: 'login', argumentos: launchLinkArguments(rota) };
 }
 
 /** The screen for a route asked for while the app runs: the route table first, then as at launch. */
