@@ -119,9 +119,13 @@ export function viewerMimeType(path: string): string | undefined {
   return viewerTypes[name.slice(dot + 1).toLowerCase()];
 }
 
-/** Opens a saved file in the system's viewer for its type; unknown types and failures do nothing. */
-export async function openFileInViewer(path: string): Promise<void> {
-  const contentType = viewerMimeType(path);
+/**
+ * Opens a saved file in the system's viewer for its type; unknown types and failures do nothing.
+ * `knownType` names the type of a file saved without an extension; it must be one of the safe types.
+ */
+export async function openFileInViewer(path: string, knownType?: string): Promise<void> {
+  const safe = new Set(Object.values(viewerTypes));
+  const contentType = viewerMimeType(path) ?? (knownType && safe.has(knownType) ? knownType : undefined);
   if (!contentType) return;
   try {
     const { FileOpener } = await import('@capacitor-community/file-opener');

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator, type Route } from '../../navigation';
-import { AppScaffold } from '../../widget/app-scaffold';
-import { CardCarouselWidget } from '../../widget/card-carousel-widget';
-import { CarouselWithDescription } from '../../widget/carousel-with-description';
-import { AppImages } from '../../../resource/app-images';
-import { useScreenUtil } from '../../../util/screen-util';
+import { useNavigator, type Route } from '@/ui/navigation';
+import { AppScaffold } from '@/ui/widget/app-scaffold';
+import { CardCarouselWidget } from '@/ui/widget/card-carousel-widget';
+import { CarouselWithDescription } from '@/ui/widget/carousel-with-description';
+import { AppImages } from '@/resource/app-images';
+import { useScreenUtil } from '@/util/screen-util';
 import {
   boletosDisponiveisRoute,
   informeRendimentosRoute,
@@ -13,7 +13,8 @@ import {
   parcelasAtrasoRoute,
   parcelasPagasRoute,
   resumoFinanceiroRoute,
-} from './financeiro-routes';
+} from './routes';
+import { AppColors } from '@/theme/app-colors';
 
 interface FinanceiroOption {
   label: string;
@@ -82,7 +83,7 @@ export function FinanceiroPage() {
         sx={{
           width: '100%',
           height: '100%',
-          backgroundColor: '#003E62',
+          backgroundColor: AppColors.brandBlue,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
@@ -92,7 +93,7 @@ export function FinanceiroPage() {
         <img src={option.image} alt="" aria-hidden style={{ height: h(option.imageHeight) }} />
         <Box
           component="span"
-          sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(28), textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.15 }}
+          sx={{ color: AppColors.white, fontWeight: 700, fontSize: sp(28), textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.15 }}
         >
           {option.label.toUpperCase()}
         </Box>

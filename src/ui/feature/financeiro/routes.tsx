@@ -1,0 +1,43 @@
+import { defineRoute } from '@/ui/navigation';
+import type { BoletoPageProps } from './shared/pagina-boleto';
+
+// Each financial screen lives in its own chunk, loaded when first opened.
+
+export const financeiroRoute = defineRoute('financeiro', () => import('./financeiro-page').then((m) => m.FinanceiroPage));
+
+export const boletosDisponiveisRoute = defineRoute('boletos-disponiveis', () =>
+  import('./boletos-disponiveis/boletos-disponiveis-page').then((m) => m.BoletosDisponiveisPage),
+);
+
+export const parcelasAtrasoRoute = defineRoute('parcelas-atrasadas', () =>
+  import('./parcelas-atraso/parcelas-atraso-page').then((m) => m.ParcelasAtrasoPage),
+);
+
+export const parcelasAntecipacaoRoute = defineRoute('antecipacao-parcelas', () =>
+  import('./antecipacao-parcelas/parcelas-antecipacao-page').then((m) => m.ParcelasAntecipacaoPage),
+);
+
+export const parcelasPagasRoute = defineRoute('parcelas-pagas', () =>
+  import('./parcelas-pagas/parcelas-pagas-page').then((m) => m.ParcelasPagasPage),
+);
+
+export const resumoFinanceiroRoute = defineRoute('resumo-financeiro', () =>
+  import('./resumo-financeiro/resumo-financeiro-page').then((m) => m.ResumoFinanceiroPage),
+);
+
+export const informeRendimentosRoute = defineRoute('informe-rendimento', () =>
+  import('./informe-rendimentos/informe-rendimentos-page').then((m) => m.InformeRendimentosPage),
+);
+
+/** The slip pages: an available slip, and the slips that end the early-payment and overdue flows. */
+export const visualizacaoBoletoRoute = defineRoute<BoletoPageProps>('visualizacao-boleto', () =>
+  import('./boletos-disponiveis/visualizacao-boleto-page').then((m) => m.VisualizacaoBoletoPage),
+);
+
+export const boletoParcelasAntecipadasRoute = defineRoute<BoletoPageProps>('boleto-parcelas-atrasadas', () =>
+  import('./antecipacao-parcelas/boleto-parcelas-antecipadas-page').then((m) => m.BoletoParcelasAntecipadasPage),
+);
+
+export const boletoParcelasAtrasadasRoute = defineRoute<BoletoPageProps>('boleto-parcelas-atrasadas', () =>
+  import('./parcelas-atraso/boleto-parcelas-atrasadas-page').then((m) => m.BoletoParcelasAtrasadasPage),
+);

@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import InfoIcon from '@mui/icons-material/Info';
+import type { ApiResponse } from '@/data/api/api-response';
+import { ResponseStatus } from '@/data/api/api-response';
+import { AppImages } from '@/resource/app-images';
+import { AppTextStyles } from '@/resource/app-text-styles';
+import { AppColors } from '@/theme/app-colors';
+import { useScreenUtil } from '@/util/screen-util';
+import { CustomButtons } from '@/ui/widget/custom-buttons';
+import { StateLayout } from '@/ui/widget/state-layout';
+import { mensagemErroRequisicao } from './valores';
+
+/** The white card of a financial screen: 16 units from the sides and the top, filling the rest. */
+export function FinanceiroCard({
+  icone,
+  titulo,
+  cabecalho,
+  children,
+  scroll = false,
+}: {
+  icone?: string;
+  titulo?: string;
+  /** The header's content, in place of the picture and the title. */
+  cabecalho?: ReactNode;
+  children: ReactNode;
+  /** The card's own content scrolls (else the content lays out its own scrolling). */
+  scroll?: boolean;
+}) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, p: `${h(16)}px ${w(16)}px 0`, boxSizing: 'border-box', display: 'flex' }}>
+      <Paper
+        elevation={2}
+        square
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: AppColors.white,
+          overflow: scroll ? 'auto' : 'hidden',
+        }}
+      >
+        <Box
+          component="header"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: `${w(10)}px`,
+            minHeight: h(40),
+            px: `${w(16)}px`,
+            py: `${h(8)}px`,
+            backgroundColor: AppColors.brandBlue,
+            flexShrink: 0,
+          }}
+        >
+          {cabecalho ?? (
+            <>
+              {icone && <Box aria-hidden sx={AppImages.tinted(icone, AppColors.white, h(24))} />}
+              <Box
+                component="h2"
+                sx={{ ...AppTextStyles.body14Bold, m: 0, fontSize: sp(14), color: AppColors.white, textTransform: 'uppercase' }}
+              >
+                {titulo}
+              </Box>
+            </>
+          )}
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+          {children}
+        </Box>
+      </Paper>
+    </Box>
+  );
+}
+
+/** The financial screens' error view: the surprised face, "Ops!", the message and a retry. */
+export function ErroRequisicaoView({ response, onRetry }: { response: ApiResponse<unknown>; onRetry: () => void }) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 1,
+        px: `${w(24)}px`,
+        py: `${h(16)}px`,
+        gap: `${h(12)}px`,
+      }}
+    >
+      <img src={AppImages.emojiSurpreso} alt="" aria-hidden style={{ width: w(100), height: w(100) }} />
+      <Box component="p" sx={{ ...AppTextStyles.body16, m: 0, fontSize: sp(17) }}>
+        Ops!
+      </Box>
+      <Box component="p" sx={{ ...AppTextStyles.body14, m: 0, fontSize: sp(13), textAlign: 'center', minHeight: '1.2em' }}>
+        {mensagemErroRequisicao(response)}
+      </Box>
+      <Box sx={{ width: '100%', maxWidth: w(260) }}>
+        <CustomButtons.RedDisabledWhite label="Tentar Novamente" onPressed={onRetry} padding={`${h(12)}px 0`} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A financial list's latest wrapper: the content for a 2xx answer, the error
+ * view for any other settled wrapper, a spinner while nothing has arrived or
+ * the request is running.
+ */
+export function FinanceiroResposta<T>({
+  response,
+  onRetry,
+  children,
+}: {
+  response: ApiResponse<T> | undefined;
+  onRetry: () => void;
+  children: (body: T) => ReactNode;
+}) {
+  if (response && response.isSuccessResponse && response.body !== undefined) return <>{children(response.body)}</>;
+  if (!response || response.status === ResponseStatus.loading || response.status === ResponseStatus.initial) {
+    return <StateLayout.Loading />;
+  }
+  return <ErroRequisicaoView response={response} onRetry={onRetry} />;
+}
+
+/** A light information icon beside a message, at the top of the card. */
+export function AvisoNoTopo({ mensagem }: { mensagem: string }) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, px: `${w(16)}px`, py: `${h(16)}px` }}>
+      <InfoIcon aria-hidden sx={{ fontSize: w(24), color: AppColors.lightGrey, flexShrink: 0 }} />
+      <Box component="span" sx={{ ...AppTextStyles.body14, fontSize: sp(13) }}>
+        {mensagem}
+      </Box>
+    </Box>
+  );
+}
+
+/** "R$ " in a smaller bold style followed by the amount. */
+export function Valor({
+  valor,
+  tamanho,
+  tamanhoPrefixo = 12,
+  cor = AppColors.brandBlue,
+  negrito = true,
+}: {
+  valor: string;
+  tamanho: number;
+  tamanhoPrefixo?: number;
+  cor?: string;
+  negrito?: boolean;
+}) {
+  const { sp } = useScreenUtil();
+  return (
+    <Box component="span" sx={{ color: cor, whiteSpace: 'nowrap' }}>
+      <Box component="span" sx={{ ...AppTextStyles.body12Bold, color: cor, fontWeight: 700, fontSize: sp(tamanhoPrefixo) }}>
+        {'R$ '}
+      </Box>
+      <Box component="span" sx={{ ...AppTextStyles.body14, color: cor, fontWeight: negrito ? 700 : 400, fontSize: sp(tamanho) }}>
+        {valor}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { Observable } from 'rxjs';
+import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
+import { DialogUtils } from '@/ui/widget/dialog-utils';
+import { ProgressDialog } from '@/ui/widget/progress-dialog';
+import type { DialogHandle } from '@/ui/widget/dialog-route';
+
+/** Pause between a failed file request's dialog closing and its alert. */
+export const ATRASO_ALERTA_MS = 1250;
+
+/** Statuses after which nothing more is said: success, or the root's own reaction. */
+export function semAlerta(status: ResponseStatus): boolean {
+  return (
+    status === ResponseStatus.success ||
+    status === ResponseStatus.disconnect ||
+    status === ResponseStatus.privacyPolicy ||
+    status === ResponseStatus.initial
+  );
+}
+
+/** Shows the wrapper's message in the standard alert after the pause, unless the screen has gone. */
+export function useAlertaAtrasado(): (response: ApiResponse<unknown>) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((response: ApiResponse<unknown>) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      DialogUtils.showAlertDialogWithResponse(response);
+    }, ATRASO_ALERTA_MS);
+    timers.current.add(t);
+  }, []);
+}
+
+/**
+ * Watches a file request's subject: each loading wrapper opens a progress
+ * dialog with `texto`, which closes at the first settled wrapper and hands it
+ * to `onResult`. The dialog a screen opened last is closed when it goes away.
+ */
+export function useProgressoDeArquivo<T>(
+  stream: Observable<ApiResponse<T>>,
+  texto: string,
+  onResult: (response: ApiResponse<T>) => void,
+): void {
+  const handler = useRef(onResult);
+  useEffect(() => {
+    handler.current = onResult;
+  });
+  useEffect(() => {
+    let dialog: DialogHandle<ApiResponse<T>> | undefined;
+    let active = true;
+    const sub = stream.subscribe({
+      next: (response) => {
+        if (response.status !== ResponseStatus.loading || dialog?.isOpen) return;
+        const opened = ProgressDialog.show(stream, texto);
+        dialog = opened;
+        void opened.result.then((settled) => {
+          if (dialog === opened) dialog = undefined;
+          if (active && settled) handler.current(settled);
+        });
+      },
+      error: () => undefined,
+    });
+    return () => {
+      active = false;
+      sub.unsubscribe();
+      dialog?.close();
+    };
+  }, [stream, texto]);
+}
+
+/** The statement PDF's dialog "Baixando PDF" and, for a failure, the delayed alert. */
+export function useDownloadPdfDialogs(stream: Observable<ApiResponse<unknown>>): void {
+  const alertar = useAlertaAtrasado();
+  useProgressoDeArquivo(stream, 'Baixando PDF', (response) => {
+    if (!semAlerta(response.status)) alertar(response);
+  });
+}

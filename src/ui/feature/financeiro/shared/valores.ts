@@ -1,0 +1,84 @@
+import { format, isValid } from 'date-fns';
+import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
+import { StringExtension } from '@/util/extensions/string-extension';
+
+// Amounts, dates, error texts and file names shared by the financial screens.
+
+/** An amount as the API wrote it, with every "." turned into ",". */
+export function valorApi(texto: string): string {
+  return texto.replaceAll('.', ',');
+}
+
+/** An amount the app computed: exactly two decimals, "," as separator, no thousands grouping. */
+export function valorCalculado(valor: number): string {
+  const centavos = Math.round(Math.abs(valor) * 100);
+  const sinal = valor < 0 && centavos > 0 ? '-' : '';
+  const inteiro = Math.floor(centavos / 100);
+  return `${sinal}${inteiro},${String(centavos % 100).padStart(2, '0')}`;
+}
+
+/**
+ * A summary total: the API writes it with its currency sign in front ("R$1.500,00"),
+ * which the screen drops (its two first characters). A text too short to hold the
+ * sign is shown as it came.
+ */
+export function valorResumo(texto: string): string {
+  return texto.length < 2 ? texto : texto.slice(2);
+}
+
+/** A date as "dd/MM/yyyy"; "—" when there is none. */
+export function dataCurta(data: Date | undefined): string {
+  return data && isValid(data) ? format(data, 'dd/MM/yyyy') : '—';
+}
+
+/**
+ * Instalments by due date, earliest first; those without a readable date go
+ * last, in the order they came. Gives a new array.
+ */
+export function ordenarPorVencimento<T extends { vencimento: Date | undefined }>(lista: readonly T[]): T[] {
+  const chave = (p: T) => (p.vencimento && isValid(p.vencimento) ? p.vencimento.getTime() : Number.POSITIVE_INFINITY);
+  return lista
+    .map((p, i) => ({ p, i, k: chave(p) }))
+    .sort((a, b) => (a.k === b.k ? a.i - b.i : a.k < b.k ? -1 : 1))
+    .map((x) => x.p);
+}
+
+export const textoOffline = 'Parece que o aparelho não está conectado a uma rede de internet.';
+export const textoInstabilidade =
+  'Estamos com uma instabilidade em nossos servidores. Por favor, tente novamente mais tarde.';
+
+/** The message of the financial screens' error view for a failed wrapper. */
+export function mensagemErroRequisicao(response: ApiResponse<unknown>): string {
+  if (response.status === ResponseStatus.offline) return textoOffline;
+  if (response.status !== ResponseStatus.error) return '';
+  if (response.responseCode === 500) return textoInstabilidade;
+  return response.message;
+}
+
+/** Local time of saving in statement names. */
+export const padraoDataExtrato = 'yyyy-MM-dd-HHmmss';
+
+/** A statement's file name: prefix and time of saving; ".pdf" only on iOS. */
+export function nomeArquivoExtrato(prefixo: string, agora: Date, ios: boolean): string {
+  return `${prefixo}${format(agora, padraoDataExtrato)}${ios ? '.pdf' : ''}`;
+}
+
+/** A saved slip's file name: prefix and the digits of its due date; ".pdf" only on iOS. */
+export function nomeArquivoBoleto(prefixo: string, dataVencimento: string, ios: boolean): string {
+  return `${prefixo}${StringExtension.onlyDigits(dataVencimento)}${ios ? '.pdf' : ''}`;
+}
+
+/** A shared slip's file name. */
+export function nomeBoletoCompartilhado(dataVencimento: string): string {
+  return `Boleto_${StringExtension.onlyDigits(dataVencimento)}.pdf`;
+}
+
+/** The shared income statement's name: time of sharing to the minute. */
+export function nomeInformeCompartilhado(agora: Date): string {
+  return `Informe_Rendimentos_${format(agora, 'yyyyMMddHHmm')}.pdf`;
+}
+
+/** The saved income statement's name; ".pdf" only on iOS. */
+export function nomeInformeSalvo(ios: boolean): string {
+  return `Informe_Rendimentos${ios ? '.pdf' : ''}`;
+}
