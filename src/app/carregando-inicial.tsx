@@ -2,6 +2,8 @@
 // draws what the root's own spinner draws (a brand-red ring in the middle of
 // the screen) without the component library, so it paints at once.
 
+import { AppColors } from '@/theme/app-colors';
+
 const estilo = `
 @keyframes domavi-giro { to { transform: rotate(360deg); } }
 @keyframes domavi-arco {
@@ -11,7 +13,7 @@ const estilo = `
 }
 .domavi-carregando { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; }
 .domavi-carregando svg { width: 40px; height: 40px; animation: domavi-giro 1.4s linear infinite; }
-.domavi-carregando circle { stroke: #E4002B; animation: domavi-arco 1.4s ease-in-out infinite; }
+.domavi-carregando circle { stroke: ${AppColors.brandRed}; animation: domavi-arco 1.4s ease-in-out infinite; }
 @media (prefers-reduced-motion: reduce) {
   .domavi-carregando svg, .domavi-carregando circle { animation-duration: 4s; }
 }

@@ -5,6 +5,7 @@ import { useScreenUtil } from '../util/screen-util';
 import { useRouteTitle } from '../ui/navigation';
 import { CasvelDialogWidget } from '@/ui/widget/casvel-dialog-widget';
 import { showDialog } from '@/ui/widget/dialog-route';
+import { AppColors } from '@/theme/app-colors';
 
 function Mensagem() {
   const { h, sp } = useScreenUtil();
@@ -20,7 +21,7 @@ function Mensagem() {
         fontSize: sp(16),
         fontWeight: 500,
         lineHeight: 1.4,
-        color: '#4A4A4A',
+        color: AppColors.textGrey,
       }}
     >
       <Box component="span" sx={{ fontWeight: 700 }}>

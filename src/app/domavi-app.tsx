@@ -9,8 +9,8 @@ import { lockPortrait, setStatusBarColor } from '../util/platform/device-ui';
 import { ScreenUtilProvider, useScreenUtil } from '../util/screen-util';
 import { getCrashlyticsUtilsInstance } from './crashlytics-utils';
 import type { FirebaseReady } from './firebase-init';
+import { AppColors } from '@/theme/app-colors';
 
-const statusBarColor = '#E4002B';
 
 // Starts loading with the root, so it arrives while Firebase initialises.
 const aplicacao = import('./aplicacao');
@@ -77,7 +77,7 @@ class LimiteDeErros extends Component<{ children?: ReactNode }, { falhou: boolea
 export function DomaviApp({ firebase }: { firebase: Promise<FirebaseReady> }) {
   useEffect(() => {
     void lockPortrait();
-    void setStatusBarColor(statusBarColor);
+    void setStatusBarColor(AppColors.brandRed);
   });
   const estado = useFirebase(firebase);
 

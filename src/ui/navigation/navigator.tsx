@@ -17,6 +17,7 @@ import { NavigatorStateImpl, type NavigatorState } from './navigator-state';
 import { AppRoute, type BackGuard, type Route } from './route';
 
 import { rootNavigatorKey, type NavigatorKey } from './navigator-key';
+import { AppColors } from '@/theme/app-colors';
 
 export { rootNavigatorKey, type NavigatorKey };
 
@@ -88,7 +89,7 @@ const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'auto',
-  background: '#fff',
+  background: AppColors.white,
   outline: 'none',
 };
 

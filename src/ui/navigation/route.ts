@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorStateImpl } from './navigator-state';
+import { AppColors } from '@/theme/app-colors';
 
 export type RouteSettings = {
   name?: string;
@@ -33,7 +34,7 @@ export type DialogRouteOptions = {
 };
 
 /** Same defaults as a standard material dialog: dimmed, closed by a tap outside. */
-export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+export const DEFAULT_BARRIER_COLOR = AppColors.barrier;
 
 let nextRouteId = 1;
 

@@ -35,12 +35,13 @@ import { GTooltip } from '../widget/g-tooltip';
 import { DicaOverlayWidget } from '../widget/dica-overlay-widget';
 import { HelpWidget } from '../widget/help-widget';
 import { useCloseDialog } from '../widget/dialog-route';
+import { AppColors } from '@/theme/app-colors';
 
 // Every shared screen piece on one scrollable page, for dev and test builds.
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={title} sx={{ px: 2, py: 1.5, borderBottom: '1px solid #E0E0E0' }}>
+    <Box component="section" aria-label={title} sx={{ px: 2, py: 1.5, borderBottom: `1px solid ${AppColors.trackGrey}` }}>
       <Box component="h2" sx={{ fontSize: 16, m: 0, mb: 1, color: BrandColors.blue }}>
         {title}
       </Box>
@@ -96,11 +97,11 @@ function Buttons() {
       'btnRounded',
       (on) =>
         CustomButtons.btnRounded({
-          color: '#F2A900',
+          color: AppColors.amber,
           child: <b>Visualizar</b>,
           onPressed: on,
           padding,
-          textColor: '#4A4A4A',
+          textColor: AppColors.textGrey,
         }),
     ],
   ];
@@ -122,7 +123,7 @@ function Buttons() {
 function DialogFrames() {
   const { h } = useScreenUtil();
   const text = (t: string) => (
-    <Box component="p" sx={{ textAlign: 'center', px: 3, color: '#4A4A4A' }}>
+    <Box component="p" sx={{ textAlign: 'center', px: 3, color: AppColors.textGrey }}>
       {t}
     </Box>
   );
@@ -255,7 +256,7 @@ function Alerts() {
 }
 
 function StateLayouts() {
-  const box = (child: ReactNode) => <Box sx={{ height: 260, border: '1px dashed #E0E0E0' }}>{child}</Box>;
+  const box = (child: ReactNode) => <Box sx={{ height: 260, border: `1px dashed ${AppColors.trackGrey}` }}>{child}</Box>;
   return (
     <Section title="Estados">
       {box(StateLayout.loadingCircularState())}
@@ -305,7 +306,7 @@ function MaskedFields() {
         {[1, 2, 3, 4, 5].map((n) => (
           <Box
             key={n}
-            sx={{ background: '#E0E0E0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            sx={{ background: AppColors.trackGrey, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
             {n}
           </Box>
@@ -322,7 +323,7 @@ function Progress() {
       <BarraProgressoWidget value={37.4} color={BrandColors.blue} width={w(300)} />
       <BarraProgressoWidget value={100} color={BrandColors.red} width={w(300)} />
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <CirculoProgressoWidget value={50} color="#CAE8F2" size={w(142)} />
+        <CirculoProgressoWidget value={50} color={AppColors.lightBlue} size={w(142)} />
         <CirculoProgressoWidget value={100} color={BrandColors.blue} size={w(142)} />
       </Box>
     </Section>
@@ -338,8 +339,8 @@ function Tips() {
         width: 18,
         height: 18,
         borderRadius: '50%',
-        background: '#A2A2A2',
-        color: '#fff',
+        background: AppColors.disabledGrey,
+        color: AppColors.white,
         textAlign: 'center',
         fontSize: 12,
       }}
@@ -373,7 +374,7 @@ function Tips() {
       </Box>
       <Box>
         <DicaOverlayWidget
-          text={<span style={{ color: '#F8F8F8', fontSize: 12 }}>Etapa concluída pela construtora.</span>}
+          text={<span style={{ color: AppColors.offWhite, fontSize: 12 }}>Etapa concluída pela construtora.</span>}
         >
           <img src={AppImages.infoCircleOutline} alt="" style={{ height: 18 }} />
         </DicaOverlayWidget>
@@ -384,7 +385,7 @@ function Tips() {
 
 function PreviewContent() {
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', background: '#FCFCFC' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', background: AppColors.cardTop }}>
       <Box component="h1" sx={{ fontSize: 18, m: 0, p: 2, color: BrandColors.red }}>
         Componentes
       </Box>

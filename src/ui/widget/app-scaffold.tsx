@@ -4,6 +4,7 @@ import { Navigator, pageRoute, useRootNavigator, useRoute, useRouteTitle, type N
 import { MenuInferiorWidget } from './bottom-menu';
 import { CardMenu } from './side-menu';
 import { TopBarWidget } from './top-bar';
+import { AppColors, brandCardGradient } from '@/theme/app-colors';
 
 export interface AppScaffoldProps {
   /** The screen's content. */
@@ -56,7 +57,7 @@ function CorpoDoFrame() {
         flexDirection: 'column',
         alignItems: 'stretch',
         justifyContent: 'flex-start',
-        background: 'linear-gradient(to bottom, #FCFCFC, #E3E3E3)',
+        background: brandCardGradient,
         overflow: 'hidden',
       }}
     >
@@ -105,7 +106,7 @@ export function AppScaffold({
         paddingBottom: 'env(safe-area-inset-bottom)',
         paddingLeft: 'env(safe-area-inset-left)',
         paddingRight: 'env(safe-area-inset-right)',
-        background: '#FFFFFF',
+        background: AppColors.white,
       }}
     >
       {showTopBar && <TopBarWidget titulo={titulo} showBackButton={showBackButton} />}

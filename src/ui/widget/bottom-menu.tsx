@@ -12,6 +12,7 @@ import { HomePageLazy, IndiqueAmigoPageLazy } from '../../app/paginas';
 import { pageRoute, useRootNavigator, useRoute } from '../navigation';
 import { TintedImage } from './top-bar';
 import { UnreadBadge } from './unread-badge';
+import { AppColors } from '@/theme/app-colors';
 
 function Entrada({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
   return (
@@ -53,20 +54,20 @@ export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
     <Box
       component="nav"
       aria-label="Menu inferior"
-      sx={{ display: 'flex', alignItems: 'stretch', height: h(68), backgroundColor: '#E4002B', flexShrink: 0, width: '100%' }}
+      sx={{ display: 'flex', alignItems: 'stretch', height: h(68), backgroundColor: AppColors.brandRed, flexShrink: 0, width: '100%' }}
     >
       <Entrada label="Início" onClick={onHome}>
-        <TintedImage src={AppImages.home} color="#FFFFFF" height={h(32)} />
+        <TintedImage src={AppImages.home} color={AppColors.white} height={h(32)} />
       </Entrada>
       <Entrada label="WhatsApp" onClick={() => void bloc.buscarNumeroWhatsApp(WhatsAppContactType.posSignIn)}>
-        <TintedImage src={AppImages.whatsapp} color="#FFFFFF" height={h(32)} />
+        <TintedImage src={AppImages.whatsapp} color={AppColors.white} height={h(32)} />
       </Entrada>
       <Entrada label="Indique um amigo" onClick={onIndique}>
-        <TintedImage src={AppImages.indicarAmigos} color="#FFFFFF" height={h(32)} />
+        <TintedImage src={AppImages.indicarAmigos} color={AppColors.white} height={h(32)} />
       </Entrada>
       <Entrada label="Menu" onClick={onMenuTap}>
         <Box sx={{ position: 'relative', display: 'inline-flex' }}>
-          <TintedImage src={AppImages.menuHamburger} color="#FFFFFF" height={h(26)} />
+          <TintedImage src={AppImages.menuHamburger} color={AppColors.white} height={h(26)} />
           <UnreadBadge
             total={total}
             sx={{ position: 'absolute', top: -h(20), right: -w(12), pointerEvents: 'none' }}

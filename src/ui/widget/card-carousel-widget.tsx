@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useScreenUtil } from '../../util/screen-util';
+import { AppColors } from '@/theme/app-colors';
 
 export interface CardCarouselWidgetProps {
   /** The card's content. */
@@ -16,9 +17,9 @@ export function CardCarouselWidget({ children, padding }: CardCarouselWidgetProp
     <Box
       data-testid="card-carousel"
       sx={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppColors.white,
         borderRadius: `${r(2)}px`,
-        boxShadow: `${w(4)}px ${h(6)}px ${r(8)}px rgba(0, 0, 0, 0.12)`,
+        boxShadow: `${w(4)}px ${h(6)}px ${r(8)}px ${AppColors.shadow12}`,
         mx: `${w(5)}px`,
         px: `${w(padding)}px`,
         py: `${h(padding)}px`,

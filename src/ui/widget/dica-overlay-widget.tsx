@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtil } from '../../util/screen-util';
 import { TipLayer, tipMarkerStyle, tipShadow } from './tip-layer';
+import { AppColors } from '@/theme/app-colors';
 
 // A dark tip shown below-right of its marker until the next tap anywhere.
 
@@ -107,7 +108,7 @@ export function DicaOverlayWidget({ children, text, ariaLabel = 'Informação' }
               width: 'max-content',
               boxSizing: 'border-box',
               padding: ScreenUtil.w(8),
-              background: '#262626',
+              background: AppColors.nearBlack,
               borderRadius: ScreenUtil.r(2),
               boxShadow: tipShadow(),
             }}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtil } from '../../util/screen-util';
 import { TipLayer, tipMarkerStyle, tipShadow } from './tip-layer';
+import { AppColors } from '@/theme/app-colors';
 
 // A tooltip opened by a tap: a white bubble beside its marker, kept inside the screen.
 
@@ -290,7 +291,7 @@ export function GTooltip({
               minHeight,
               maxHeight: limits.maxHeight,
               padding,
-              background: '#FFFFFF',
+              background: AppColors.white,
               borderRadius: ScreenUtil.r(1),
               boxShadow: tipShadow(),
               display: 'flex',

@@ -1,5 +1,7 @@
 // A full-screen layer that covers the app while one piece of work runs. It
 // takes every touch and goes away when the work ends, however it ends.
+import { AppColors } from '@/theme/app-colors';
+
 
 let styleInjected = false;
 
@@ -10,7 +12,7 @@ function injectStyle(): void {
   style.textContent =
     '@keyframes domavi-overlay-spin{to{transform:rotate(360deg)}}' +
     '.domavi-loading-overlay__spinner{width:40px;height:40px;border-radius:50%;' +
-    'border:4px solid rgba(228,0,43,0.25);border-top-color:#E4002B;animation:domavi-overlay-spin 1s linear infinite}';
+    `border:4px solid ${AppColors.brandRedTrack};border-top-color:${AppColors.brandRed};animation:domavi-overlay-spin 1s linear infinite}`;
   document.head.appendChild(style);
 }
 
@@ -46,7 +48,7 @@ export class LoadingOverlay {
       position: 'fixed',
       inset: '0',
       zIndex: '2000',
-      background: 'rgba(0, 0, 0, 0.5)',
+      background: AppColors.overlayBarrier,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',

@@ -6,6 +6,7 @@ import { ApiResponse, ResponseStatus } from '../../data/api/api-response';
 import { showAppDialog, useCloseDialog, type DialogHandle } from './dialog-route';
 import { useRouteTitle } from '../navigation';
 import { ScreenUtil } from '../../util/screen-util';
+import { AppColors } from '@/theme/app-colors';
 
 export interface ProgressDialogProps<T> {
   /** The request's stream, as a rule the bloc's own subject. */
@@ -37,7 +38,7 @@ export function ProgressDialog<T>({ stream, text }: ProgressDialogProps<T>) {
       sx={{
         display: 'flex',
         alignItems: 'center',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppColors.white,
         borderRadius: '10px',
         p: '25px',
         m: '40px 24px',
@@ -61,7 +62,7 @@ ProgressDialog.show = function show<T>(
   text: string,
 ): DialogHandle<ApiResponse<T>> {
   return showAppDialog<ApiResponse<T>>(() => <ProgressDialog stream={stream} text={text} />, {
-    barrierColor: 'rgba(0, 0, 0, 0.25)',
+    barrierColor: AppColors.lightBarrier,
     barrierDismissible: false,
   });
 };

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScreenUtil } from '../../util/screen-util';
+import { AppColors } from '@/theme/app-colors';
 
 // Hand-drawn percentage indicators that grow from zero when they first appear.
 
-const trackGrey = '#E0E0E0';
 const animationMs = 1500;
 
 /** Percentage text: "0%" and "100%" whole, anything else with two decimals and a comma. */
@@ -81,7 +81,7 @@ export function BarraProgressoWidget({ value, color, width }: BarraProgressoWidg
       aria-valuenow={Math.round(value)}
       style={{ display: 'block', overflow: 'visible' }}
     >
-      <rect x={0} y={R} width={width} height={c} rx={c / 2} fill={trackGrey} />
+      <rect x={0} y={R} width={width} height={c} rx={c / 2} fill={AppColors.trackGrey} />
       <rect
         x={0}
         y={R}
@@ -95,7 +95,7 @@ export function BarraProgressoWidget({ value, color, width }: BarraProgressoWidg
         cx={knobX}
         cy={R + c / 2}
         r={R}
-        fill="#FFFFFF"
+        fill={AppColors.white}
         stroke={color}
         strokeWidth={s}
       />
@@ -122,7 +122,7 @@ export function CirculoProgressoWidget({ value, color, size }: CirculoProgressoW
   return (
     <div style={{ position: 'relative', width: size, height: size }} role="img" aria-label={text}>
       <svg width={size} height={size} style={{ display: 'block' }} aria-hidden>
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={trackGrey} strokeWidth={w} />
+        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={AppColors.trackGrey} strokeWidth={w} />
         {fraction > 0 && (
           <circle
             cx={size / 2}
@@ -146,7 +146,7 @@ export function CirculoProgressoWidget({ value, color, size }: CirculoProgressoW
           justifyContent: 'center',
           fontWeight: 700,
           fontSize: ScreenUtil.sp(33),
-          color: '#4A4A4A',
+          color: AppColors.textGrey,
         }}
         aria-hidden
       >

@@ -18,11 +18,8 @@ import { NotificacaoPageLazy, PoliticaPrivacidadePageLazy, SelecaoUnidadePageLaz
 import { dialogRoute, pageRoute, rootNavigatorKey, useRouteTitle, type NavigatorState, type Route } from '../navigation';
 import { showAppDialog, useCloseDialog } from './dialog-route';
 import { UnreadBadge } from './unread-badge';
+import { AppColors } from '@/theme/app-colors';
 
-const red = '#E4002B';
-const blue = '#003E62';
-const slate = '#394452';
-const textGrey = '#545D69';
 
 export interface CardMenuProps {
   /** Whether the sheet is open (the frame's `isMenuOpen`). */
@@ -94,7 +91,7 @@ function Folha({ onDismiss, children }: { onDismiss: () => void; children: React
       <Box
         data-testid="side-menu-backdrop"
         onClick={onDismiss}
-        sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' }}
+        sx={{ position: 'absolute', inset: 0, backgroundColor: AppColors.barrier }}
       />
       <Box
         ref={folha}
@@ -111,8 +108,8 @@ function Folha({ onDismiss, children }: { onDismiss: () => void; children: React
           bottom: 0,
           maxHeight: '100%',
           overflowY: 'auto',
-          backgroundColor: '#FFFFFF',
-          boxShadow: '0 -2px 8px rgba(0,0,0,0.2)',
+          backgroundColor: AppColors.white,
+          boxShadow: `0 -2px 8px ${AppColors.shadow20}`,
           transform: `translateY(${arrasto}px)`,
           touchAction: 'pan-x',
           '@keyframes sobe': { from: { transform: 'translateY(100%)' }, to: { transform: 'translateY(0)' } },
@@ -178,7 +175,7 @@ function ConteudoMenu({
   if (!usuario) return null;
 
   const nomeAtual = frameRoute.settings.name ?? '';
-  const texto18 = { fontSize: sp(18), lineHeight: 1.42, color: '#4A4A4A', textAlign: 'right' as const };
+  const texto18 = { fontSize: sp(18), lineHeight: 1.42, color: AppColors.textGrey, textAlign: 'right' as const };
 
   const onNotificacoes = () => {
     if (nomeAtual === 'notificacoes') return;
@@ -230,7 +227,7 @@ function ConteudoMenu({
           fontSize: sp(12),
           fontWeight: 500,
           lineHeight: 1.4,
-          color: slate,
+          color: AppColors.slate,
           opacity: 0.6,
         }}
       >
@@ -245,19 +242,19 @@ function ConfirmacaoSair() {
   const { w, h, sp } = useScreenUtil();
   const nav = rootNavigatorKey;
   useRouteTitle('Deseja sair?');
-  const botao = { fontSize: sp(16), color: red, textTransform: 'none' as const };
+  const botao = { fontSize: sp(16), color: AppColors.brandRed, textTransform: 'none' as const };
   return (
     <Box
       sx={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppColors.white,
         borderRadius: '4px',
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+        boxShadow: `0 11px 15px -7px ${AppColors.shadow20}, 0 24px 38px 3px ${AppColors.shadow14}`,
         minWidth: w(280),
         p: `${h(24)}px ${w(24)}px ${h(8)}px`,
         boxSizing: 'border-box',
       }}
     >
-      <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 500, color: 'rgba(0,0,0,0.87)' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 500, color: AppColors.textBlack }}>
         Deseja sair?
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: `${w(8)}px`, mt: `${h(20)}px` }}>
@@ -281,7 +278,7 @@ function PaginaOuvidoria() {
   const fechar = useCloseDialog();
   const { w, h, sp } = useScreenUtil();
   useRouteTitle('Ouvidoria');
-  const texto = { m: 0, textAlign: 'center' as const, color: textGrey, fontSize: sp(14), lineHeight: 1.4 };
+  const texto = { m: 0, textAlign: 'center' as const, color: AppColors.slateGrey, fontSize: sp(14), lineHeight: 1.4 };
 
   const onEmail = () => {
     const link = `mailto:${AppLinks.ouvidoriaEmail}`;
@@ -290,16 +287,16 @@ function PaginaOuvidoria() {
   };
 
   return (
-    <Box sx={{ width: '100%', height: '100%', backgroundColor: '#FFFFFF', overflowY: 'auto', boxSizing: 'border-box' }}>
+    <Box sx={{ width: '100%', height: '100%', backgroundColor: AppColors.white, overflowY: 'auto', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: `${h(8)}px`, pr: `${w(16)}px` }}>
-        <IconButton aria-label="Fechar" onClick={() => fechar()} sx={{ color: blue }}>
+        <IconButton aria-label="Fechar" onClick={() => fechar()} sx={{ color: AppColors.brandBlue }}>
           <CloseIcon sx={{ fontSize: w(24) }} />
         </IconButton>
       </Box>
       <Box sx={{ px: `${w(38.2)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <img src={AppImages.ilustraOff2} alt="" style={{ height: h(133) }} />
         <Box sx={{ height: h(32) }} />
-        <Box component="h2" sx={{ ...texto, color: slate, fontSize: sp(15), fontWeight: 500 }}>
+        <Box component="h2" sx={{ ...texto, color: AppColors.slate, fontSize: sp(15), fontWeight: 500 }}>
           Olá, seja bem-vindo ao canal de Ouvidoria.
         </Box>
         <Box sx={{ height: h(16) }} />
@@ -320,7 +317,7 @@ function PaginaOuvidoria() {
         <Button
           variant="text"
           onClick={onEmail}
-          sx={{ textTransform: 'none', color: blue, fontWeight: 700, fontSize: sp(14), textDecoration: 'underline' }}
+          sx={{ textTransform: 'none', color: AppColors.brandBlue, fontWeight: 700, fontSize: sp(14), textDecoration: 'underline' }}
         >
           {AppLinks.ouvidoriaEmail}
         </Button>
@@ -335,15 +332,15 @@ function PaginaOuvidoria() {
           disableElevation={false}
           onClick={() => fechar()}
           sx={{
-            backgroundColor: red,
+            backgroundColor: AppColors.brandRed,
             borderRadius: '9999px',
             px: `${w(32)}px`,
             py: `${h(12)}px`,
-            color: '#F8F8F8',
+            color: AppColors.offWhite,
             fontWeight: 700,
             fontSize: sp(16),
             textTransform: 'none',
-            '&:hover': { backgroundColor: red },
+            '&:hover': { backgroundColor: AppColors.brandRed },
           }}
         >
           OK

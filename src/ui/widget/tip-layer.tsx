@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { ScreenUtil } from '../../util/screen-util';
+import { AppColors } from '@/theme/app-colors';
 
 // What the app's tips share: the bare button they hang from and the layer
 // above the app they are drawn in.
@@ -15,7 +16,7 @@ export const tipMarkerStyle: CSSProperties = {
 
 /** The soft shadow under a tip, at the current screen size. */
 export function tipShadow(): string {
-  return `${ScreenUtil.w(1)}px ${ScreenUtil.h(5)}px ${ScreenUtil.r(8)}px rgba(0, 0, 0, 0.28)`;
+  return `${ScreenUtil.w(1)}px ${ScreenUtil.h(5)}px ${ScreenUtil.r(8)}px ${AppColors.shadow28}`;
 }
 
 /** A layer over the whole window, above the dialogs, that lets taps through to the app. */

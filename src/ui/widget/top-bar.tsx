@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '../../resource/app-images';
 import { useScreenUtil } from '../../util/screen-util';
 import { useRootNavigator } from '../navigation';
+import { AppColors } from '@/theme/app-colors';
 
 /** A one-colour picture drawn in `color` (the image's shape as a mask). */
 export function TintedImage({ src, color, height, width }: { src: string; color: string; height: number; width?: number }) {
@@ -32,7 +33,7 @@ export function TopBarWidget({ titulo, showBackButton }: TopBarWidgetProps) {
   return (
     <Box
       component="header"
-      sx={{ display: 'flex', alignItems: 'center', width: '100%', height: h(48), backgroundColor: '#EDEDED', flexShrink: 0 }}
+      sx={{ display: 'flex', alignItems: 'center', width: '100%', height: h(48), backgroundColor: AppColors.topBarGrey, flexShrink: 0 }}
     >
       <Box sx={{ width: w(52), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {showBackButton && (
@@ -41,7 +42,7 @@ export function TopBarWidget({ titulo, showBackButton }: TopBarWidgetProps) {
             onClick={() => void nav.maybePop()}
             sx={{ p: `${w(13)}px`, borderRadius: '50%' }}
           >
-            <TintedImage src={AppImages.arrowBack} color="#E4002B" height={h(20)} />
+            <TintedImage src={AppImages.arrowBack} color={AppColors.brandRed} height={h(20)} />
           </ButtonBase>
         )}
       </Box>
@@ -51,7 +52,7 @@ export function TopBarWidget({ titulo, showBackButton }: TopBarWidgetProps) {
           flex: 1,
           m: 0,
           textAlign: 'center',
-          color: '#E4002B',
+          color: AppColors.brandRed,
           fontWeight: 700,
           fontSize: sp(16),
           lineHeight: 1.2,

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useScreenUtil } from '../../util/screen-util';
+import { AppColors } from '@/theme/app-colors';
 
 /** The amber count of unread notifications; nothing at 0. */
 export function UnreadBadge({ total, sx }: { total: number; sx?: object }) {
@@ -15,8 +16,8 @@ export function UnreadBadge({ total, sx }: { total: number; sx?: object }) {
         boxSizing: 'border-box',
         padding: `${w(8)}px`,
         borderRadius: '9999px',
-        backgroundColor: '#F2A900',
-        color: '#F8F8F8',
+        backgroundColor: AppColors.amber,
+        color: AppColors.offWhite,
         fontWeight: 700,
         fontSize: sp(11),
         lineHeight: 1,

@@ -33,6 +33,7 @@ import {
   solicitacoesRoute,
   tutorialFluxoChavesRoute,
 } from './home-routes';
+import { AppColors } from '@/theme/app-colors';
 
 interface CardInfo {
   titulo: string;
@@ -215,7 +216,7 @@ function Home({ bloc }: { bloc: HomeBloc }) {
           onClick={() => open(kind)}
           aria-label={info.titulo.replace(/\n/g, ' ')}
           data-card={kind}
-          sx={{ width: '100%', height: '100%', backgroundColor: '#003E62', display: 'flex', flexDirection: 'column', color: '#FFFFFF' }}
+          sx={{ width: '100%', height: '100%', backgroundColor: AppColors.brandBlue, display: 'flex', flexDirection: 'column', color: AppColors.white }}
         >
           <Box sx={{ flex: 1 }} />
           <img src={info.imagem} alt="" aria-hidden style={{ maxHeight: h(110), maxWidth: '70%' }} />
@@ -244,7 +245,7 @@ function Home({ bloc }: { bloc: HomeBloc }) {
 
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box component="p" sx={{ textAlign: 'center', fontSize: sp(13), color: '#4A4A4A', whiteSpace: 'pre-line', mt: `${h(16)}px`, mb: 0 }}>
+      <Box component="p" sx={{ textAlign: 'center', fontSize: sp(13), color: AppColors.textGrey, whiteSpace: 'pre-line', mt: `${h(16)}px`, mb: 0 }}>
         Aqui tem tudo o que você precisa.
         <b>{'\nÉ só deslizar para os lados.'}</b>
       </Box>

@@ -34,6 +34,7 @@ import {
 import { indiqueRecord, readReferralArguments } from './referral';
 import { denyWhitespace } from './text-formatters';
 import { bindAnswers } from './answers';
+import { AppColors } from '@/theme/app-colors';
 
 /** Wait before a referred client's login is identified by itself. */
 export const REFERRAL_DELAY_MS = 1000;
@@ -170,7 +171,7 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
     StateLayout.loadingCircularState()
   ) : (
     <Box sx={{ height: '100%', overflowY: 'auto', px: `${w(30)}px`, py: `${h(24)}px`, boxSizing: 'border-box' }}>
-      <Box component="p" sx={{ textAlign: 'center', fontSize: sp(18), color: '#4A4A4A', whiteSpace: 'pre-line', m: 0 }}>
+      <Box component="p" sx={{ textAlign: 'center', fontSize: sp(18), color: AppColors.textGrey, whiteSpace: 'pre-line', m: 0 }}>
         <b>{'Olá. Seja bem-vindo.\n'}</b>
         {'Entre com seus dados para\nacessar seu perfil.'}
       </Box>
@@ -199,13 +200,13 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
         />
       </Box>
       {formatValid && !forgotPassword && (
-        <Box component="p" sx={{ fontSize: sp(12), color: '#848484', whiteSpace: 'pre-line', mt: `${h(6)}px`, mb: 0 }}>
+        <Box component="p" sx={{ fontSize: sp(12), color: AppColors.midGrey, whiteSpace: 'pre-line', mt: `${h(6)}px`, mb: 0 }}>
           {'CPF somente números\nUtilize o e-mail informado na Casvel'}
         </Box>
       )}
       {!referral && (
         <Box sx={{ mt: `${h(12)}px`, textAlign: 'left' }}>
-          <Link component="button" type="button" underline="always" onClick={onEsqueceuSenha} sx={{ fontSize: sp(14), color: '#4A4A4A' }}>
+          <Link component="button" type="button" underline="always" onClick={onEsqueceuSenha} sx={{ fontSize: sp(14), color: AppColors.textGrey }}>
             Esqueci a senha
           </Link>
         </Box>
@@ -219,14 +220,14 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
         })}
       </Box>
       {!referral && (
-        <Box sx={{ mt: `${h(28)}px`, textAlign: 'center', fontSize: sp(14), color: '#4A4A4A' }}>
+        <Box sx={{ mt: `${h(28)}px`, textAlign: 'center', fontSize: sp(14), color: AppColors.textGrey }}>
           <div>Ainda não tem cadastro?</div>
           <Link
             component="button"
             type="button"
             underline="always"
             onClick={() => void nav.push(cadastroRoute())}
-            sx={{ color: '#E4002B', fontWeight: 700, fontSize: sp(14) }}
+            sx={{ color: AppColors.brandRed, fontWeight: 700, fontSize: sp(14) }}
           >
             Acesse aqui
           </Link>

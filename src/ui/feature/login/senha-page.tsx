@@ -22,6 +22,7 @@ import { lazyPage } from '../splash/lazy-page';
 import { bindAnswers } from './answers';
 import { LoginBloc } from './bloc/login-bloc';
 import { denyWhitespace, maxLength } from './text-formatters';
+import { AppColors } from '@/theme/app-colors';
 
 const EsqueceuSenhaOpcaoPageLazy = lazyPage(() =>
   import('../esqueceu-senha/esqueceu-senha-opcao-page').then((m) => m.EsqueceuSenhaOpcaoPage),
@@ -88,7 +89,7 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
       StateLayout.loadingCircularState()
     ) : (
       <Box sx={{ height: '100%', overflowY: 'auto', px: `${w(30)}px`, py: `${h(24)}px`, boxSizing: 'border-box' }}>
-        <Box component="p" sx={{ textAlign: 'center', fontSize: sp(18), color: '#4A4A4A', whiteSpace: 'pre-line', m: 0 }}>
+        <Box component="p" sx={{ textAlign: 'center', fontSize: sp(18), color: AppColors.textGrey, whiteSpace: 'pre-line', m: 0 }}>
           {'Agora,\n'}
           <b>digite sua senha para</b>
           {'\nacessar seu perfil.'}
@@ -122,7 +123,7 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
             }}
           />
         </Box>
-        <Box component="p" sx={{ fontSize: sp(12), color: '#848484', mt: `${h(6)}px`, mb: 0 }}>
+        <Box component="p" sx={{ fontSize: sp(12), color: AppColors.midGrey, mt: `${h(6)}px`, mb: 0 }}>
           A senha deve ter no mínimo 8 dígitos com letras e números
         </Box>
         <Box sx={{ mt: `${h(28)}px` }}>
@@ -139,7 +140,7 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
             type="button"
             underline="always"
             onClick={() => void nav.push(pageRoute(() => <EsqueceuSenhaOpcaoPageLazy />))}
-            sx={{ fontSize: sp(14), color: '#4A4A4A' }}
+            sx={{ fontSize: sp(14), color: AppColors.textGrey }}
           >
             Esqueci a senha
           </Link>

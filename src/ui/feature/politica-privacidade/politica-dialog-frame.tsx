@@ -5,6 +5,7 @@ import { pageRoute, useRootNavigator, useRouteTitle } from '../../navigation';
 import { CustomButtons } from '../../widget/custom-buttons';
 import { useScreenUtil } from '../../../util/screen-util';
 import { PoliticaPrivacidadePageLazy } from '../../../app/paginas';
+import { AppColors, brandCardGradient } from '@/theme/app-colors';
 
 export interface PoliticaDialogFrameProps {
   imagem: string;
@@ -44,8 +45,8 @@ export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
         boxSizing: 'border-box',
         opacity: 0.95,
         borderRadius: `${w(12)}px`,
-        background: 'linear-gradient(to bottom, #FCFCFC, #E3E3E3)',
-        boxShadow: '0 4px 16px rgba(0,0,0,0.25)',
+        background: brandCardGradient,
+        boxShadow: `0 4px 16px ${AppColors.shadow25}`,
         padding: `${h(24)}px ${w(16)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -60,7 +61,7 @@ export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
           m: 0,
           mt: `${h(16)}px`,
           textAlign: 'center',
-          color: '#4A4A4A',
+          color: AppColors.textGrey,
           fontSize: sp(p.textoMedio ? 15 : 14),
           fontWeight: p.textoMedio ? 500 : 400,
           lineHeight: 1.4,
@@ -76,7 +77,7 @@ export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
           onChange={(e) => setAceito(e.target.checked)}
           sx={{ p: `${w(4)}px`, transform: `scale(${p.escalaCaixa})`, mr: `${w(6)}px` }}
         />
-        <Box sx={{ fontSize: sp(13), color: '#4A4A4A', lineHeight: 1.4 }}>
+        <Box sx={{ fontSize: sp(13), color: AppColors.textGrey, lineHeight: 1.4 }}>
           <label htmlFor={caixaId}>Eu li e concordo com a nova </label>
           <Box
             component="button"
@@ -88,7 +89,7 @@ export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
               background: 'none',
               cursor: 'pointer',
               font: 'inherit',
-              color: '#003E62',
+              color: AppColors.brandBlue,
               fontWeight: 700,
               textDecoration: 'underline',
               textAlign: 'left',

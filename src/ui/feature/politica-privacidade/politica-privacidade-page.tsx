@@ -10,6 +10,7 @@ import { useScreenUtil } from '../../../util/screen-util';
 import { AppScaffold } from '../../widget/app-scaffold';
 import { StateLayout } from '../../widget/state-layout';
 import { PoliticaPrivacidadeBloc } from './bloc/politica-privacidade-bloc';
+import { AppColors } from '@/theme/app-colors';
 
 /** The privacy policy and terms of use in force. */
 export function PoliticaPrivacidadePage() {
@@ -88,11 +89,11 @@ function ConteudoPolitica({ html }: { html: string }) {
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: `${h(16)}px ${w(16)}px`,
-        color: '#4A4A4A',
+        color: AppColors.textGrey,
         fontSize: sp(14),
         lineHeight: 1.4,
         overflowWrap: 'anywhere',
-        '& a': { color: '#003E62' },
+        '& a': { color: AppColors.brandBlue },
       }}
       dangerouslySetInnerHTML={{ __html: limpo }}
     />

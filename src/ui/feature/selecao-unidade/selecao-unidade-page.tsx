@@ -16,6 +16,7 @@ import { useObservable } from '../../../util/use-observable';
 import { useScreenUtil } from '../../../util/screen-util';
 import { homeRoute } from '../home/home-route';
 import { SelecaoUnidadeBloc } from './bloc/selecao-unidade-bloc';
+import { AppColors } from '@/theme/app-colors';
 
 /**
  * Stores the chosen unit and how many there were to choose from. The unit
@@ -105,7 +106,7 @@ function SelecaoUnidade({ bloc }: { bloc: SelecaoUnidadeBloc }) {
           </Box>
           <Box
             component="p"
-            sx={{ textAlign: 'center', fontSize: sp(15), color: '#4A4A4A', whiteSpace: 'pre-line', my: `${h(20)}px`, px: `${w(20)}px` }}
+            sx={{ textAlign: 'center', fontSize: sp(15), color: AppColors.textGrey, whiteSpace: 'pre-line', my: `${h(20)}px`, px: `${w(20)}px` }}
           >
             {'Identificamos que \n'}
             <b>{'você possui mais de uma unidade. \n'}</b>

@@ -6,6 +6,7 @@ import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { useNavigator } from '../../navigation';
 import { useScreenUtil } from '../../../util/screen-util';
 import { base64ToBytes } from '../../../util/files/base64';
+import { AppColors } from '@/theme/app-colors';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 5;
@@ -204,7 +205,7 @@ export function FullScreenImagePage({ base64 }: FullScreenImagePageProps) {
       sx={{
         position: 'fixed',
         inset: 0,
-        backgroundColor: '#000000',
+        backgroundColor: AppColors.black,
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
         pl: 'env(safe-area-inset-left)',
@@ -225,7 +226,7 @@ export function FullScreenImagePage({ base64 }: FullScreenImagePageProps) {
                 flexDirection: 'column',
                 alignItems: 'center',
                 justifyContent: 'center',
-                color: '#F8F8F8',
+                color: AppColors.offWhite,
                 gap: `${h(12)}px`,
               }}
             >
@@ -241,7 +242,7 @@ export function FullScreenImagePage({ base64 }: FullScreenImagePageProps) {
             position: 'absolute',
             top: 0,
             right: 0,
-            color: '#F8F8F8',
+            color: AppColors.offWhite,
             p: 0,
             pl: `${w(8)}px`,
             pt: `${h(8)}px`,

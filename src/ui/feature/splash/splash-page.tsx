@@ -15,6 +15,7 @@ import { loginRoute, preloadLogin } from '../login/login-route';
 import { selecaoUnidadeRoute } from '../selecao-unidade/selecao-unidade-route';
 import { lazyPage } from './lazy-page';
 import { showsWelcome, signedInTarget, signedOutTarget } from './splash-routing';
+import { AppColors, brandCardGradient } from '@/theme/app-colors';
 
 // The session store (and its record readers) loads while the splash is on screen.
 const authUtils = loadAuthUtils;
@@ -130,13 +131,13 @@ export function SplashPage() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'linear-gradient(180deg, #FCFCFC 0%, #E3E3E3 100%)',
+        background: brandCardGradient,
       }}
     >
       <img
         src={AppImages.logoSplash}
         alt="Domavi"
-        style={{ height: h(134), filter: 'drop-shadow(0 4px 6px rgba(0, 0, 0, 0.25))' }}
+        style={{ height: h(134), filter: `drop-shadow(0 4px 6px ${AppColors.shadow25})` }}
       />
     </Box>
   );
@@ -146,7 +147,7 @@ export function SplashPage() {
 export function WelcomeDialog({ onClose }: { onClose: () => void }) {
   useBackGuard(() => false);
   const { w, h, sp } = useScreenUtil();
-  const text = { fontSize: sp(14), color: '#4A4A4A', textAlign: 'center' as const, margin: `${h(12)}px 0` };
+  const text = { fontSize: sp(14), color: AppColors.textGrey, textAlign: 'center' as const, margin: `${h(12)}px 0` };
   return (
     <Box
       role="dialog"
@@ -154,15 +155,15 @@ export function WelcomeDialog({ onClose }: { onClose: () => void }) {
       aria-label="Bem-vindo"
       sx={{
         width: w(272),
-        backgroundColor: 'rgba(252, 252, 252, 0.95)',
+        backgroundColor: AppColors.cardTranslucent,
         borderRadius: `${w(10)}px`,
-        boxShadow: '0 8px 24px rgba(0, 0, 0, 0.25)',
+        boxShadow: `0 8px 24px ${AppColors.shadow25}`,
         pointerEvents: 'auto',
         position: 'relative',
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="Fechar" onClick={onClose} sx={{ color: '#E4002B' }}>
+        <IconButton aria-label="Fechar" onClick={onClose} sx={{ color: AppColors.brandRed }}>
           <CloseIcon />
         </IconButton>
       </Box>

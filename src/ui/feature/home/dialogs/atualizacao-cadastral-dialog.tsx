@@ -7,6 +7,7 @@ import { useCloseDialog } from '../../../widget/dialog-route';
 import { AppImages } from '../../../../resource/app-images';
 import { AppTextStyles } from '../../../../resource/app-text-styles';
 import { useScreenUtil } from '../../../../util/screen-util';
+import { AppColors } from '@/theme/app-colors';
 
 /** Invites the user to check his registration data; its button opens the profile. */
 export function AtualizacaoCadastralDialog({ onVerificar }: { onVerificar: () => void }) {
@@ -24,7 +25,7 @@ export function AtualizacaoCadastralDialog({ onVerificar }: { onVerificar: () =>
       sx={{
         width: w(270),
         height: h(500),
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppColors.white,
         borderRadius: `${w(10)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -34,16 +35,16 @@ export function AtualizacaoCadastralDialog({ onVerificar }: { onVerificar: () =>
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="Fechar" onClick={() => close()} sx={{ color: '#003E62' }}>
+        <IconButton aria-label="Fechar" onClick={() => close()} sx={{ color: AppColors.brandBlue }}>
           <CloseIcon />
         </IconButton>
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(12)}px` }}>
         <img src={AppImages.ilustraMan} alt="" aria-hidden style={{ width: w(200) }} />
-        <Box component="h2" sx={{ ...(AppTextStyles.casvel24Bold as CSSProperties), color: '#394452', textAlign: 'center', m: 0 }}>
+        <Box component="h2" sx={{ ...(AppTextStyles.casvel24Bold as CSSProperties), color: AppColors.slate, textAlign: 'center', m: 0 }}>
           Que bom te ver por aqui!
         </Box>
-        <Box component="p" sx={{ ...(AppTextStyles.casvel14Medium as CSSProperties), color: '#545D69', textAlign: 'center', m: 0 }}>
+        <Box component="p" sx={{ ...(AppTextStyles.casvel14Medium as CSSProperties), color: AppColors.slateGrey, textAlign: 'center', m: 0 }}>
           Mantenha seus dados sempre atualizados para receber os comunicados sobre seu Casvel! Que tal verificar se está tudo
           certo?
         </Box>
@@ -52,11 +53,11 @@ export function AtualizacaoCadastralDialog({ onVerificar }: { onVerificar: () =>
         onClick={abrirAtualizacaoCadastral}
         sx={{
           mt: `${h(12)}px`,
-          backgroundColor: '#E4002B',
+          backgroundColor: AppColors.brandRed,
           borderRadius: '9999px',
           py: `${h(12)}px`,
           ...(AppTextStyles.casvel16Bold as CSSProperties),
-          color: '#FFFFFF',
+          color: AppColors.white,
         }}
       >
         {'Verificar agora'.toUpperCase()}
