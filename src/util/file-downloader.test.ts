@@ -3,9 +3,9 @@ import { setupServer } from 'msw/node';
 import { FileDownloader } from './file-downloader';
 import { DmvFileDownloader } from './plugins/dmv-file-downloader';
 import { FileFetchError } from './files/http-get';
-import { fake, resetFake } from './files/fake-files-platform';
+import { fake, resetFake } from '@/test/fake-files-platform';
 
-vi.mock('./platform/files', async () => import('./files/fake-files-platform'));
+vi.mock('./platform/files', async () => import('@/test/fake-files-platform'));
 
 const announcements = vi.hoisted(() => ({
   android: [] as [string, string][],
@@ -36,6 +36,7 @@ const server = setupServer(
     HttpResponse.text('<h1>Not found</h1>', { status: 404 }),
   ),
   http.get('https://files.casvel.test/down.pdf', () => HttpResponse.error()),
+  http.get('https://files.casvel.test/no-content.pdf', () => new HttpResponse(null, { status: 204 })),
   http.get('http://insecure.casvel.test/boleto.pdf', () => HttpResponse.text('%PDF')),
 );
 
@@ -195,11 +196,24 @@ describe('sharing', () => {
     expect(fake.files.size).toBe(0);
   });
 
-  it('shareFromUrl answered 404 writes nothing and opens no sheet', async () => {
+  it('shareFromUrl answered 404 rejects, writes nothing and opens no sheet', async () => {
     resetFake({ platform: 'android' });
-    await FileDownloader.shareFromUrl('https://files.casvel.test/missing.pdf', 'boleto', 'application/pdf');
+    await expect(
+      FileDownloader.shareFromUrl('https://files.casvel.test/missing.pdf', 'boleto', 'application/pdf'),
+    ).rejects.toMatchObject({ status: 404 });
     expect(fake.shared).toEqual([]);
     expect(fake.files.size).toBe(0);
+  });
+
+  it.each([
+    ['a 204 answer', 'https://files.casvel.test/no-content.pdf', undefined],
+    ['a transport failure', 'https://files.casvel.test/down.pdf', 0],
+  ])('shareFromUrl after %s', async (_t, url, status) => {
+    resetFake({ platform: 'android' });
+    const sharing = FileDownloader.shareFromUrl(url, 'boleto', 'application/pdf');
+    if (status === undefined) await sharing;
+    else await expect(sharing).rejects.toMatchObject({ status });
+    expect(fake.shared).toHaveLength(status === undefined ? 1 : 0);
   });
 
   it('shareFromUrl answered 200 shares the body', async () => {

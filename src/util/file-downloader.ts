@@ -2,7 +2,7 @@ import { appFileDirectoryTypeFromMime, type AppFileDirectoryType } from './app-f
 import { FileUtilsMobile } from './file-utils-mobile';
 import { base64ToBytes, bytesToBase64 } from './files/base64';
 import { cleanFileName, fileNameFromUrl, freeFileName, withExtension } from './files/file-name';
-import { fetchFile, fetchFileOk } from './files/http-get';
+import { fetchFileOk } from './files/http-get';
 import { extensionFromMime } from './files/mime-types';
 import { Notificacao } from './notificacao';
 import { DmvFileDownloader } from './plugins/dmv-file-downloader';
@@ -83,10 +83,12 @@ export class FileDownloader {
     await FileDownloader._share(base64ToBytes(base64), fileName, mimeType);
   }
 
-  /** Fetches a file and hands it to the share sheet; any answer but 200 ends quietly. */
+  /**
+   * Fetches a file and hands it to the share sheet. An answer outside 200..299
+   * or a transport failure rejects, and nothing is shared.
+   */
   static async shareFromUrl(url: string, fileName: string, mimeType: string): Promise<void> {
-    const file = await fetchFile(url);
-    if (file.status !== 200) return;
+    const file = await fetchFileOk(url);
     await FileDownloader._share(file.bytes, cleanFileName(fileName, fileNameFromUrl(url)), mimeType);
   }
 

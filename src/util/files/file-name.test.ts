@@ -42,6 +42,46 @@ describe('cleanFileName', () => {
   });
 });
 
+describe('cleanFileName with hostile names', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    ['a zero-width space', 'bo\u200Bleto.pdf', 'boleto.pdf'],
+    ['an Arabic letter mark', 'extrato\u061C.pdf', 'extrato.pdf'],
+    ['a soft hyphen', 'fa\u00ADtura.pdf', 'fatura.pdf'],
+    ['a byte order mark and a word joiner', '\uFEFFnota\u2060.pdf', 'nota.pdf'],
+    ['a right-to-left override', 'foto\u202Egpj.exe', 'fotogpj.exe'],
+    ['a lone high surrogate', 'a\uD800b.pdf', 'ab.pdf'],
+    ['a lone low surrogate', 'a\uDC00b.pdf', 'ab.pdf'],
+    ['a whole surrogate pair kept', 'casa \u{1F3E0}.jpg', 'casa \u{1F3E0}.jpg'],
+    ['only invisible characters', '\u200B\u200C\u00AD', 'arquivo'],
+    ['CON', 'CON', '_CON'],
+    ['con with an extension', 'con.pdf', '_con.pdf'],
+    ['com1.txt', 'com1.txt', '_com1.txt'],
+    ['LPT9', 'LPT9', '_LPT9'],
+    ['nul with two extensions', 'Nul.tar.gz', '_Nul.tar.gz'],
+    ['AUX hidden behind a zero-width space', 'AU\u200BX.pdf', '_AUX.pdf'],
+    ['PRN after its folder', 'pasta/prn.doc', '_prn.doc'],
+    ['a name that only starts like one', 'console.log', 'console.log'],
+    ['COM0 (no device)', 'COM0.txt', 'COM0.txt'],
+    ['LPT10 (no device)', 'LPT10', 'LPT10'],
+  ])('%s: %j -> %j', (_t, raw, expected) => {
+    expect(cleanFileName(raw)).toBe(expected);
+  });
+
+  it.each([
+    ['two-byte letters with an extension', 'ç'.repeat(100) + '.pdf', 'ç'.repeat(58) + '.pdf'],
+    ['three-byte letters', '€'.repeat(67), '€'.repeat(40)],
+    ['four-byte characters', '\u{1F3E0}'.repeat(50) + '.jpg', '\u{1F3E0}'.repeat(29) + '.jpg'],
+    ['a mix that ends inside a character', 'a' + 'é'.repeat(99), 'a' + 'é'.repeat(59)],
+  ])('a 200-byte UTF-8 name (%s) is cut at 120 bytes between characters', (_t, raw, expected) => {
+    const cleaned = cleanFileName(raw);
+    expect(cleaned).toBe(expected);
+    expect(bytes(cleaned)).toBeLessThanOrEqual(MAX_FILE_NAME_LENGTH);
+    expect(cleaned).not.toMatch(/\p{Cs}/u);
+  });
+});
+
 describe('fileNameFromUrl', () => {
   it.each([
     ['https://cdn.casvel.com.br/docs/Boleto%20Junho.pdf?token=abc#p1', 'Boleto Junho.pdf'],

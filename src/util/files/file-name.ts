@@ -1,17 +1,27 @@
 // Cleaning of file names that come from the API or from a URL, before they
 // become part of a path on the device.
 
+/** The longest file name, in UTF-8 bytes (file systems count bytes, not characters). */
 export const MAX_FILE_NAME_LENGTH = 120;
 export const DEFAULT_FILE_NAME = 'arquivo';
 
-// Control characters and the characters that file systems reserve.
+// Control characters, the characters that file systems reserve, format and
+// invisible characters (category Cf: direction marks, zero-width characters,
+// soft hyphens) and lone surrogates, which no file system can store.
 // eslint-disable-next-line no-control-regex
-const FORBIDDEN = /[\u0000-\u001f\u007f-\u009f<>:"|?*\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const FORBIDDEN = /[\u0000-\u001f\u007f-\u009f<>:"|?*\p{Cf}\p{Cs}]/gu;
+
+// Names that Windows keeps for its devices, with or without an extension.
+const RESERVED = /^(con|prn|aux|nul|com[1-9]|lpt[1-9])$/i;
+
+const utf8 = new TextEncoder();
+const byteLength = (text: string) => utf8.encode(text).length;
 
 /**
  * A file name safe to join to a folder: its basename only, query and fragment
- * cut, no separators, "..", control or reserved characters, at most
- * {@link MAX_FILE_NAME_LENGTH} characters (the extension kept), never empty.
+ * cut, no separators, "..", control, format or reserved characters, no device
+ * name of Windows (those get a leading "_"), at most
+ * {@link MAX_FILE_NAME_LENGTH} UTF-8 bytes (the extension kept), never empty.
  */
 export function cleanFileName(raw: string | null | undefined, fallback: string = DEFAULT_FILE_NAME): string {
   return sanitize(raw) || sanitize(fallback) || DEFAULT_FILE_NAME;
@@ -26,19 +36,32 @@ function sanitize(raw: string | null | undefined): string {
   name = name.replace(/\s+/g, ' ').trim();
   // No hidden files, no trailing dots or blanks (Windows and FAT drop them).
   name = name.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
-  return name ? capLength(name) : '';
+  if (!name) return '';
+  if (RESERVED.test(name.split('.')[0]?.trimEnd() ?? '')) name = `_${name}`;
+  return capLength(name);
+}
+
+/** The longest start of `text` within `maxBytes` UTF-8 bytes, cut between characters. */
+function cutToBytes(text: string, maxBytes: number): string {
+  let bytes = 0;
+  let out = '';
+  for (const char of text) {
+    bytes += byteLength(char);
+    if (bytes > maxBytes) break;
+    out += char;
+  }
+  return out;
 }
 
 function capLength(name: string): string {
-  const chars = Array.from(name);
-  if (chars.length <= MAX_FILE_NAME_LENGTH) return name;
+  if (byteLength(name) <= MAX_FILE_NAME_LENGTH) return name;
   const dot = name.lastIndexOf('.');
-  const ext = dot > 0 ? Array.from(name.slice(dot)) : [];
-  if (ext.length > 0 && ext.length <= 10) {
-    const base = Array.from(name.slice(0, dot)).slice(0, MAX_FILE_NAME_LENGTH - ext.length);
-    return (base.join('').trimEnd() + ext.join('')).replace(/^[.\s]+/, '');
+  const ext = dot > 0 ? name.slice(dot) : '';
+  if (ext && Array.from(ext).length <= 10) {
+    const base = cutToBytes(name.slice(0, dot), MAX_FILE_NAME_LENGTH - byteLength(ext));
+    return (base.replace(/[.\s]+$/, '') + ext).replace(/^[.\s]+/, '');
   }
-  return chars.slice(0, MAX_FILE_NAME_LENGTH).join('').trimEnd();
+  return cutToBytes(name, MAX_FILE_NAME_LENGTH).replace(/[.\s]+$/, '');
 }
 
 /** The cleaned last path segment of a URL ("" when it has none). */
