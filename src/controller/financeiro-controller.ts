@@ -9,10 +9,10 @@ import type { FiltroGerarBoletoParcelasAtrasadas } from '../model/filtro-gerar-b
 import { FiltroPosicaoFinanceira } from '../model/filtro-posicao-financeira';
 import type { FiltroSumarioFinanceiro } from '../model/filtro-sumario-financeiro';
 import type { InformacoesFinanceira } from '../model/informacoes-financeira';
-import { Parcela } from '../model/parcela';
-import { ParcelaAntecipacaoCalculada } from '../model/parcela-antecipacao-calculada';
-import { ParcelaAntecipavel } from '../model/parcela-antecipavel';
-import { ParcelaAtrasadaRecalculada } from '../model/parcela-atrasada-recalculada';
+import type { Parcela } from '../model/parcela';
+import type { ParcelaAntecipacaoCalculada } from '../model/parcela-antecipacao-calculada';
+import type { ParcelaAntecipavel } from '../model/parcela-antecipavel';
+import type { ParcelaAtrasadaRecalculada } from '../model/parcela-atrasada-recalculada';
 import type { PdfPosicaoFinanceira } from '../model/pdf-posicao-financeira';
 import type { ResumoFinanceiro } from '../model/resumo-financeiro';
 import type { SumarioFinanceiro } from '../model/sumario-financeiro';
@@ -64,10 +64,7 @@ export class FinanceiroController {
   }
 
   listarParcelasPagas(unidade: Unidade, idSapCliente: string): Promise<ApiResponse<Parcela[]>> {
-    return chamarApi(async (rest) => {
-      const lista = await rest.listarParcelasPagas({ body: posicao(unidade, idSapCliente) });
-      return lista.values.map((json) => Parcela.fromJson(json));
-    });
+    return chamarApi((rest) => rest.listarParcelasPagas({ body: posicao(unidade, idSapCliente) }));
   }
 
   downloadPdfResumoFinanceiro(
@@ -111,10 +108,9 @@ export class FinanceiroController {
     unidade: Unidade,
     idSapCliente: string,
   ): Promise<ApiResponse<ParcelaAntecipavel[]>> {
-    return chamarApi(async (rest) => {
-      const lista = await rest.listarParcelasAntecipacao({ body: posicao(unidade, idSapCliente) });
-      return lista.values.map((json) => ParcelaAntecipavel.fromJson(json)).filter((p) => !p.faturada);
-    });
+    return chamarApi(async (rest) =>
+      (await rest.listarParcelasAntecipacao({ body: posicao(unidade, idSapCliente) })).filter((p) => !p.faturada),
+    );
   }
 
   /** Checks the typed payment date ("dd/MM/yyyy") of an early payment; success means accepted. */
@@ -127,12 +123,9 @@ export class FinanceiroController {
     ids: string,
     data: Date,
   ): Promise<ApiResponse<ParcelaAntecipacaoCalculada[]>> {
-    return chamarApi(async (rest) => {
-      const lista = await rest.calcularParcelasAntecipacao({
-        body: new FiltroCalculoAntecipacaoParcelas({ unidade, ids, data }),
-      });
-      return lista.values.map((json) => ParcelaAntecipacaoCalculada.fromJson(json));
-    });
+    return chamarApi((rest) =>
+      rest.calcularParcelasAntecipacao({ body: new FiltroCalculoAntecipacaoParcelas({ unidade, ids, data }) }),
+    );
   }
 
   gerarBoletoParcelasAntecipadas(
@@ -142,10 +135,7 @@ export class FinanceiroController {
   }
 
   listarParcelasAtrasadas(unidade: Unidade, idSapCliente: string): Promise<ApiResponse<Parcela[]>> {
-    return chamarApi(async (rest) => {
-      const lista = await rest.listarParcelasAtrasadas({ body: posicao(unidade, idSapCliente) });
-      return lista.values.map((json) => Parcela.fromJson(json));
-    });
+    return chamarApi((rest) => rest.listarParcelasAtrasadas({ body: posicao(unidade, idSapCliente) }));
   }
 
   /** Checks the typed payment date ("dd/MM/yyyy") of overdue instalments; success means accepted. */
@@ -158,12 +148,9 @@ export class FinanceiroController {
     idSapCliente: string,
     data: Date,
   ): Promise<ApiResponse<ParcelaAtrasadaRecalculada[]>> {
-    return chamarApi(async (rest) => {
-      const lista = await rest.recalcularParcelasAtrasadas({
-        body: new FiltroCalculoParcelasAtrasadas({ unidade, idSapCliente, data }),
-      });
-      return lista.values.map((json) => ParcelaAtrasadaRecalculada.fromJson(json));
-    });
+    return chamarApi((rest) =>
+      rest.recalcularParcelasAtrasadas({ body: new FiltroCalculoParcelasAtrasadas({ unidade, idSapCliente, data }) }),
+    );
   }
 
   gerarBoletoParcelasAtrasadas(
