@@ -53,6 +53,45 @@ export function pdfComTexto(lines: string[]): string {
   return btoa(pdfDeObjetos(objects));
 }
 
+/** A PDF of several pages, each with a few lines of text (ASCII only); at least one page. */
+export function pdfPaginas(paginas: string[][]): string {
+  const ascii = (s: string) => s.normalize('NFD').replace(/[^\x20-\x7e]/g, '');
+  const esc = (s: string) => ascii(s).replace(/[\\()]/g, (c) => `\\${c}`);
+  const lista = paginas.length > 0 ? paginas : [[]];
+  const kids = lista.map((_, i) => `${4 + 2 * i} 0 R`).join(' ');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${kids}] /Count ${lista.length} >>`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  lista.forEach((lines, i) => {
+    const content = [
+      '0.894 0 0.169 rg 0 800 595 42 re f',
+      'BT /F1 16 Tf 1 1 1 rg 40 814 Td (Casvel) Tj ET',
+      `BT /F1 10 Tf 1 1 1 rg 480 814 Td (Pagina ${i + 1} de ${lista.length}) Tj ET`,
+      ...lines.map((l, j) => `BT /F1 12 Tf 0 0 0 rg 40 ${770 - j * 20} Td (${esc(l)}) Tj ET`),
+    ].join('\n');
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + 2 * i} 0 R >>`,
+      streamPdf(content),
+    );
+  });
+  return btoa(pdfDeObjetos(objects));
+}
+
+/** Lines laid on pages of at most `porPagina` lines, each page under the same heading. */
+export function emPaginas(cabecalho: string[], linhas: string[], porPagina = 30): string[][] {
+  const paginas: string[][] = [];
+  for (let i = 0; i < linhas.length; i += porPagina) paginas.push([...cabecalho, ...linhas.slice(i, i + porPagina)]);
+  return paginas.length > 0 ? paginas : [cabecalho];
+}
+
+/** An amount as the summary writes it: "R$" and the Brazilian form ("R$12.500,00"). */
+export function reais(n: number): string {
+  const [inteiro, decimais] = money(n).split('.');
+  return `R$${inteiro!.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${decimais}`;
+}
+
 // ---- the demo customers' units, as the business areas know them ---------------------------------
 
 export interface UnidadeDemo {
@@ -101,6 +140,10 @@ export interface ParcelaDemo {
   vencimento: Date;
   pagamento?: Date;
   faturada: boolean;
+  /** The API sends this one without a due date. */
+  semVencimento?: boolean;
+  /** The amount's text as the API writes it, when it is not the usual two decimals. */
+  valorTexto?: string;
 }
 
 export interface BoletoDemo {
@@ -114,6 +157,8 @@ export interface FinanceiroDemo {
   unidade: UnidadeDemo;
   parcelas: ParcelaDemo[];
   boletos: BoletoDemo[];
+  /** The income statement service knows no client for this unit yet. */
+  semInforme?: boolean;
 }
 
 function linhaDigitavel(seed: number): string {
@@ -185,12 +230,36 @@ function todos(): Map<string, FinanceiroDemo> {
     for (const u of demoUnidades) {
       const unidades = unidadesDoCliente({ id: u.customerId });
       const demo = unidades.find((x) => x.idUnidade === u.json.idUnidade)!;
+      const base = 1000 * (financeiro.size + 1);
+      if (u.customerId === 3) {
+        // A contract just signed: nothing to list anywhere yet.
+        financeiro.set(demo.idUnidade, { unidade: demo, parcelas: [], boletos: [], semInforme: true });
+        continue;
+      }
+      if (u.customerId === 4) {
+        // A very long history: the down payment and 998 monthly instalments paid.
+        financeiro.set(demo.idUnidade, gerarFinanceiro(demo, 90_000, 310.4, 998, 0));
+        continue;
+      }
       const [valor, pagasAte, emAtraso] =
         u.customerId === 1 ? (perfis[demo.indice] ?? perfis[1]!) : [1432.75, 7, 0];
-      financeiro.set(
-        demo.idUnidade,
-        gerarFinanceiro(demo, 1000 * (financeiro.size + 1), valor, pagasAte, emAtraso),
-      );
+      const f = gerarFinanceiro(demo, base, valor, pagasAte, emAtraso);
+      if (u.customerId === 1 && demo.indice === 0) {
+        // A fee paid at signing that the back office keeps without a due date.
+        const sinal = f.parcelas[0]!;
+        f.parcelas.push({
+          indId: base + 900,
+          descricao: 'Taxa de intermediação',
+          tipo: 'Taxa',
+          valor: 1500.5,
+          valorTexto: '1500.5',
+          vencimento: sinal.vencimento,
+          pagamento: sinal.pagamento,
+          faturada: true,
+          semVencimento: true,
+        });
+      }
+      financeiro.set(demo.idUnidade, f);
     }
   }
   return financeiro;
@@ -211,13 +280,14 @@ export const aVencer = (f: FinanceiroDemo) =>
   f.parcelas.filter((p) => !p.pagamento && p.vencimento >= today());
 
 export function parcelaJson(p: ParcelaDemo) {
+  const valor = p.valorTexto ?? money(p.valor);
   return {
     indId: p.indId,
     descricao: p.descricao,
     tipo: p.tipo,
-    valor: money(p.valor),
-    vencimento: wire(p.vencimento),
-    valorPago: p.pagamento ? money(p.valor) : '',
+    valor,
+    vencimento: p.semVencimento ? null : wire(p.vencimento),
+    valorPago: p.pagamento ? valor : '',
     dataPagamento: wire(p.pagamento),
     indice: 'INCC',
     faturada: p.faturada,
@@ -255,12 +325,20 @@ export function arquivoBoletoJson(
   const venc = format(vencimento, 'dd/MM/yyyy');
   return {
     linhaDigitavel: linha,
-    pdfBoletoBase64: pdfComTexto([
-      titulo,
-      f.unidade.descricao,
-      `Vencimento: ${venc}`,
-      `Valor: R$ ${money(valor).replace('.', ',')}`,
-      `Linha digitavel: ${linha}`,
+    pdfBoletoBase64: pdfPaginas([
+      [
+        titulo,
+        f.unidade.descricao,
+        `Vencimento: ${venc}`,
+        `Valor: R$ ${money(valor).replace('.', ',')}`,
+        `Linha digitavel: ${linha}`,
+      ],
+      [
+        'Instrucoes',
+        'Pagavel em qualquer banco ate o vencimento.',
+        'Apos o vencimento, emita um novo boleto pelo aplicativo Domavi.',
+        `Linha digitavel: ${linha}`,
+      ],
     ]),
     dataVencimento: venc,
     valorBoleto: money(valor),

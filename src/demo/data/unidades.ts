@@ -1,7 +1,7 @@
 import { demoDb } from '../db';
 
 /**
- * The demo units: the first customer has two units, the second one. Other
+ * The demo units: the first customer has two units, each of the others one. Other
  * areas of the demo name units by `idUnidade` and customers by `customerId`.
  */
 export interface DemoUnidade {
@@ -92,6 +92,22 @@ function initialUnidades(): DemoUnidade[] {
       '100871',
       { id: 21, idUnidade: '7203302', nomeUnidade: '302', nomeBloco: '03', empreendimento: 'Residencial Alto da Serra', idEmp: '720', andar: '3' },
       endereco(503, 'Rua Alto da Serra', '88', '05014000', 'Perdizes', 'Bloco 3, apto 302'),
+    ),
+    // A just-signed contract: nothing paid, no slip, no income statement yet.
+    unidade(
+      3,
+      '39053344705',
+      '100952',
+      { id: 31, idUnidade: '7304405', nomeUnidade: '405', nomeBloco: '04', empreendimento: 'Residencial Porto Novo', idEmp: '730', andar: '4' },
+      endereco(504, 'Rua do Porto', '300', '04101000', 'Vila Mariana', 'Bloco 4, apto 405'),
+    ),
+    // A long-standing contract with a very long payment history.
+    unidade(
+      4,
+      '71460238001',
+      '101305',
+      { id: 41, idUnidade: '7405101', nomeUnidade: '101', nomeBloco: '05', empreendimento: 'Casvel Solar das Palmeiras', idEmp: '740', andar: '1' },
+      endereco(505, 'Alameda das Palmeiras', '15', '05422000', 'Pinheiros', 'Torre 5, apto 101'),
     ),
   ];
 }

@@ -19,8 +19,10 @@ import {
   linhaNova,
   money,
   pagas,
+  emPaginas,
   parcelaJson,
-  pdfComTexto,
+  pdfPaginas,
+  reais,
   resetFinanceiro,
   round2,
   texto,
@@ -30,6 +32,9 @@ import {
   type FinanceiroDemo,
 } from '../data/financeiro';
 import { bodyOf, digitos, erro, query, valores, type Body } from '../request';
+
+/** The income statement service's answer for a unit whose client it does not know yet. */
+export const mensagemSemInforme = 'Não existe cliente com informe de rendimentos para esta unidade.';
 
 demoDb.onReset(resetFinanceiro);
 
@@ -54,14 +59,15 @@ function posicao(path: string, answer: (f: FinanceiroDemo, body: Body, customer:
   );
 }
 
+/** A statement of the position: its lines on as many pages as they need. */
 function pdfPosicao(titulo: string, f: FinanceiroDemo, linhas: string[]) {
   return HttpResponse.json({
-    pdfBase64: pdfComTexto([titulo, f.unidade.descricao, '', ...linhas.slice(0, 30)]),
+    pdfBase64: pdfPaginas(emPaginas([titulo, f.unidade.descricao, ''], linhas)),
   });
 }
 
-const linhaParcela = (p: { descricao: string; vencimento: Date; valor: number }) =>
-  `${format(p.vencimento, 'dd/MM/yyyy')}  ${p.descricao}  R$ ${money(p.valor).replace('.', ',')}`;
+const linhaParcela = (p: { descricao: string; vencimento: Date; valor: number; semVencimento?: boolean }) =>
+  `${p.semVencimento ? '--/--/----' : format(p.vencimento, 'dd/MM/yyyy')}  ${p.descricao}  R$ ${money(p.valor).replace('.', ',')}`;
 
 const soma = (lista: { valor: number }[]) =>
   round2(lista.reduce((t, p) => t + Math.round(p.valor * 100), 0) / 100);
@@ -117,24 +123,31 @@ export const handlers: HttpHandler[] = [
       const u = unidadeDoCliente(customer, q.get('idSapUnidade'));
       if (!u || digitos(q.get('documento')) !== customer.cpf) return notFound('Informe não encontrado');
       const f = financeiroDaUnidade(u.idUnidade)!;
+      if (f.semInforme) return erro(mensagemSemInforme, 51);
       const ano = today().getFullYear() - 1;
       const pagoNoAno = pagas(f).filter((p) => p.pagamento!.getFullYear() === ano);
-      const pdf = pdfComTexto([
-        `Informe de rendimentos - ano-calendario ${ano}`,
-        customer.nome,
-        `CPF: ${customer.cpf}`,
-        u.descricao,
-        `Total pago no ano: R$ ${money(soma(pagoNoAno)).replace('.', ',')}`,
+      const pdf = pdfPaginas([
+        [
+          `Informe de rendimentos - ano-calendario ${ano}`,
+          customer.nome,
+          `CPF: ${customer.cpf}`,
+          u.descricao,
+          `Total pago no ano: R$ ${money(soma(pagoNoAno)).replace('.', ',')}`,
+        ],
+        [`Pagamentos de ${ano}`, '', ...pagoNoAno.map(linhaParcela)],
       ]);
-      return HttpResponse.text(pdf, { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+      // Sent the way the statement service writes it: quoted, in lines of 76 characters.
+      const corpo = `"${pdf.replace(/(.{76})/g, '$1\r\n')}"`;
+      return HttpResponse.text(corpo, { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
     }),
   ),
 
   posicao('sf/posicaoFinanceira/resumoReceita', (f) =>
+    // The totals come as display texts with the currency sign; an absent one is empty.
     HttpResponse.json({
-      totalPago: money(soma(pagas(f))),
-      valorAntecipado: money(0),
-      saldoDevedorCorrigido: money(soma(atrasadas(f)) + soma(aVencer(f))),
+      totalPago: reais(soma(pagas(f))),
+      valorAntecipado: f.parcelas.length === 0 ? '' : reais(0),
+      saldoDevedorCorrigido: reais(soma(atrasadas(f)) + soma(aVencer(f))),
     }),
   ),
 
