@@ -1,3 +1,4 @@
+import { AppColors } from '../theme/app-colors';
 import { Log } from '../util/log';
 import { canalPadrao, Notificacao } from '../util/notificacao';
 import { createNotificationChannel, showLocalNotification, type NotificationChannel } from '../util/platform/notifications';
@@ -8,7 +9,6 @@ import { StartOnce } from '../util/start-once';
 export const canalPush: NotificationChannel = canalPadrao('notification_channel_d01');
 
 const smallIcon = 'ic_notificacao2';
-const brandColor = '#E4002B';
 
 /** Push messaging through Firebase Cloud Messaging, started once per process. */
 export class CloudMessagingManager {
@@ -66,7 +66,7 @@ export class CloudMessagingManager {
       body: push.body ?? '',
       channelId: canalPush.id,
       smallIcon: push.android.smallIcon ?? smallIcon,
-      iconColor: brandColor,
+      iconColor: AppColors.brandRed,
       autoCancel: true,
     });
   }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { AppColors } from '../theme/app-colors';
 import { ScreenUtil, type ScreenScaler } from '../util/screen-util';
 
 /** A text style, ready for `style`, MUI's `sx` or a spread with changes: `{ ...AppTextStyles.body14, color }`. */
@@ -8,7 +9,6 @@ export type AppTextStyle = Readonly<CSSProperties>;
 // theme, from @fontsource/roboto).
 const CASVEL = 'Casvel, Roboto, Arial, sans-serif';
 const ROBOTO = 'Roboto, Arial, sans-serif';
-const GREY = '#4A4A4A';
 
 type StyleDef = {
   family: string;
@@ -28,7 +28,7 @@ const SPECS = {
     weight: 700,
     lineHeight: 1.17,
     letterSpacing: 0,
-    color: '#394452',
+    color: AppColors.slate,
   },
   casvel14Medium: { family: CASVEL, size: 14, weight: 500, lineHeight: 1.4, letterSpacing: 0 },
   casvel24Bold: { family: CASVEL, size: 24, weight: 700, lineHeight: 1.4, letterSpacing: 0 },
@@ -56,7 +56,7 @@ function build(def: StyleDef, sp: (n: number) => number): AppTextStyle {
     fontSize: sp(def.size),
     fontWeight: def.weight,
     lineHeight: def.lineHeight,
-    color: def.color ?? GREY,
+    color: def.color ?? AppColors.textGrey,
   };
   if (def.letterSpacing !== undefined) style.letterSpacing = def.letterSpacing;
   return Object.freeze(style);

@@ -31,6 +31,13 @@ function build(scale: (n: number) => number): Theme {
       body2: textStyle(14, 400, scale),
       caption: textStyle(11, 500, scale),
     },
+    components: {
+      MuiCssBaseline: {
+        // Form controls do not inherit the page's font in browsers: without this, the texts of every
+        // ButtonBase (cards, menus) and field would fall back to the system face instead of Roboto.
+        styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
+      },
+    },
   });
 }
 
