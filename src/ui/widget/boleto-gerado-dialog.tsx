@@ -4,7 +4,7 @@ import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useScreenUtil } from '@/util/screen-util';
-import { WhiteCard } from './dialog-frame-parts';
+import { WhiteCardDialog } from './white-card-dialog';
 
 export interface BoletoGeradoDialogProps {
   /** The "aqui" link's action; without it there is no link. */
@@ -18,7 +18,7 @@ export interface BoletoGeradoDialogProps {
 export function BoletoGeradoDialog({ onAquiClick }: BoletoGeradoDialogProps) {
   const { w, h } = useScreenUtil();
   return (
-    <WhiteCard height={h(430)}>
+    <WhiteCardDialog height={h(430)}>
       <Box sx={{ overflowY: 'auto', px: `${w(36)}px`, flex: 1 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <img src={AppImages.ilustraMan} alt="" aria-hidden style={{ width: w(200), maxWidth: '100%' }} />
@@ -49,6 +49,6 @@ export function BoletoGeradoDialog({ onAquiClick }: BoletoGeradoDialogProps) {
           <b> 20min</b>
         </Box>
       </Box>
-    </WhiteCard>
+    </WhiteCardDialog>
   );
 }

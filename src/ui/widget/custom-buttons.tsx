@@ -5,17 +5,6 @@ import { useScreenUtil } from '@/util/screen-util';
 
 // The app's button kinds: pill-shaped flat buttons in the brand colours.
 
-/** @deprecated The palette lives in `AppColors`; kept for the preview page until it moves. */
-export const BrandColors = {
-  red: AppColors.brandRed,
-  blue: AppColors.brandBlue,
-  textGrey: AppColors.textGrey,
-  midGrey: AppColors.midGrey,
-  disabledGrey: AppColors.disabledGrey,
-  trackGrey: AppColors.trackGrey,
-  white: AppColors.white,
-} as const;
-
 type Padding = CSSProperties['padding'];
 
 export interface DefaultButtonProps {

@@ -19,6 +19,12 @@ export const brandFrameOptions = appDialogOptions;
 
 const helpText = 'Dúvidas ou sugestões?';
 
+/** Names the dialog while it is mounted; a frame without a title leaves the naming to its content. */
+function RouteTitle({ title }: { title: string }) {
+  useRouteTitle(title);
+  return null;
+}
+
 /** Refuses the back action while it is mounted. */
 export function RefuseBack() {
   useBackGuard(() => false);
@@ -62,7 +68,6 @@ interface BrandCardProps {
 export function BrandCard({ opacity, background, closeSize, onClose, children, label }: BrandCardProps) {
   const close = useCloseDialog();
   const { w } = useScreenUtil();
-  useRouteTitle(label);
   return (
     <Paper
       elevation={5}
@@ -79,6 +84,7 @@ export function BrandCard({ opacity, background, closeSize, onClose, children, l
         pointerEvents: 'auto',
       }}
     >
+      {label !== undefined && <RouteTitle title={label} />}
       {closeSize !== undefined && (
         <CloseControl size={closeSize} color={AppColors.brandRed} onClick={onClose ?? (() => close())} absolute />
       )}
@@ -133,28 +139,4 @@ export function present(node: ReactNode): boolean {
 export function LogoImage() {
   const { h } = useScreenUtil();
   return <img src={AppImages.moscaCasvel} alt="Casvel" style={{ height: h(44) }} />;
-}
-
-/** The plain white card with a small dark-blue close control. */
-export function WhiteCard({ children, height }: { children: ReactNode; height?: number }) {
-  const { w, h } = useScreenUtil();
-  return (
-    <Paper
-      elevation={0}
-      sx={{
-        width: w(270),
-        maxWidth: 'calc(100vw - 16px)',
-        height,
-        maxHeight: 'calc(100vh - 48px)',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.white,
-        boxSizing: 'border-box',
-        pointerEvents: 'auto',
-      }}
-    >
-      <CloseRow size={h(16)} color={AppColors.brandBlue} />
-      {children}
-    </Paper>
-  );
 }

@@ -7,7 +7,7 @@ import { DialogWidget } from './dialog-widget';
 import { ErrorMessageDialog } from './error-message-dialog';
 import { MessageDialogWidget } from './message-dialog-widget';
 import { SistemaIndisponivelDialog } from './sistema-indisponivel-dialog';
-import { dialogCount, pressBack, renderWithNavigator, tapOutside } from './dialog-test-harness';
+import { dialogCount, pressBack, renderWithNavigator, tapOutside } from '@/test/render';
 
 vi.mock('../../controller/contato-controller', () => ({
   ContatoController: { instance: { buscarNumeroWhatsApp: vi.fn() } },

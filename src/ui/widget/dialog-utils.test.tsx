@@ -5,7 +5,7 @@ import { DialogUtils } from './dialog-utils';
 import { ProgressDialog } from './progress-dialog';
 import { showAppDialog } from './dialog-route';
 import { LoadingOverlay } from './loading-overlay';
-import { dialogCount, pressBack, renderWithNavigator, tapOutside } from './dialog-test-harness';
+import { dialogCount, pressBack, renderWithNavigator, tapOutside } from '@/test/render';
 
 const wrapper = (status: ResponseStatus, message = '') => new ApiResponse<string>({ status, message });
 

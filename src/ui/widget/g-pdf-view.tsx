@@ -99,8 +99,8 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
     </Box>
   );
 
-  if (state.kind === 'loading') return frame(StateLayout.loadingCircularState());
-  if (state.kind === 'error') return frame(StateLayout.errorState(() => setAttempt((n) => n + 1)));
+  if (state.kind === 'loading') return frame(<StateLayout.Loading />);
+  if (state.kind === 'error') return frame(<StateLayout.Error onRetry={() => setAttempt((n) => n + 1)} />);
   const pages = Array.from({ length: state.doc.numPages }, (_, i) => i);
   return frame(
     <Box
@@ -202,9 +202,11 @@ function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
       />
       {state !== 'done' && (
         <Box sx={{ position: 'absolute', inset: 0 }}>
-          {state === 'loading'
-            ? StateLayout.loadingCircularState()
-            : StateLayout.errorState(() => setAttempt((n) => n + 1))}
+          {state === 'loading' ? (
+            <StateLayout.Loading />
+          ) : (
+            <StateLayout.Error onRetry={() => setAttempt((n) => n + 1)} />
+          )}
         </Box>
       )}
     </Box>

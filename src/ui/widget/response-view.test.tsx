@@ -100,7 +100,7 @@ describe('ResponseView', () => {
       return;
     }
     expect(buttons.map((b) => b.textContent)).toEqual([retryLabel]);
-    fireEvent.click(buttons[0]);
+    fireEvent.click(screen.getByRole('button', { name: retryLabel }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 

@@ -3,7 +3,7 @@ import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useScreenUtil } from '@/util/screen-util';
-import { WhiteCard } from './dialog-frame-parts';
+import { WhiteCardDialog } from './white-card-dialog';
 
 /**
  * "Sistema indisponível temporariamente", shown as an ordinary dialog (dimmed, a tap
@@ -12,7 +12,7 @@ import { WhiteCard } from './dialog-frame-parts';
 export function SistemaIndisponivelDialog() {
   const { w, h } = useScreenUtil();
   return (
-    <WhiteCard>
+    <WhiteCardDialog>
       <Box sx={{ display: 'flex', justifyContent: 'center', px: `${w(36)}px` }}>
         <img src={AppImages.ilustraOff} alt="" aria-hidden style={{ width: w(175), maxWidth: '100%' }} />
       </Box>
@@ -20,6 +20,6 @@ export function SistemaIndisponivelDialog() {
         Sistema indisponível temporariamente
       </Box>
       <Box sx={{ height: h(16) }} />
-    </WhiteCard>
+    </WhiteCardDialog>
   );
 }
