@@ -26,6 +26,24 @@ export default tseslint.config(
     },
   },
   {
+    // Colours come from AppColors (src/theme/app-colors.ts) and the MUI theme, never a hex literal in a view.
+    files: ['src/ui/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/(^|[^&\\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: 'Use a colour of AppColors (src/theme/app-colors.ts) instead of a hex literal.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(^|[^&\\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: 'Use a colour of AppColors (src/theme/app-colors.ts) instead of a hex literal.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/demo/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
