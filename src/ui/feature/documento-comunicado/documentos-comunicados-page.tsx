@@ -54,6 +54,9 @@ function DocumentosComunicadosView({ bloc }: { bloc: DocumentosComunicadosBloc }
   const comunicados = useObservable(bloc.comunicados$);
   const secaoDocumentos = useSecao();
   const secaoComunicados = useSecao();
+  // The page's own navigator: the frame's body has one of its own.
+  const nav = useNavigator();
+  const abrir = (item: DocumentoComunicado) => void nav.push(detalheDocumentoRoute({ documento: item }));
 
   useEffect(() => {
     bloc.buscarDados();
@@ -80,6 +83,7 @@ function DocumentosComunicadosView({ bloc }: { bloc: DocumentosComunicadosBloc }
             secao={secaoDocumentos}
             resposta={documentos}
             onRetry={() => void bloc.buscarDocumentos()}
+            onAbrir={abrir}
             instrucao="Toque no documento para visualizar"
             vazio="Você não tem documentos anexados"
           />
@@ -97,6 +101,7 @@ function DocumentosComunicadosView({ bloc }: { bloc: DocumentosComunicadosBloc }
             secao={secaoComunicados}
             resposta={comunicados}
             onRetry={() => void bloc.buscarComunicados()}
+            onAbrir={abrir}
             instrucao="Toque no comunicado para visualizar"
             vazio="Você não tem comunicados anexados"
           />
@@ -112,13 +117,13 @@ interface SecaoProps {
   secao: ReturnType<typeof useSecao>;
   resposta: ApiResponse<DocumentoComunicado[]> | undefined;
   onRetry: () => void;
+  onAbrir: (item: DocumentoComunicado) => void;
   instrucao: string;
   vazio: string;
 }
 
-function Secao({ titulo, imagem, secao, resposta, onRetry, instrucao, vazio }: SecaoProps) {
+function Secao({ titulo, imagem, secao, resposta, onRetry, onAbrir, instrucao, vazio }: SecaoProps) {
   const { w, h, sp } = useScreenUtil();
-  const nav = useNavigator();
   const Seta = secao.aberta ? KeyboardArrowUp : KeyboardArrowDown;
   return (
     <Box component="section" aria-label={titulo}>
@@ -194,10 +199,7 @@ function Secao({ titulo, imagem, secao, resposta, onRetry, instrucao, vazio }: S
                 <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
                   {lista.map((item) => (
                     <li key={item.id}>
-                      <ItemDocumento
-                        item={item}
-                        onTap={() => void nav.push(detalheDocumentoRoute({ documento: item }))}
-                      />
+                      <ItemDocumento item={item} onTap={() => onAbrir(item)} />
                     </li>
                   ))}
                 </Box>
