@@ -26,6 +26,9 @@ export function findChromium() {
   throw new Error('Chromium not found: set CHROMIUM_PATH');
 }
 
+/** The demo build under test (e2e/run.mjs serves it and passes its address). */
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173';
+
 export const phoneContext = {
   viewport: { width: 360, height: 640 },
   deviceScaleFactor: 2,

@@ -2,8 +2,10 @@
 import assert from 'node:assert/strict';
 import { appTest, demoLogin, openApp } from './harness.mjs';
 
-// A start-up link whose query holds no referral opens the sign-in screen in its normal mode.
-const loginLink = '/esqueceu-senha-indique?origem=e2e';
+import { waitForHeading as heading } from './pages/app.mjs';
+import { dismissArrival, goHome as rebuildHome, markHomeStale } from './pages/home.mjs';
+import { identify, submitCredentials as signIn } from './pages/login.mjs';
+import { chooseUnit, unitButtons, waitForUnitSelection } from './pages/selecao-unidade.mjs';
 
 async function closeWelcome(page) {
   const dialog = page.getByRole('dialog', { name: 'Bem-vindo' });
@@ -12,54 +14,11 @@ async function closeWelcome(page) {
   await dialog.getByRole('button', { name: 'Fechar' }).click();
 }
 
-async function heading(page, name) {
-  await page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 10_000 });
-}
-
-async function identify(page, login) {
-  await openApp(page, loginLink);
-  await heading(page, 'Entrar');
-  await page.getByRole('textbox', { name: 'CPF ou E-mail' }).fill(login);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Senha' }).waitFor();
-}
-
-async function signIn(page, login, password = demoLogin.password) {
-  await identify(page, login);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
-
-/**
- * The first arrivals on home show, once, the key-handover tutorial or the
- * registration check; both are put away here.
- */
-async function dismissArrival(page) {
-  const tutorial = page.getByRole('heading', { name: 'Tutorial das chaves' });
-  const dialog = page.getByRole('dialog', { name: 'Que bom te ver por aqui!' });
-  for (let i = 0; i < 2; i += 1) {
-    const which = await Promise.race([
-      tutorial.waitFor({ timeout: 3000 }).then(() => 'tutorial', () => null),
-      dialog.waitFor({ timeout: 3000 }).then(() => 'dialog', () => null),
-    ]);
-    if (which === 'tutorial') {
-      await page.getByRole('button', { name: 'Voltar' }).click();
-      await tutorial.waitFor({ state: 'hidden' });
-    } else if (which === 'dialog') {
-      await dialog.getByRole('button', { name: 'Fechar' }).click();
-      await dialog.waitFor({ state: 'detached' });
-    } else {
-      return;
-    }
-  }
-}
-
 async function chooseFirstUnit(page) {
-  await heading(page, 'Bem-vindo Mariana Souza Lima!');
-  const units = page.getByRole('list', { name: 'Unidades' }).getByRole('button');
-  assert.equal(await units.count(), 2);
-  await units.first().click();
-  await page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 10_000 });
+  await waitForUnitSelection(page);
+  await unitButtons(page).first().waitFor();
+  assert.equal(await unitButtons(page).count(), 2);
+  await chooseUnit(page, 0);
   await dismissArrival(page);
 }
 
@@ -200,8 +159,7 @@ appTest('the unit data is refreshed at most once a minute, and at once after ano
   assert.equal(refreshes.length, 1);
 
   const goHome = async () => {
-    await page.getByRole('button', { name: 'Início' }).click();
-    await page.getByTestId('home-cards').waitFor();
+    await rebuildHome(page);
     await dismissArrival(page);
   };
   await goHome();
@@ -212,10 +170,10 @@ appTest('the unit data is refreshed at most once a minute, and at once after ano
   assert.equal(refreshes.length, 2, 'a refresh after a minute');
 
   // Choosing the other unit drops the stamp of the former one.
+  await markHomeStale(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Trocar unidade').click();
-  await page.getByRole('list', { name: 'Unidades' }).getByRole('button').nth(1).click();
-  await page.getByTestId('home-cards').waitFor();
+  await chooseUnit(page, 1);
   await dismissArrival(page);
   assert.equal(refreshes.length, 3, 'the new unit is refreshed at once');
   assert.match(refreshes[2], /idUnidade=/);

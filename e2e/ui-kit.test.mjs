@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { appTest, artifacts, openApp } from './harness.mjs';
+import { nextFrame } from './pages/app.mjs';
 
 // The page of shared screen pieces: it renders without errors, a brand dialog
 // frame opens over it and its close control takes it away again.
@@ -52,7 +53,8 @@ appTest(
     await page.screenshot({ path: join(artifacts, 'preview-dialog.png') });
 
     await page.goBack();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
+    await nextFrame(page);
     assert.equal(await dialogs(page), 1, 'the back action leaves the card open');
 
     await dialog.getByRole('button', { name: 'Fechar' }).click();

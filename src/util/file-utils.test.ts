@@ -1,9 +1,9 @@
 import { FileUtils } from './file-utils';
 import { sharedFolderFromAppDirectory, FileUtilsMobile } from './file-utils-mobile';
 import { AppFileDirectoryType } from './app-file-directory-type';
-import { fake, resetFake } from './files/fake-files-platform';
+import { fake, resetFake } from '@/test/fake-files-platform';
 
-vi.mock('./platform/files', async () => import('./files/fake-files-platform'));
+vi.mock('./platform/files', async () => import('@/test/fake-files-platform'));
 
 beforeEach(() => resetFake());
 

@@ -11,8 +11,8 @@ import { SumarioFinanceiro } from '../../../model/sumario-financeiro';
 import { Unidade } from '../../../model/unidade';
 import { UserAuth } from '../../../model/user-auth';
 import { rootNavigatorKey } from '../../navigation';
-import { renderWithNavigator } from '../../widget/dialog-test-harness';
-import { fakeSession } from '../splash/fake-session';
+import { renderWithNavigator } from '@/test/render';
+import { fakeSession } from '@/test/fake-session';
 import { HomePage } from './home-page';
 
 function signedIn(fields: Partial<Unidade>) {
@@ -36,30 +36,6 @@ function stubApi(podeExibirChaves: boolean) {
 }
 
 const names = () => rootNavigatorKey.current!.routes.map((r) => r.settings.name ?? r.kind);
-
-beforeAll(() => {
-  // The carousel asks the browser for media queries and sizes that jsdom lacks.
-  window.matchMedia ??= ((query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    dispatchEvent: () => false,
-  })) as typeof window.matchMedia;
-  class NoObserver {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  }
-  globalThis.ResizeObserver ??= NoObserver as unknown as typeof ResizeObserver;
-  globalThis.IntersectionObserver ??= NoObserver as unknown as typeof IntersectionObserver;
-});
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -130,6 +130,8 @@ function Home({ bloc }: { bloc: HomeBloc }) {
   const started = useRef(false);
   const mounted = useRef(true);
   const progress = useRef<DialogHandle | null>(null);
+  // Whether this arrival's one-off screen (tutorial or registration check) has been decided.
+  const [chegada, setChegada] = useState<'pendente' | 'feita'>('pendente');
 
   const onUnidade = useCallback(
     (response: ApiResponse<Unidade | undefined>) => {
@@ -137,12 +139,16 @@ function Home({ bloc }: { bloc: HomeBloc }) {
       dialogoUnicoDaChegada()
         .then((dialogo) => {
           if (!mounted.current) return;
+          setChegada('feita');
           if (dialogo === 'tutorial') void nav.push(tutorialFluxoChavesRoute());
           if (dialogo === 'atualizacao-cadastral') {
             showDialog(() => <AtualizacaoCadastralDialog onVerificar={() => void nav.push(perfilRoute())} />);
           }
         })
-        .catch((e: unknown) => Log.erro(e));
+        .catch((e: unknown) => {
+          setChegada('feita');
+          Log.erro(e);
+        });
     },
     [nav],
   );
@@ -251,7 +257,7 @@ function Home({ bloc }: { bloc: HomeBloc }) {
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {items ? (
-          <Box data-testid="home-cards" sx={{ width: '100%' }}>
+          <Box data-testid="home-cards" data-arrival={chegada} sx={{ width: '100%' }}>
             <CarouselDefault items={items} height={h(372)} />
           </Box>
         ) : (

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiResponse } from '../../../data/api/api-response';
 import { LoginController } from '../../../controller/login-controller';
 import { InfoUsuario } from '../../../model/info-usuario';
 import { UserAuth } from '../../../model/user-auth';
-import { Navigator, pageRoute, rootNavigatorKey } from '../../navigation';
-import { ScreenUtilProvider } from '../../../util/screen-util';
-import { fakeSession } from '../splash/fake-session';
+import { rootNavigatorKey } from '../../navigation';
+import { renderApp } from '@/test/render';
+import { fakeSession } from '@/test/fake-session';
 import { AuthUtils } from '../../../util/auth-utils';
 import { LoginPage, REFERRAL_DELAY_MS } from './login-page';
 
@@ -13,14 +13,7 @@ const info = (extra: Partial<InfoUsuario> = {}) =>
   new InfoUsuario({ username: '52998224725', nome: 'Mariana', email: 'm@demo.com', token: 'tok', ...extra });
 
 function open(args?: Record<string, string>) {
-  render(
-    <ScreenUtilProvider>
-      <Navigator
-        navigatorKey={rootNavigatorKey}
-        initialRoutes={() => [pageRoute(() => <LoginPage />, { name: 'login', arguments: args })]}
-      />
-    </ScreenUtilProvider>,
-  );
+  renderApp(<LoginPage />, { route: { name: 'login', arguments: args } });
   return {
     names: () => rootNavigatorKey.current!.routes.map((r) => r.settings.name ?? '(sem nome)'),
     top: () => rootNavigatorKey.current!.routes.at(-1)!,

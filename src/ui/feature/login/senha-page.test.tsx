@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiResponse, ResponseStatus } from '../../../data/api/api-response';
 import { LoginController } from '../../../controller/login-controller';
 import { InfoUsuario } from '../../../model/info-usuario';
-import { renderWithNavigator } from '../../widget/dialog-test-harness';
-import { fakeSession } from '../splash/fake-session';
+import { renderWithNavigator } from '@/test/render';
+import { fakeSession } from '@/test/fake-session';
 import { SENHA_INVALIDA, SenhaPage } from './senha-page';
 
 const generic = 'Ocorreu um erro inesperado. Caso o problema persista, entre em contato.';

@@ -3,8 +3,8 @@ import { ApiResponse, ResponseStatus } from '../../../data/api/api-response';
 import { UnidadeController } from '../../../controller/unidade-controller';
 import { Unidade } from '../../../model/unidade';
 import { UserAuth } from '../../../model/user-auth';
-import { renderWithNavigator } from '../../widget/dialog-test-harness';
-import { fakeSession } from '../splash/fake-session';
+import { renderWithNavigator } from '@/test/render';
+import { fakeSession } from '@/test/fake-session';
 import { SelecaoUnidadePage } from './selecao-unidade-page';
 
 const unidade = (id: string, bloco: string, nome: string) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AuthUtils } from '@/util/auth-utils';
 import { rootNavigatorKey } from '@/ui/navigation';
-import { renderWithNavigator } from '@/ui/widget/dialog-test-harness';
+import { renderWithNavigator } from '@/test/render';
 import { SPLASH_DELAY_MS, SplashPage } from './splash-page';
 
 // The real session store over an in-memory data folder.

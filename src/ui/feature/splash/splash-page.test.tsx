@@ -3,8 +3,8 @@ import { Unidade } from '../../../model/unidade';
 import { UserAuth } from '../../../model/user-auth';
 import { AuthUtils } from '../../../util/auth-utils';
 import { rootNavigatorKey } from '../../navigation';
-import { renderWithNavigator } from '../../widget/dialog-test-harness';
-import { fakeSession } from './fake-session';
+import { renderWithNavigator } from '@/test/render';
+import { fakeSession } from '@/test/fake-session';
 import { SPLASH_DELAY_MS, SplashPage } from './splash-page';
 
 async function afterDelay() {

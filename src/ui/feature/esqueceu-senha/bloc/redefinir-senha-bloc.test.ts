@@ -2,7 +2,7 @@ import { ApiResponse } from '@/data/api/api-response';
 import { LoginController } from '@/controller/login-controller';
 import { InfoUsuario } from '@/model/info-usuario';
 import { UserAuth } from '@/model/user-auth';
-import { fakeSession } from '@/ui/feature/splash/fake-session';
+import { fakeSession } from '@/test/fake-session';
 import { getTimeFormatted, RedefinirSenhaBloc, type CountdownClock } from './redefinir-senha-bloc';
 
 /** A clock whose ticks the test gives by hand. */

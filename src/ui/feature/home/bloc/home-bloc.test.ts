@@ -8,7 +8,7 @@ import { InfoUnidade } from '../../../../model/info-unidade';
 import { SumarioFinanceiro } from '../../../../model/sumario-financeiro';
 import { Unidade } from '../../../../model/unidade';
 import { UserAuth } from '../../../../model/user-auth';
-import { fakeSession } from '../../splash/fake-session';
+import { fakeSession } from '@/test/fake-session';
 import { HomeBloc } from './home-bloc';
 
 const NOW = new Date(2026, 2, 15, 10, 0, 0);

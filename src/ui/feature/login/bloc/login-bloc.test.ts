@@ -4,7 +4,7 @@ import { ApiResponse, ResponseStatus } from '../../../../data/api/api-response';
 import { LoginController } from '../../../../controller/login-controller';
 import { InfoUsuario } from '../../../../model/info-usuario';
 import { UserAuth } from '../../../../model/user-auth';
-import { fakeSession } from '../../splash/fake-session';
+import { fakeSession } from '@/test/fake-session';
 import { LoginBloc } from './login-bloc';
 
 const answered = new InfoUsuario({

@@ -1,5 +1,6 @@
-// Test double of the platform file module: an in-memory file tree and
-// recorders of what was shared, downloaded and opened.
+// Test double of the platform file module (src/util/platform/files.ts): an
+// in-memory file tree and recorders of what was shared, downloaded and opened.
+//   vi.mock('@/util/platform/files', async () => import('@/test/fake-files-platform'));
 import { vi } from 'vitest';
 import type {
   AppPlatform,
@@ -8,7 +9,7 @@ import type {
   PickedImage,
   PublicDirectory,
   SharedFolder,
-} from '../platform/files';
+} from '@/util/platform/files';
 
 export interface FakeState {
   platform: AppPlatform;

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { FlagsUsuario } from '../../../model/flags-usuario';
-import { UserAuth } from '../../../model/user-auth';
-import { AuthUtils } from '../../../util/auth-utils';
+import { FlagsUsuario } from '@/model/flags-usuario';
+import { UserAuth } from '@/model/user-auth';
+import { AuthUtils } from '@/util/auth-utils';
 
 /**
  * An in-memory session store for the tests of the sign-in and home screens:

@@ -1,0 +1,130 @@
+// The app as a whole: the root navigator's stack, the stored session and the
+// demo back end's fault switch. Every wait here is for a state, never a sleep.
+import assert from 'node:assert/strict';
+import { baseUrl } from '../config.mjs';
+
+/** Opens the app at a path of the demo build and waits for the first render. */
+export async function openApp(page, path = '/') {
+  await page.goto(baseUrl + path);
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+}
+
+/** The routes of the top-level navigator, bottom first: a page by its title, a dialog as "dialog". */
+export function rootStack(page) {
+  return page.evaluate(() => {
+    const nav = document.querySelector('[data-navigator]');
+    return nav
+      ? [...nav.children].map((c) =>
+          c.querySelector(':scope > [data-barrier]') ? 'dialog' : (c.getAttribute('aria-label') ?? '?'),
+        )
+      : [];
+  });
+}
+
+/**
+ * Resolves after the page has painted its next frame. Not under page.clock,
+ * which holds the page's frames.
+ */
+export function nextFrame(page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/** The pause between two checks of a polled state (works under page.clock too). */
+const poll = () => new Promise((resolve) => setTimeout(resolve, 25));
+
+/**
+ * Waits until the root stack satisfies `predicate` and returns it; fails with
+ * the last stack seen.
+ */
+export async function waitForStack(page, predicate, description = 'the expected stack', timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  let last = [];
+  for (;;) {
+    last = await rootStack(page);
+    if (predicate(last)) return last;
+    if (Date.now() > deadline) assert.fail(`${description}: the stack is ${JSON.stringify(last)}`);
+    await poll();
+  }
+}
+
+/** Stack predicates the suites share. */
+export const onlyLogin = (stack) => stack.length === 1 && stack[0] === 'Entrar';
+export const onlyUnitSelection = (stack) => stack.length === 1 && /^Bem-vindo /.test(stack[0]);
+export const onlyHome = (stack) => stack.length === 1 && stack[0] === 'Bem-vindo!';
+
+/** Waits for a page heading (the top bar's title) by its exact text. */
+export function waitForHeading(page, name, timeout = 10_000) {
+  return page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
+}
+
+/**
+ * Forces the demo back end's next `count` answers to `status` (401, 403, or 0
+ * for a request that gets no answer).
+ */
+export function forceStatus(page, status, count = 1) {
+  return page.evaluate(([s, c]) => window.__domaviDemo.forceStatus(s, c), [status, count]);
+}
+
+/**
+ * Makes every later request of the page fail as it does without a network
+ * while the browser is offline. The demo back end answers inside the page's
+ * service worker, which the browser's offline switch does not reach.
+ */
+export async function goOffline(page) {
+  await page.context().setOffline(true);
+  await page.evaluate(() => {
+    const online = window.fetch;
+    window.fetch = (...args) => (navigator.onLine ? online(...args) : Promise.reject(new TypeError('Failed to fetch')));
+  });
+}
+
+/** Undoes goOffline. */
+export function goOnline(page) {
+  return page.context().setOffline(false);
+}
+
+/** The stored session record and the token kept for the tab (null when none). */
+export function storedSession(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const req = indexedDB.open('Disc');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const get = req.result
+            .transaction(['FileStorage'], 'readonly')
+            .objectStore('FileStorage')
+            .get('/DATA/ls_dmv_ASD68515G815.json');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            const file = JSON.parse(get.result.content);
+            resolve({ user: JSON.parse(file.logged_user), token: sessionStorage.getItem('domavi_session_token') });
+          };
+        };
+      }),
+  );
+}
+
+/** Waits until the stored session is signed out and returns it. */
+export async function waitForSessionEnded(page, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const s = await storedSession(page);
+    if (!s.user.isLogged) return s;
+    if (Date.now() > deadline) assert.fail('the stored session was not reset');
+    await poll();
+  }
+}
+
+/** Waits until the element has stopped moving (its box is the same over two frames). */
+export async function waitForSteadyBox(locator, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  let last = await locator.boundingBox();
+  for (;;) {
+    await poll();
+    const box = await locator.boundingBox();
+    if (box && last && ['x', 'y', 'width', 'height'].every((k) => box[k] === last[k])) return box;
+    if (Date.now() > deadline) assert.fail('the element kept moving');
+    last = box;
+  }
+}
