@@ -96,7 +96,7 @@ function initialUnidades(): DemoUnidade[] {
     // A just-signed contract: nothing paid, no slip, no income statement yet.
     unidade(
       3,
-      '39053344705',
+      '62817493087',
       '100952',
       { id: 31, idUnidade: '7304405', nomeUnidade: '405', nomeBloco: '04', empreendimento: 'Residencial Porto Novo', idEmp: '730', andar: '4' },
       endereco(504, 'Rua do Porto', '300', '04101000', 'Vila Mariana', 'Bloco 4, apto 405'),
