@@ -81,23 +81,63 @@ describe('ReacoesGlobais', () => {
     expect(ext.onDisconnect).toHaveBeenCalledWith(nav);
   });
 
-  it('accepting closes the dialog and saves true; refusing asks for confirmation, whose answer is saved', () => {
+  it('accepting keeps the dialog while saving true; refusing asks for confirmation, whose refusal closes it and is saved', async () => {
     const { nav, stream, reacoes } = setup();
-    salvar.mockResolvedValue(new ApiResponse({ status: ResponseStatus.loading }));
+    salvar.mockResolvedValue(ApiResponse.success(true));
     reacoes.escutar();
     stream.next(wrapper(ResponseStatus.privacyPolicy, 403));
     const onAceite = ext.showAceitarPoliticaPrivacidade.mock.calls[0]![1];
 
-    onAceite(true);
-    expect(nav.pop).toHaveBeenCalledTimes(1);
+    await expect(onAceite(true)).resolves.toBeUndefined();
+    expect(nav.pop).not.toHaveBeenCalled();
     expect(salvar).toHaveBeenLastCalledWith(true);
 
-    onAceite(false);
-    expect(nav.pop).toHaveBeenCalledTimes(2);
+    expect(onAceite(false)).toBeUndefined();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     const onConfirmar = ext.showConfirmarPoliticaPrivacidade.mock.calls[0]![1];
     onConfirmar(false);
-    expect(nav.pop).toHaveBeenCalledTimes(3);
+    expect(nav.pop).toHaveBeenCalledTimes(2);
     expect(salvar).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['an error with the server text', ApiResponse.error<boolean>('Error 7 - Falhou', 400, 400), 'Error 7 - Falhou'],
+    [
+      'a time-out',
+      new ApiResponse<boolean>({ status: ResponseStatus.error, responseCode: 500 }),
+      'Ocorreu um erro inesperado. Caso o problema persista, entre em contato.',
+    ],
+    [
+      'no answer',
+      new ApiResponse<boolean>({ status: ResponseStatus.offline }),
+      'Não foi possível realizar a requisição. Parece que você não está conectado a internet.',
+    ],
+  ])('an acceptance whose save fails (%s) keeps its dialog, says why and keeps the session', async (_caso, falha, texto) => {
+    const { nav, stream, reacoes } = setup();
+    salvar.mockResolvedValue(falha);
+    reacoes.escutar();
+    stream.next(wrapper(ResponseStatus.privacyPolicy, 403));
+    const onAceite = ext.showAceitarPoliticaPrivacidade.mock.calls[0]![1];
+    await expect(onAceite(true)).resolves.toBe(texto);
+    // The confirmation's acceptance behaves the same.
+    onAceite(false);
+    const onConfirmar = ext.showConfirmarPoliticaPrivacidade.mock.calls[0]![1];
+    await expect(onConfirmar(true)).resolves.toBe(texto);
+    await flush();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(ext.onDisconnect).not.toHaveBeenCalled();
+    expect(nav.pushAndRemoveUntil).not.toHaveBeenCalled();
+  });
+
+  it('a refusal whose save fails ends the session all the same', async () => {
+    const { stream, reacoes } = setup();
+    salvar.mockResolvedValue(new ApiResponse<boolean>({ status: ResponseStatus.offline }));
+    reacoes.escutar();
+    stream.next(wrapper(ResponseStatus.privacyPolicy, 403));
+    ext.showAceitarPoliticaPrivacidade.mock.calls[0]![1](false);
+    ext.showConfirmarPoliticaPrivacidade.mock.calls[0]![1](false);
+    await flush();
+    expect(ext.onDisconnect).toHaveBeenCalledTimes(1);
   });
 
   it.each([

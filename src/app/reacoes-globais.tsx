@@ -5,6 +5,7 @@ import type { NavigatorState } from '../ui/navigation';
 import { PoliticaPrivacidadeBloc } from '../ui/feature/politica-privacidade/bloc/politica-privacidade-bloc';
 import { loadAuthUtils } from '../util/auth-utils-lazy';
 import { BuildContextExtension } from '../ui/feature/shared/build-context-extension';
+import { mensagemErroInesperado, mensagemSemConexao } from '../data/api/mensagens-erro';
 import { mostrarDialogoDesconectado } from './dialogo-desconectado';
 import { selecaoUnidadeRoute } from '../ui/feature/selecao-unidade/routes';
 
@@ -17,6 +18,8 @@ import { selecaoUnidadeRoute } from '../ui/feature/selecao-unidade/routes';
 export class ReacoesGlobais {
   readonly politicaBloc = new PoliticaPrivacidadeBloc();
   private readonly _tratados = new WeakSet<object>();
+  /** The answer of the latest save sent: a failed acceptance keeps its dialog, a failed refusal ends the session. */
+  private _ultimoAceite: boolean | undefined;
   private _fechado = false;
 
   constructor(
@@ -61,7 +64,27 @@ export class ReacoesGlobais {
 
   private _onResultadoSalvar(r: ApiResponse<boolean>): void {
     if (r.status === ResponseStatus.success) void this._handleSuccessResponse(r.body ?? false);
-    else if (r.status === ResponseStatus.error || r.status === ResponseStatus.offline) this._onDisconnect();
+    else if (r.status === ResponseStatus.error || r.status === ResponseStatus.offline) {
+      // A failed acceptance stays in its dialog, which says why and lets the user try again.
+      if (this._ultimoAceite !== true) this._onDisconnect();
+    }
+  }
+
+  /**
+   * Saves an acceptance while its dialog stays open. Resolves with the text
+   * the dialog shows when the save failed; with nothing when the other roads
+   * take the dialog away (the unit selection, the end of the session).
+   */
+  private async _salvarAceite(): Promise<string | void> {
+    this._ultimoAceite = true;
+    const r = await this.politicaBloc.salvarPoliticaPrivacidade(true);
+    if (r.status === ResponseStatus.offline) return r.message || mensagemSemConexao;
+    if (r.status === ResponseStatus.error) return r.message || mensagemErroInesperado;
+  }
+
+  private _salvarRecusa(): void {
+    this._ultimoAceite = false;
+    void this.politicaBloc.salvarPoliticaPrivacidade(false);
   }
 
   private _showAceitarPoliticaPrivacidade(): void {
@@ -70,20 +93,18 @@ export class ReacoesGlobais {
     );
   }
 
-  private _onAceiteNovaPolitica(aceite: boolean): void {
+  private _onAceiteNovaPolitica(aceite: boolean): Promise<string | void> | void {
+    if (aceite) return this._salvarAceite();
     this._fecharTopo();
-    if (aceite) {
-      void this.politicaBloc.salvarPoliticaPrivacidade(true);
-    } else {
-      BuildContextExtension.showConfirmarPoliticaPrivacidade(this._navegador(), (confirmado) =>
-        this._onConfirmarAceiteNovaPolitica(confirmado),
-      );
-    }
+    BuildContextExtension.showConfirmarPoliticaPrivacidade(this._navegador(), (confirmado) =>
+      this._onConfirmarAceiteNovaPolitica(confirmado),
+    );
   }
 
-  private _onConfirmarAceiteNovaPolitica(aceite: boolean): void {
+  private _onConfirmarAceiteNovaPolitica(aceite: boolean): Promise<string | void> | void {
+    if (aceite) return this._salvarAceite();
     this._fecharTopo();
-    void this.politicaBloc.salvarPoliticaPrivacidade(aceite);
+    this._salvarRecusa();
   }
 
   private async _handleSuccessResponse(aceite: boolean): Promise<void> {

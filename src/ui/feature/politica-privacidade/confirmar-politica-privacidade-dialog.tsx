@@ -1,8 +1,8 @@
 import { AppImages } from '../../../resource/app-images';
-import { PoliticaDialogFrame } from './politica-dialog-frame';
+import { PoliticaDialogFrame, type OnAceitePolitica } from './politica-dialog-frame';
 
 /** Asked after a refusal: refusing the policy ends the session. Its owner closes it. */
-export function ConfirmarPoliticaPrivacidadeDialog({ onAceite }: { onAceite?: ((aceite: boolean) => void) | null }) {
+export function ConfirmarPoliticaPrivacidadeDialog({ onAceite }: { onAceite?: OnAceitePolitica | null }) {
   return (
     <PoliticaDialogFrame
       imagem={AppImages.emojiSurpreso}

@@ -1,8 +1,8 @@
 import { AppImages } from '../../../resource/app-images';
-import { PoliticaDialogFrame } from './politica-dialog-frame';
+import { PoliticaDialogFrame, type OnAceitePolitica } from './politica-dialog-frame';
 
 /** Asks the user to accept the updated privacy policy; its owner closes it. */
-export function NovaPoliticaPrivacidadeDialog({ onAceite }: { onAceite?: ((aceite: boolean) => void) | null }) {
+export function NovaPoliticaPrivacidadeDialog({ onAceite }: { onAceite?: OnAceitePolitica | null }) {
   return (
     <PoliticaDialogFrame
       imagem={AppImages.emojiPisca}

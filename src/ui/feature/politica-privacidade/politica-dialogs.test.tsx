@@ -1,13 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { Navigator, dialogRoute, pageRoute } from '../../navigation';
 import { ConfirmarPoliticaPrivacidadeDialog } from './confirmar-politica-privacidade-dialog';
 import { NovaPoliticaPrivacidadeDialog } from './nova-politica-privacidade-dialog';
+import type { OnAceitePolitica } from './politica-dialog-frame';
 
-type Dialogo = ComponentType<{ onAceite?: ((aceite: boolean) => void) | null }>;
+type Dialogo = ComponentType<{ onAceite?: OnAceitePolitica | null }>;
 
-function abrir(Dialog: Dialogo, onAceite?: (aceite: boolean) => void) {
+function abrir(Dialog: Dialogo, onAceite?: OnAceitePolitica) {
   render(
     <Navigator
       initialRoutes={() => [
@@ -46,5 +47,29 @@ describe.each<[string, Dialogo, string, string]>([
     await userEvent.click(screen.getByRole('button', { name: aceitar }));
     await userEvent.click(screen.getByRole('button', { name: recusar }));
     expect(screen.getByRole('checkbox', { name: 'Eu li e concordo com a nova' })).toBeTruthy();
+  });
+
+  it('while its answer is being saved it shows a spinner and takes no answer; a failure is shown and it may answer again', async () => {
+    let terminar!: (texto: string | void) => void;
+    const onAceite = vi.fn(() => new Promise<string | void>((r) => (terminar = r)));
+    abrir(Dialog, onAceite);
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Eu li e concordo com a nova' }));
+    const sim = screen.getByRole<HTMLButtonElement>('button', { name: aceitar });
+    await userEvent.click(sim);
+    expect(screen.getByRole('progressbar', { name: 'Salvando' })).toBeTruthy();
+    expect(sim.disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: recusar }).disabled).toBe(true);
+
+    await act(async () => terminar('Não foi possível realizar a requisição. Parece que você não está conectado a internet.'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Parece que você não está conectado a internet.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(sim.disabled).toBe(false);
+
+    await userEvent.click(sim);
+    expect(onAceite).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    // Saved: the dialog stays busy until its owner takes it away.
+    await act(async () => terminar());
+    expect(screen.getByRole('progressbar', { name: 'Salvando' })).toBeTruthy();
   });
 });

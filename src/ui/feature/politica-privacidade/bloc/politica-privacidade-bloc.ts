@@ -12,7 +12,8 @@ export class PoliticaPrivacidadeBloc extends Bloc {
     await this.load(this.politicaPrivacidade$, () => PoliticaPrivacidadeController.instance.getPoliticaPrivacidade());
   }
 
-  async salvarPoliticaPrivacidade(aceite: boolean): Promise<void> {
-    await this.load(this.salvarPolitica$, () => PoliticaPrivacidadeController.instance.salvarPoliticaPrivacidade(aceite));
+  /** Sends the answer; resolves with the save's outcome, also published on `salvarPolitica$`. */
+  salvarPoliticaPrivacidade(aceite: boolean): Promise<ApiResponse<boolean>> {
+    return this.load(this.salvarPolitica$, () => PoliticaPrivacidadeController.instance.salvarPoliticaPrivacidade(aceite));
   }
 }
