@@ -41,12 +41,6 @@ export interface RoundedButtonProps {
   ariaLabel?: string;
 }
 
-/** @deprecated Use `DefaultButtonProps`. */
-export type DefaultButtonOptions = DefaultButtonProps;
-/** @deprecated Use `LabelledButtonProps`. */
-export type LabelledButtonOptions = LabelledButtonProps;
-/** @deprecated Use `RoundedButtonProps`. */
-export type RoundedButtonOptions = RoundedButtonProps;
 
 function Label({ text, fontSize, child }: { text: string; fontSize?: number; child?: ReactNode }) {
   const { sp } = useScreenUtil();
@@ -218,21 +212,4 @@ export const CustomButtons = {
   BlueDisabledGrey,
   OutlinedRed,
   Rounded,
-
-  /** @deprecated Use `<CustomButtons.Default />`. */
-  defaultButton: (o: DefaultButtonProps) => <Default {...o} />,
-  /** @deprecated Use `<CustomButtons.RedDisabledWhite />`. */
-  buttonRedDisabledWhite: (o: LabelledButtonProps) => <RedDisabledWhite {...o} />,
-  /** @deprecated Use `<CustomButtons.RedDisabledGrey />`. */
-  buttonRedDisabledGrey: (o: LabelledButtonProps) => <RedDisabledGrey {...o} />,
-  /** @deprecated Use `<CustomButtons.RedDisabledGreyBorder />`. */
-  buttonRedDisabledGreyBorder: (o: LabelledButtonProps) => <RedDisabledGreyBorder {...o} />,
-  /** @deprecated Use `<CustomButtons.BlueDisabledWhite />`. */
-  buttonBlueDisabledWhite: (o: LabelledButtonProps) => <BlueDisabledWhite {...o} />,
-  /** @deprecated Use `<CustomButtons.BlueDisabledGrey />`. */
-  buttonBlueDisabledGrey: (o: LabelledButtonProps) => <BlueDisabledGrey {...o} />,
-  /** @deprecated Use `<CustomButtons.OutlinedRed />`. */
-  outLinedButtonRed: (o: LabelledButtonProps) => <OutlinedRed {...o} />,
-  /** @deprecated Use `<CustomButtons.Rounded />`. */
-  btnRounded: (o: RoundedButtonProps) => <Rounded {...o} />,
 };

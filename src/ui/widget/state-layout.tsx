@@ -157,15 +157,4 @@ export const StateLayout = {
   Offline,
   Empty,
   EmptyMessage,
-
-  /** @deprecated Use `<StateLayout.Loading />`. */
-  loadingCircularState: () => <Loading />,
-  /** @deprecated Use `<StateLayout.Error />`. */
-  errorState: (action?: RetryAction, message?: string) => <ErrorLayout onRetry={action} message={message} />,
-  /** @deprecated Use `<StateLayout.Offline />`. */
-  offlineState: (action?: RetryAction) => <Offline onRetry={action} />,
-  /** @deprecated Use `<StateLayout.Empty />`. */
-  emptyState: (action?: RetryAction) => <Empty onRetry={action} />,
-  /** @deprecated Use `<StateLayout.EmptyMessage />`. */
-  simpleEmptyStateMessage: (message: string) => <EmptyMessage message={message} />,
 };
