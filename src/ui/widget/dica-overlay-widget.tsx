@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScreenUtil } from '../../util/screen-util';
+import { ScreenUtil, useScreenUtil } from '../../util/screen-util';
 import { TipLayer, tipMarkerStyle, tipShadow } from './tip-layer';
 import { AppColors } from '@/theme/app-colors';
 
@@ -36,6 +36,7 @@ export function DicaOverlayWidget({ children, text, ariaLabel = 'Informação' }
   const marker = useRef<HTMLButtonElement | null>(null);
   const [tip, setTip] = useState<TipPlace | null>(null);
   const removeListeners = useRef<(() => void) | null>(null);
+  const screen = useScreenUtil();
 
   const measure = useCallback((): TipPlace | null => {
     const el = marker.current;
@@ -44,12 +45,12 @@ export function DicaOverlayWidget({ children, text, ariaLabel = 'Informação' }
     const W = window.innerWidth;
     const H = window.innerHeight;
     return {
-      x: r.left + ScreenUtil.w(30),
+      x: r.left + screen.w(30),
       y: r.bottom,
-      width: dicaWidthLimit(r.left, W),
+      width: dicaWidthLimit(r.left, W, screen.w),
       onScreen: r.bottom >= 0 && r.top <= H && r.right >= 0 && r.left <= W,
     };
-  }, []);
+  }, [screen]);
 
   const remove = useCallback(() => {
     // The removal takes place once.
@@ -107,10 +108,10 @@ export function DicaOverlayWidget({ children, text, ariaLabel = 'Informação' }
               maxWidth: tip.width,
               width: 'max-content',
               boxSizing: 'border-box',
-              padding: ScreenUtil.w(8),
+              padding: screen.w(8),
               background: AppColors.nearBlack,
-              borderRadius: ScreenUtil.r(2),
-              boxShadow: tipShadow(),
+              borderRadius: screen.r(2),
+              boxShadow: tipShadow(screen),
             }}
           >
             {text}

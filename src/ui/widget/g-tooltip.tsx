@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ScreenUtil } from '../../util/screen-util';
+import { useScreenUtil } from '../../util/screen-util';
 import { TipLayer, tipMarkerStyle, tipShadow } from './tip-layer';
 import { AppColors } from '@/theme/app-colors';
 
@@ -102,6 +102,7 @@ export function GTooltip({
   verticalOffset = -3,
   horizontalOffset = 17,
 }: GTooltipProps) {
+  const screen = useScreenUtil();
   const [open, setOpen] = useState(false);
   const [visible, setVisible] = useState(false);
   const [fadeRun, setFadeRun] = useState(0);
@@ -292,8 +293,8 @@ export function GTooltip({
               maxHeight: limits.maxHeight,
               padding,
               background: AppColors.white,
-              borderRadius: ScreenUtil.r(1),
-              boxShadow: tipShadow(),
+              borderRadius: screen.r(1),
+              boxShadow: tipShadow(screen),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

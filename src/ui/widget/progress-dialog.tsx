@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { ApiResponse, ResponseStatus } from '../../data/api/api-response';
 import { showAppDialog, useCloseDialog, type DialogHandle } from './dialog-route';
 import { useRouteTitle } from '../navigation';
-import { ScreenUtil } from '../../util/screen-util';
+import { useScreenUtil } from '../../util/screen-util';
 import { AppColors } from '@/theme/app-colors';
 
 export interface ProgressDialogProps<T> {
@@ -21,6 +21,7 @@ export interface ProgressDialogProps<T> {
 export function ProgressDialog<T>({ stream, text }: ProgressDialogProps<T>) {
   const close = useCloseDialog<ApiResponse<T>>();
   const closed = useRef(false);
+  const { sp } = useScreenUtil();
   useRouteTitle(text);
   useEffect(() => {
     const sub = stream.subscribe({
@@ -49,7 +50,7 @@ export function ProgressDialog<T>({ stream, text }: ProgressDialogProps<T>) {
       }}
     >
       <CircularProgress aria-label="Carregando" />
-      <Box component="span" sx={{ flex: 1, ml: '25px', fontSize: ScreenUtil.sp(14), textAlign: 'center' }}>
+      <Box component="span" sx={{ flex: 1, ml: '25px', fontSize: sp(14), textAlign: 'center' }}>
         {text}
       </Box>
     </Box>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScreenUtil } from '../../util/screen-util';
+import { useScreenUtil } from '../../util/screen-util';
 import { AppColors } from '@/theme/app-colors';
 
 // Hand-drawn percentage indicators that grow from zero when they first appear.
@@ -62,11 +62,12 @@ export interface BarraProgressoWidgetProps {
 /** Thin horizontal bar with a round knob at the end of its filled part. */
 export function BarraProgressoWidget({ value, color, width }: BarraProgressoWidgetProps) {
   const progress = useGrowAnimation();
+  const { r, h } = useScreenUtil();
   const p = Math.max(0, Math.min(100, value)) * progress;
-  const s = ScreenUtil.r(3);
-  const R = ScreenUtil.r(3) + s / 2;
-  const c = ScreenUtil.r(4);
-  const height = ScreenUtil.h(13);
+  const s = r(3);
+  const R = r(3) + s / 2;
+  const c = r(4);
+  const height = h(13);
   const filled = (width * p) / 100;
   const min = R + s / 2;
   const max = width - (R + s / 2);
@@ -113,8 +114,9 @@ export interface CirculoProgressoWidgetProps {
 /** Ring with the percentage written in its centre. */
 export function CirculoProgressoWidget({ value, color, size }: CirculoProgressoWidgetProps) {
   const progress = useGrowAnimation();
+  const { r, sp } = useScreenUtil();
   const p = value * progress;
-  const w = ScreenUtil.r(12);
+  const w = r(12);
   const radius = Math.max(0, (size - w) / 2);
   const circumference = 2 * Math.PI * radius;
   const fraction = Math.max(0, Math.min(100, p)) / 100;
@@ -145,7 +147,7 @@ export function CirculoProgressoWidget({ value, color, size }: CirculoProgressoW
           alignItems: 'center',
           justifyContent: 'center',
           fontWeight: 700,
-          fontSize: ScreenUtil.sp(33),
+          fontSize: sp(33),
           color: AppColors.textGrey,
         }}
         aria-hidden

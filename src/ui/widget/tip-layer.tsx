@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { ScreenUtil } from '../../util/screen-util';
+import type { ScreenScaler } from '../../util/screen-util';
 import { AppColors } from '@/theme/app-colors';
 
 // What the app's tips share: the bare button they hang from and the layer
@@ -14,9 +14,9 @@ export const tipMarkerStyle: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-/** The soft shadow under a tip, at the current screen size. */
-export function tipShadow(): string {
-  return `${ScreenUtil.w(1)}px ${ScreenUtil.h(5)}px ${ScreenUtil.r(8)}px ${AppColors.shadow28}`;
+/** The soft shadow under a tip, at the screen size of the view's adapter (`useScreenUtil()`). */
+export function tipShadow({ w, h, r }: Pick<ScreenScaler, 'w' | 'h' | 'r'>): string {
+  return `${w(1)}px ${h(5)}px ${r(8)}px ${AppColors.shadow28}`;
 }
 
 /** A layer over the whole window, above the dialogs, that lets taps through to the app. */
