@@ -18,4 +18,7 @@ export interface DemoCustomer {
 
 export const DEMO_PASSWORD: string = data.password;
 
+/** The temporary password that every demo send and user creation hands out. */
+export const DEMO_TEMP_PASSWORD: string = data.temporaryPassword;
+
 export const demoCustomers: DemoCustomer[] = data.customers;

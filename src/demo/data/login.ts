@@ -1,9 +1,11 @@
-import { DEMO_PASSWORD, demoCustomers } from './customers';
+import { DEMO_PASSWORD, DEMO_TEMP_PASSWORD, demoCustomers } from './customers';
 import { demoDb } from '../db';
 
-/** Per customer: the current password and the answers given to the privacy policy. */
+/** Per customer: the current password, a temporary one while it waits, and the answers given to the privacy policy. */
 interface DemoConta {
   senha: string;
+  /** The temporary password handed out by a send, until it is changed. */
+  provisoria?: string;
   aceites: boolean[];
 }
 
@@ -13,10 +15,79 @@ function initialContas(): Map<number, DemoConta> {
 
 export const demoContas = initialContas();
 
+/**
+ * Sign-in road logins that are no demo customers of their own: people on
+ * their first access, with a temporary password, with an e-mail in use by
+ * another CPF or without a mobile number on record. Once signed in each one
+ * sees the units of the demo customer `customerId`.
+ */
+export interface DemoAcesso {
+  /** The login as the identification answers it (`username`). */
+  login: string;
+  nome: string;
+  email: string;
+  celular: string;
+  customerId: number;
+  /** first access: no app user yet; em-uso: his e-mail is another CPF's login; ativo: signs in with `senha`. */
+  estado: 'primeiro-acesso' | 'email-em-uso' | 'ativo';
+  senha?: string;
+  provisoria?: string;
+}
+
+function initialAcessos(): DemoAcesso[] {
+  return [
+    {
+      login: 'primeiro.acesso@demo.casvel.com.br',
+      nome: 'Paula Primeiro Acesso',
+      email: 'primeiro.acesso@demo.casvel.com.br',
+      celular: '11900000000',
+      customerId: 2,
+      estado: 'primeiro-acesso',
+    },
+    { login: '39053344705', nome: 'Pedro Primeiro Acesso', email: '', celular: '11900000000', customerId: 2, estado: 'primeiro-acesso' },
+    {
+      login: 'senha.provisoria@demo.casvel.com.br',
+      nome: 'Sofia Senha Provisória',
+      email: 'senha.provisoria@demo.casvel.com.br',
+      celular: '11900000000',
+      customerId: 1,
+      estado: 'ativo',
+      provisoria: DEMO_TEMP_PASSWORD,
+    },
+    {
+      login: 'email.em.uso@demo.casvel.com.br',
+      nome: 'Eduardo E-mail em Uso',
+      email: 'email.em.uso@demo.casvel.com.br',
+      celular: '11955554444',
+      customerId: 2,
+      estado: 'email-em-uso',
+    },
+    {
+      login: 'sem.celular@demo.casvel.com.br',
+      nome: 'Sérgio Sem Celular',
+      email: 'sem.celular@demo.casvel.com.br',
+      celular: '',
+      customerId: 1,
+      estado: 'ativo',
+      senha: DEMO_PASSWORD,
+    },
+  ];
+}
+
+export const demoAcessos: DemoAcesso[] = initialAcessos();
+
+/** The sign-in road login (any case for an e-mail, digits for a CPF). */
+export function demoAcesso(login: string): DemoAcesso | undefined {
+  const text = login.trim().toLowerCase();
+  const digits = text.replace(/[^0-9]/g, '');
+  return demoAcessos.find((a) => a.login === text || (digits.length === 11 && !text.includes('@') && a.login === digits));
+}
+
 demoDb.onReset(() => {
   const fresh = initialContas();
   demoContas.clear();
   for (const [id, conta] of fresh) demoContas.set(id, conta);
+  demoAcessos.splice(0, demoAcessos.length, ...initialAcessos());
 });
 
 /**
@@ -57,6 +128,12 @@ export const erroUsuarioNaoEncontrado = {
   errorIds: [1002],
   message: 'CPF/CNPJ ou e-mail não encontrado.',
 };
+
+/** The creation of an app user whose e-mail is already another CPF's login. */
+export function erroEmailEmUso(email: string) {
+  const message = `Um usuário com o e-mail ${email} já está cadastrado e ativo com outro CPF.`;
+  return { Code: 4, errors: [{ Message: message }], errorIds: [1004], message };
+}
 
 export const erroSenhaAtual = {
   Code: 3,

@@ -1,6 +1,92 @@
-import { AppScaffold } from '../../widget/app-scaffold';
+import { useCallback, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
+import type { InfoUsuario } from '@/model/info-usuario';
+import { AppTextStyles } from '@/resource/app-text-styles';
+import { useNavigator } from '@/ui/navigation';
+import { AppScaffold } from '@/ui/widget/app-scaffold';
+import { CustomButtons } from '@/ui/widget/custom-buttons';
+import { StateLayout } from '@/ui/widget/state-layout';
+import { FormattedTextField } from '@/ui/widget/behavior/formatted-text-field';
+import { bindAnswers } from '@/util/bind-answers';
+import { StringExtension } from '@/util/extensions/string-extension';
+import { useBloc } from '@/util/use-bloc';
+import { useObservable } from '@/util/use-observable';
+import { useScreenUtil } from '@/util/screen-util';
+import { LoginBloc } from '@/ui/feature/login/bloc/login-bloc';
+import { clienteNaoEncontradoRoute, loginCpfRoute, loginEmailRoute } from '@/ui/feature/login/routes';
+import { primeiroAcessoRoute } from '@/ui/feature/primeiro-acesso/routes';
+import { denyWhitespace, digitsOnly, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
+import { FieldHint, FormColumn, runIdentificationAction } from '@/ui/feature/shared/sign-in/sign-in-views';
+import { confirmarCpfAnswerAction } from './confirmar-cpf-answer';
+import { esqueciSenhaRoute } from './routes';
 
-/** Stand-in until the screen is built. */
+const formatters = [digitsOnly, denyWhitespace, maxLength(11)];
+
+/** Asks for the CPF of a user who forgot his password without typing a login. */
 export function ConfirmarCpfPage() {
-  return <AppScaffold titulo="Confirmar CPF" body={<p style={{ textAlign: 'center', padding: 24 }}>Em breve.</p>} />;
+  const bloc = useBloc(
+    () => new LoginBloc(),
+    (b) => b.close(),
+  );
+  return <ConfirmarCpf bloc={bloc} />;
+}
+
+function ConfirmarCpf({ bloc }: { bloc: LoginBloc }) {
+  const nav = useNavigator();
+  const { h } = useScreenUtil();
+  const [cpf, setCpf] = useState('');
+  const identificacao = useObservable(bloc.identificacao$);
+
+  const onAnswer = useCallback(
+    (answer: ApiResponse<InfoUsuario>) =>
+      runIdentificationAction(confirmarCpfAnswerAction(answer), answer, {
+        'esqueci-senha': () => void nav.push(esqueciSenhaRoute()),
+        'primeiro-acesso': () => void nav.push(primeiroAcessoRoute({ aceite: false, cadastro: true })),
+        'login-email': () => void nav.push(loginEmailRoute()),
+        'nao-encontrado': () => void nav.push(clienteNaoEncontradoRoute()),
+        'confirmar-cpf': () => void nav.push(loginCpfRoute({ title: 'Cadastro' })),
+      }),
+    [nav],
+  );
+  useEffect(() => bindAnswers(bloc.identificacao$, onAnswer), [bloc, onAnswer]);
+
+  const enabled = StringExtension.isCpf(cpf);
+  const send = () => void bloc.verificarUsuario(cpf, { loginIndique: false });
+
+  const body =
+    identificacao?.status === ResponseStatus.loading ? (
+      <StateLayout.Loading />
+    ) : (
+      <FormColumn>
+        <Box component="p" sx={{ ...AppTextStyles.body18, fontWeight: 700, textAlign: 'center', m: 0 }}>
+          Precisamos confirmar seu CPF.
+        </Box>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (enabled) send();
+          }}
+          sx={{ mt: `${h(24)}px` }}
+        >
+          <FormattedTextField
+            value={cpf}
+            onChange={setCpf}
+            formatters={formatters}
+            fullWidth
+            variant="standard"
+            placeholder="Digite seu CPF"
+            slotProps={{ htmlInput: { 'aria-label': 'CPF', inputMode: 'numeric', enterKeyHint: 'done' } }}
+          />
+        </Box>
+        <FieldHint>CPF somente números</FieldHint>
+        <Box sx={{ mt: `${h(28)}px` }}>
+          <CustomButtons.RedDisabledWhite label="Avançar" padding={`${h(12)}px 0`} fontSize={16} onPressed={enabled ? send : null} />
+        </Box>
+      </FormColumn>
+    );
+
+  return <AppScaffold titulo="Confirmar CPF" showBackButton showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
 }

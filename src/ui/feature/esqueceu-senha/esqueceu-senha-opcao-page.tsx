@@ -1,6 +1,92 @@
-import { AppScaffold } from '../../widget/app-scaffold';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
+import type { UserAuth } from '@/model/user-auth';
+import { useNavigator } from '@/ui/navigation';
+import { AppScaffold } from '@/ui/widget/app-scaffold';
+import { DialogUtils } from '@/ui/widget/dialog-utils';
+import { StateLayout } from '@/ui/widget/state-layout';
+import { bindAnswers } from '@/util/bind-answers';
+import { useBloc } from '@/util/use-bloc';
+import { useObservable } from '@/util/use-observable';
+import { ContactChoice } from '@/ui/feature/shared/sign-in/contact-choice';
+import { EsqueceuSenhaBloc } from '@/ui/feature/shared/sign-in/esqueceu-senha-bloc';
+import { lerSessao } from '@/ui/feature/shared/sign-in/session';
+import { envioAnswerAction } from './esqueceu-senha-answers';
+import { readIndique, type UserAuthJson } from './indique';
+import { redefinirSenhaRoute } from './routes';
 
-/** Stand-in until the screen is built. */
-export function EsqueceuSenhaOpcaoPage() {
-  return <AppScaffold titulo="Esqueci a senha" body={<p style={{ textAlign: 'center', padding: 24 }}>Em breve.</p>} />;
+
+/** Sends a temporary password by SMS or e-mail, the way the user picks. */
+export function EsqueceuSenhaOpcaoPage({ indique }: { indique?: UserAuthJson }) {
+  const referral = useMemo(() => readIndique(indique), [indique]);
+  const bloc = useBloc(
+    () => new EsqueceuSenhaBloc(false, false, { dadosUsuarioRecSenhaIndique: referral }),
+    (b) => b.close(),
+  );
+  return <EsqueciSenhaOpcao bloc={bloc} indique={indique} />;
+}
+
+function EsqueciSenhaOpcao({ bloc, indique }: { bloc: EsqueceuSenhaBloc; indique?: UserAuthJson }) {
+  const nav = useNavigator();
+  const [user, setUser] = useState<UserAuth | undefined>(bloc.dadosUsuarioRecSenhaIndique);
+  const porEmail = useRef(false);
+  const envio = useObservable(bloc.envio$);
+
+  useEffect(() => {
+    if (bloc.dadosUsuarioRecSenhaIndique) return;
+    let active = true;
+    void lerSessao().then((stored) => {
+      if (active) setUser(stored);
+    });
+    return () => {
+      active = false;
+    };
+  }, [bloc]);
+
+  const onAnswer = useCallback(
+    (answer: ApiResponse<string>) => {
+      switch (envioAnswerAction(answer)) {
+        case 'offline-alert':
+          DialogUtils.showOfflineAlertDialog();
+          break;
+        case 'response-alert':
+          DialogUtils.showAlertDialogWithResponse(answer);
+          break;
+        case 'redefinir-senha':
+          void nav.push(redefinirSenhaRoute({ isEmail: porEmail.current, fromTempLogin: false, cadastro: bloc.cadastro, indique }));
+          break;
+        case 'nothing':
+          break;
+      }
+    },
+    [bloc, indique, nav],
+  );
+  useEffect(() => bindAnswers(bloc.envio$, onAnswer), [bloc, onAnswer]);
+
+  const body =
+    !user || envio?.status === ResponseStatus.loading ? (
+      <StateLayout.Loading />
+    ) : (
+      <ContactChoice
+        intro={
+          <>
+            {'Esqueceu a senha? Não se preocupe,\n'}
+            <b>vamos enviar uma senha provisória.</b>
+          </>
+        }
+        celular={user.celular}
+        email={user.email}
+        blueEmail
+        onSms={() => {
+          porEmail.current = false;
+          void bloc.enviarSmsEsqueceuSenha();
+        }}
+        onEmail={() => {
+          porEmail.current = true;
+          void bloc.enviarEmailEsqueceuSenha();
+        }}
+      />
+    );
+
+  return <AppScaffold titulo="Esqueceu a senha" showBackButton showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
 }

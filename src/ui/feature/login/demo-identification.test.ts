@@ -29,8 +29,10 @@ describe('demo identification answers', () => {
     ['ninguem@demo.casvel.com.br', 'nao-encontrado'],
     ['cpf.divergente@demo.casvel.com.br', 'confirmar-cpf'],
     ['fale.conosco@demo.casvel.com.br', 'html-alert'],
-    ['varios.cadastros@demo.casvel.com.br', 'alert'],
+    ['varios.cadastros@demo.casvel.com.br', 'login-email'],
     ['instavel@demo.casvel.com.br', 'response-alert'],
+    ['email.em.uso@demo.casvel.com.br', 'primeiro-acesso'],
+    ['sem.celular@demo.casvel.com.br', 'senha'],
   ])('%s leads to %s', async (login, kind) => {
     const answer = await LoginController.instance.validarUsuario(login);
     expect(loginAnswerAction(answer, { referral: false, forgotPassword: false }).kind).toBe(kind);

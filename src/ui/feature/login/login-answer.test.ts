@@ -1,5 +1,5 @@
 import { ResponseStatus } from '../../../data/api/api-response';
-import { loginAnswerAction, NAO_PREVISTO_EMAIL, type IdentificationAnswer, type LoginAnswerAction } from './login-answer';
+import { loginAnswerAction, type IdentificationAnswer, type LoginAnswerAction } from './login-answer';
 
 const answer = (status: ResponseStatus, responseCode: number, extra: Partial<IdentificationAnswer> = {}): IdentificationAnswer => ({
   status,
@@ -39,8 +39,9 @@ describe('identification answers on the sign-in screen', () => {
     expect(loginAnswerAction(a, mode).kind).toBe(kind);
   });
 
-  it('300 shows its own fixed text and the 409 alert keeps the server text unchanged', () => {
-    expect(loginAnswerAction(answer(S.error, 300), normal)).toEqual({ kind: 'alert', message: NAO_PREVISTO_EMAIL });
+  it('300 opens the e-mail step in either mode and the 409 alert keeps the server text unchanged', () => {
+    expect(loginAnswerAction(answer(S.error, 300), normal)).toEqual({ kind: 'login-email' });
+    expect(loginAnswerAction(answer(S.error, 300), referral)).toEqual({ kind: 'login-email' });
     const html = 'Dados divergentes, FALE COM A GENTE';
     expect(loginAnswerAction(answer(S.error, 409, { originalErrorMessage: html }), normal)).toEqual({ kind: 'html-alert', html });
   });

@@ -4,8 +4,6 @@ import { ResponseStatus } from '../../../data/api/api-response';
 export type LoginAnswerAction =
   | { kind: 'nothing' }
   | { kind: 'offline-alert' }
-  /** The alert with a text of its own. */
-  | { kind: 'alert'; message: string }
   /** The alert with the answer's message. */
   | { kind: 'response-alert' }
   | { kind: 'html-alert'; html: string }
@@ -15,6 +13,8 @@ export type LoginAnswerAction =
   | { kind: 'primeiro-acesso' }
   | { kind: 'nao-encontrado' }
   | { kind: 'confirmar-cpf' }
+  /** The e-mail confirmation step. */
+  | { kind: 'login-email' }
   /** Referral road: the answered client goes on to the recovery options. */
   | { kind: 'indique' };
 
@@ -32,8 +32,6 @@ export interface LoginAnswerMode {
   /** The identification was asked for by "Esqueci a senha". */
   forgotPassword: boolean;
 }
-
-export const NAO_PREVISTO_EMAIL = 'Não Previsto: Tela de Logar com E-mail';
 
 /** Reads an identification answer by its status and HTTP code. */
 export function loginAnswerAction(answer: IdentificationAnswer, mode: LoginAnswerMode): LoginAnswerAction {
@@ -63,8 +61,10 @@ function successAction(answer: IdentificationAnswer, mode: LoginAnswerMode): Log
 
 function errorAction(answer: IdentificationAnswer): LoginAnswerAction {
   switch (answer.responseCode) {
+    // An account that signs in by e-mail: the e-mail step, as on the
+    // registration and recovery screens.
     case 300:
-      return { kind: 'alert', message: NAO_PREVISTO_EMAIL };
+      return { kind: 'login-email' };
     case 400:
     case 404:
       return { kind: 'nao-encontrado' };

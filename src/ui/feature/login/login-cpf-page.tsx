@@ -1,6 +1,6 @@
-import { AppScaffold } from '../../widget/app-scaffold';
+import { ConfirmationStepPage } from './confirmation-form';
 
-/** Stand-in until the screen is built. */
+/** Asks for the CPF when an identification answered with a conflict. */
 export function LoginCpfPage({ title }: { title: string }) {
-  return <AppScaffold titulo={title} body={<p style={{ textAlign: 'center', padding: 24 }}>Em breve.</p>} />;
+  return <ConfirmationStepPage step="cpf" titulo={title} />;
 }

@@ -1,6 +1,6 @@
-import { AppScaffold } from '../../widget/app-scaffold';
+import { ConfirmationStepPage } from './confirmation-form';
 
-/** Stand-in until the screen is built. */
+/** Asks for the e-mail address of an account that signs in by e-mail. */
 export function LoginEmailPage() {
-  return <AppScaffold titulo="Login" body={<p style={{ textAlign: 'center', padding: 24 }}>Em breve.</p>} />;
+  return <ConfirmationStepPage step="email" titulo="Login" />;
 }

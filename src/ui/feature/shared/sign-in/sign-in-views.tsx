@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import type { ApiResponse } from '@/data/api/api-response';
+import { casvelSiteDomain } from '@/resource/app-links';
+import { AppTextStyles } from '@/resource/app-text-styles';
+import { AppColors } from '@/theme/app-colors';
+import { DialogUtils } from '@/ui/widget/dialog-utils';
+import { ExternalUtils } from '@/util/external-utils';
+import { useScreenUtil } from '@/util/screen-util';
+import type { IdentificationAction, IdentificationKind } from './identification-answer';
+
+export const SITE_ALERT = 'Não foi posível abrir o site da Casvel.';
+export const LINK_ALERT = 'Não foi possível abrir o link.';
+
+/** Opens the builder's web site; the alert when it cannot be opened. */
+export function openCasvelSite(): void {
+  ExternalUtils.openCasvelSite().catch(() => DialogUtils.showAlertDialog(SITE_ALERT));
+}
+
+/** Opens a link of a server text; a link without an address is ignored. */
+export function openLink(url: string | null | undefined): void {
+  if (!url) return;
+  ExternalUtils.openUrl(url).catch(() => DialogUtils.showAlertDialog(LINK_ALERT));
+}
+
+/** The screens an identification answer can lead to. */
+export type IdentificationTarget = Exclude<IdentificationKind, 'nothing' | 'offline-alert' | 'response-alert' | 'html-alert'>;
+
+/**
+ * Runs an identification action: the alerts here, the next screens through
+ * `go` (a target the screen does not list does nothing).
+ */
+export function runIdentificationAction(
+  action: IdentificationAction,
+  answer: ApiResponse<unknown>,
+  go: Partial<Record<IdentificationTarget, () => void>>,
+): void {
+  switch (action.kind) {
+    case 'nothing':
+      return;
+    case 'offline-alert':
+      DialogUtils.showOfflineAlertDialog();
+      return;
+    case 'response-alert':
+      DialogUtils.showAlertDialogWithResponse(answer);
+      return;
+    case 'html-alert':
+      DialogUtils.showHtmlAlertDialog(action.html, openLink);
+      return;
+    default:
+      go[action.kind]?.();
+  }
+}
+
+/** "Ainda não é cliente Casvel? Acesse <site> e descubra." */
+export function CasvelSiteLine() {
+  const { h } = useScreenUtil();
+  return (
+    <Box component="p" sx={{ ...AppTextStyles.body14, textAlign: 'center', whiteSpace: 'pre-line', m: 0, mt: `${h(24)}px` }}>
+      {'Ainda não é cliente Casvel?\n'}
+      {'Acesse '}
+      <Link
+        component="button"
+        type="button"
+        underline="always"
+        onClick={openCasvelSite}
+        sx={{ font: 'inherit', fontWeight: 700, color: AppColors.brandBlue, verticalAlign: 'baseline' }}
+      >
+        {casvelSiteDomain()}
+      </Link>
+      {' e descubra.'}
+    </Box>
+  );
+}
+
+/** The scrollable column of the sign-in road's forms. */
+export function FormColumn({ children, align = 'stretch' }: { children: ReactNode; align?: 'stretch' | 'center' }) {
+  const { h, w } = useScreenUtil();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        px: `${w(30)}px`,
+        py: `${h(24)}px`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: align,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The small grey hint under a field. */
+export function FieldHint({ children }: { children: ReactNode }) {
+  const { h } = useScreenUtil();
+  return (
+    <Box component="p" sx={{ ...AppTextStyles.body12, color: AppColors.midGrey, whiteSpace: 'pre-line', mt: `${h(6)}px`, mb: 0 }}>
+      {children}
+    </Box>
+  );
+}

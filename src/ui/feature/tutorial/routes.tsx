@@ -1,0 +1,3 @@
+import { defineRoute } from '@/ui/navigation';
+
+export const tutorialRoute = defineRoute('tutorial', () => import('./tutorial-page').then((m) => m.TutorialPage));
