@@ -1,5 +1,31 @@
-import { demoCustomers } from './customers';
+import { demoCustomers, type DemoCustomer } from './customers';
 import { demoDb } from '../db';
+
+const contato = (id: number, tipo: number, comentario: string, principal: boolean) => ({
+  id,
+  tipo,
+  comentario,
+  principal,
+  idSap: `C${id}`,
+  idEnderecoSap: '',
+});
+
+/**
+ * The first customer has every kind of contact; the second has no principal
+ * mobile (only a landline), so the editor appends an empty one to fill in.
+ */
+function contatosIniciais(c: DemoCustomer, i: number) {
+  const base = c.id * 100;
+  if (i === 0) {
+    return [
+      contato(base + 1, 2, c.email, true),
+      contato(base + 2, 3, c.telefone, true),
+      contato(base + 3, 2, 'mariana.lima@trabalho.com.br', false),
+      contato(base + 4, 5, '1133445566', false),
+    ];
+  }
+  return [contato(base + 1, 2, c.email, true), contato(base + 2, 4, '1132109876', false)];
+}
 
 /** The demo profiles (the profile record's JSON), by customer id. */
 function initialPerfis(): Map<number, Record<string, unknown>> {
@@ -14,12 +40,7 @@ function initialPerfis(): Map<number, Record<string, unknown>> {
         rg: i === 0 ? '123456789' : '987654321',
         melhorHorario: i === 0 ? 1 : 4,
         tipoContatoPreferencial: i === 0 ? 2 : 4,
-        contatos: {
-          $values: [
-            { id: c.id * 100 + 1, tipo: 2, comentario: c.email, principal: true, idSap: `C${c.id}1`, idEnderecoSap: '' },
-            { id: c.id * 100 + 2, tipo: 3, comentario: c.telefone, principal: true, idSap: `C${c.id}2`, idEnderecoSap: '' },
-          ],
-        },
+        contatos: { $values: contatosIniciais(c, i) },
         endereco: {
           id: 900 + c.id,
           idSap: `EC${c.id}`,

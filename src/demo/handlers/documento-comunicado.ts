@@ -2,7 +2,34 @@ import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
 import { notFound, withCustomer } from '../auth';
-import { demoDocumentos, demoNotificacoes } from '../data/documento-comunicado';
+import {
+  demoArquivosDocumentos,
+  demoDocumentos,
+  demoNotificacoes,
+  demoPlantaPng,
+  type DemoNotificacao,
+} from '../data/documento-comunicado';
+import { aberta, doCliente } from '../data/solicitacao';
+import { base64ToBytes } from '@/util/files/base64';
+import { demoPdfBytes } from './files';
+
+/** A ticket notification carries the id of one of the customer's tickets (or of none). */
+function comDestino(n: DemoNotificacao): Record<string, unknown> {
+  if (!n.destino) return n.json;
+  const tickets = doCliente(n.customerId, 'assistencia');
+  const ticket =
+    n.destino === 'assistencia-aberta'
+      ? tickets.find(aberta)
+      : n.destino === 'assistencia-encerrada'
+        ? tickets.find((o) => !aberta(o))
+        : undefined;
+  return { ...n.json, idDestino: ticket?.json.idVoli ?? 999999 };
+}
+
+const arquivoPdf = () =>
+  HttpResponse.arrayBuffer(demoPdfBytes().buffer as ArrayBuffer, { headers: { 'Content-Type': 'application/pdf' } });
+
+const caminhoArquivo = (endereco: string) => endereco.replace(/^\/api\//, '');
 
 const intQuery = (request: Request, key: string): number | undefined => {
   const value = new URL(request.url).searchParams.get(key);
@@ -12,6 +39,16 @@ const intQuery = (request: Request, key: string): number | undefined => {
 const agora = () => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
 
 export const handlers = [
+  // The documents' files, fetched by URL without the session header.
+  http.get(api(caminhoArquivo(demoArquivosDocumentos.manual)), arquivoPdf),
+  http.get(api(caminhoArquivo(demoArquivosDocumentos.contrato)), arquivoPdf),
+  http.get(api(caminhoArquivo(demoArquivosDocumentos.vistoria)), arquivoPdf),
+  http.get(api(caminhoArquivo(demoArquivosDocumentos.planta)), () =>
+    HttpResponse.arrayBuffer(base64ToBytes(demoPlantaPng).buffer as ArrayBuffer, {
+      headers: { 'Content-Type': 'image/png' },
+    }),
+  ),
+
   http.post(
     api('documentocomunicado/comunicados'),
     withCustomer((_info, customer) =>
@@ -45,7 +82,7 @@ export const handlers = [
     api('notificacao/listarNaoLidas'),
     withCustomer((_info, customer) =>
       HttpResponse.json({
-        $values: demoNotificacoes.filter((n) => n.customerId === customer.id && n.json.leitura === null).map((n) => n.json),
+        $values: demoNotificacoes.filter((n) => n.customerId === customer.id && n.json.leitura === null).map(comDestino),
       }),
     ),
   ),

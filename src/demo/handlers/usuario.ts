@@ -92,6 +92,7 @@ export const handlers = [
 
   http.get(
     api('mgm/urlIndique'),
-    withCustomer((_info, customer) => HttpResponse.text(`${demoUrlIndicacao}?cliente=${customer.idSapCliente}`)),
+    // Sent as a JSON text, quotes and all, as the API writes it.
+    withCustomer((_info, customer) => HttpResponse.text(`"${demoUrlIndicacao}?cliente=${customer.idSapCliente}"`)),
   ),
 ];
