@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Notificacoes } from '../providers/notificacoes';
 import { NotificacoesProvider } from '../providers/notificacoes-context';
-import { SplashPage } from '../ui/feature/splash/splash-page';
-import { Navigator, pageRoute, rootNavigatorKey, type Route } from '../ui/navigation';
+import { loginRoute } from '../ui/feature/login/routes';
+import { splashRoute } from '../ui/feature/splash/routes';
+import { Navigator, rootNavigatorKey, type Route } from '../ui/navigation';
 import { NoOverflowScrollBehavior } from '../ui/widget/behavior/no-overflow-scroll-behavior';
+import { FrameLinksProvider } from '../ui/widget/frame-links';
 import { StateLayout } from '../ui/widget/state-layout';
 import { getLaunchLink, onAppUrlOpen } from '../util/platform/device-ui';
 import { isNativePlatform } from '../util/platform/platform';
 import { useBloc } from '../util/use-bloc';
-import { LoginPageLazy } from './paginas';
+import { frameLinks } from './frame-links';
 import { ReacoesGlobais } from './reacoes-globais';
 import { destinoDaRotaAberta, destinoDaRotaInicial, nomeDaRotaDoLink, type DestinoRota } from './rotas';
 
@@ -18,10 +20,8 @@ import { destinoDaRotaAberta, destinoDaRotaInicial, nomeDaRotaDoLink, type Desti
 
 /** The route of a destination; the sign-in screen carries the link's map as its arguments. */
 export function rotaDoDestino(destino: DestinoRota): Route {
-  if (destino.tela === 'login') {
-    return pageRoute(() => <LoginPageLazy />, destino.argumentos ? { arguments: destino.argumentos } : undefined);
-  }
-  return pageRoute(() => <SplashPage />);
+  if (destino.tela === 'login') return loginRoute(destino.argumentos);
+  return splashRoute();
 }
 
 function rotaInicialSincrona(): string | undefined {
@@ -67,16 +67,18 @@ export default function Aplicacao() {
     [],
   );
 
-  if (rotaInicial === undefined) return StateLayout.loadingCircularState();
+  if (rotaInicial === undefined) return <StateLayout.Loading />;
 
   return (
     <NotificacoesProvider value={notificacoes}>
-      <NoOverflowScrollBehavior>
-        <Navigator
-          navigatorKey={rootNavigatorKey}
-          initialRoutes={() => [rotaDoDestino(destinoDaRotaInicial(rotaInicial))]}
-        />
-      </NoOverflowScrollBehavior>
+      <FrameLinksProvider value={frameLinks}>
+        <NoOverflowScrollBehavior>
+          <Navigator
+            navigatorKey={rootNavigatorKey}
+            initialRoutes={() => [rotaDoDestino(destinoDaRotaInicial(rotaInicial))]}
+          />
+        </NoOverflowScrollBehavior>
+      </FrameLinksProvider>
     </NotificacoesProvider>
   );
 }

@@ -1,4 +1,14 @@
-import { Component, lazy, Suspense, useEffect, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
@@ -8,13 +18,14 @@ import { StateLayout } from '../ui/widget/state-layout';
 import { lockPortrait, setStatusBarColor } from '../util/platform/device-ui';
 import { ScreenUtilProvider, useScreenUtil } from '../util/screen-util';
 import { getCrashlyticsUtilsInstance } from './crashlytics-utils';
-import type { FirebaseReady } from './firebase-init';
+import { initializeFirebase, type FirebaseReady } from './firebase-init';
 import { AppColors } from '@/theme/app-colors';
-
 
 // Starts loading with the root, so it arrives while Firebase initialises.
 const aplicacao = import('./aplicacao');
-const Aplicacao = lazy(() => aplicacao);
+// A failed load shows the error layout; the promise itself must not go unhandled.
+aplicacao.catch(() => undefined);
+const AplicacaoInicial = lazy(() => aplicacao);
 
 // The app fills the phone's screen; pages scroll inside their own areas.
 const telaInteira = {
@@ -37,23 +48,24 @@ function Tema({ children }: { children?: ReactNode }) {
 
 type EstadoFirebase = 'aguardando' | 'falhou' | 'pronto';
 
+/** How the given initialisation went; a new one starts out waiting. */
 function useFirebase(inicializacao: Promise<unknown>): EstadoFirebase {
-  const [estado, setEstado] = useState<EstadoFirebase>('aguardando');
+  const [resultado, setResultado] = useState<{ de: Promise<unknown>; estado: EstadoFirebase } | null>(null);
   useEffect(() => {
     let vivo = true;
     inicializacao.then(
-      () => vivo && setEstado('pronto'),
-      () => vivo && setEstado('falhou'),
+      () => vivo && setResultado({ de: inicializacao, estado: 'pronto' }),
+      () => vivo && setResultado({ de: inicializacao, estado: 'falhou' }),
     );
     return () => {
       vivo = false;
     };
   }, [inicializacao]);
-  return estado;
+  return resultado?.de === inicializacao ? resultado.estado : 'aguardando';
 }
 
 /** Sends the errors that escape a view to crash reporting. */
-class LimiteDeErros extends Component<{ children?: ReactNode }, { falhou: boolean }> {
+class LimiteDeErros extends Component<{ children?: ReactNode; onRetry: () => void }, { falhou: boolean }> {
   state = { falhou: false };
 
   static getDerivedStateFromError() {
@@ -65,7 +77,7 @@ class LimiteDeErros extends Component<{ children?: ReactNode }, { falhou: boolea
   }
 
   render() {
-    return this.state.falhou ? StateLayout.errorState(null) : this.props.children;
+    return this.state.falhou ? <StateLayout.Error onRetry={this.props.onRetry} /> : this.props.children;
   }
 }
 
@@ -74,16 +86,37 @@ class LimiteDeErros extends Component<{ children?: ReactNode }, { falhou: boolea
  * theme, then the spinner, the error layout or the application as the
  * Firebase initialisation goes.
  */
-export function DomaviApp({ firebase }: { firebase: Promise<FirebaseReady> }) {
+export function DomaviApp({
+  firebase,
+  iniciar = initializeFirebase,
+}: {
+  firebase: Promise<FirebaseReady>;
+  /** Runs the initialisation again for "TENTAR NOVAMENTE". */
+  iniciar?: () => Promise<FirebaseReady>;
+}) {
+  // Each try of the start-up: the initialisation, the application's code and a fresh error boundary.
+  const [inicio, setInicio] = useState(() => ({ firebase, Aplicacao: AplicacaoInicial, tentativa: 0 }));
+  const reiniciar = useCallback(() => {
+    const novo = iniciar();
+    novo.catch(() => undefined);
+    setInicio((i) => ({
+      firebase: novo,
+      Aplicacao: lazy(() => import('./aplicacao')),
+      tentativa: i.tentativa + 1,
+    }));
+  }, [iniciar]);
+  const { Aplicacao } = inicio;
   useEffect(() => {
     void lockPortrait();
     void setStatusBarColor(AppColors.brandRed);
   });
-  const estado = useFirebase(firebase);
+  const estado = useFirebase(inicio.firebase);
 
   useEffect(() => {
     if (estado !== 'pronto') return;
-    void getCrashlyticsUtilsInstance().init().catch(() => undefined);
+    void getCrashlyticsUtilsInstance()
+      .init()
+      .catch(() => undefined);
     void import('../data/cloud-messaging-manager')
       .then((m) => m.CloudMessagingManager.instance.init())
       .catch(() => undefined);
@@ -92,11 +125,11 @@ export function DomaviApp({ firebase }: { firebase: Promise<FirebaseReady> }) {
   return (
     <ScreenUtilProvider>
       <Tema>
-        <LimiteDeErros>
-          {estado === 'aguardando' && StateLayout.loadingCircularState()}
-          {estado === 'falhou' && StateLayout.errorState(null)}
+        <LimiteDeErros key={inicio.tentativa} onRetry={reiniciar}>
+          {estado === 'aguardando' && <StateLayout.Loading />}
+          {estado === 'falhou' && <StateLayout.Error onRetry={reiniciar} />}
           {estado === 'pronto' && (
-            <Suspense fallback={StateLayout.loadingCircularState()}>
+            <Suspense fallback={<StateLayout.Loading />}>
               <Aplicacao />
             </Suspense>
           )}

@@ -2,7 +2,9 @@ import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { isNativePlatform } from '../util/platform/platform';
 
 /** Web options of the Firebase project, build-time settings with harmless defaults. */
-export function firebaseWebOptions(env: Record<string, string | undefined> = import.meta.env): FirebaseOptions {
+export function firebaseWebOptions(
+  env: Record<string, string | undefined> = import.meta.env,
+): FirebaseOptions {
   const pick = (key: string, fallback: string) => {
     const v = env[key];
     return v !== undefined && v !== '' ? v : fallback;

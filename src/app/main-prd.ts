@@ -29,7 +29,11 @@ export function iniciarApp(container: HTMLElement | null): void {
     createElement(
       StrictMode,
       null,
-      createElement(Suspense, { fallback: createElement(CarregandoInicial) }, createElement(DomaviApp, { firebase })),
+      createElement(
+        Suspense,
+        { fallback: createElement(CarregandoInicial) },
+        createElement(DomaviApp, { firebase }),
+      ),
     ),
   );
 }

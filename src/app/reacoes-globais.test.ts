@@ -17,7 +17,9 @@ vi.mock('../ui/feature/shared/build-context-extension', () => ({
 }));
 vi.mock('../ui/feature/selecao-unidade/selecao-unidade-page', () => ({ SelecaoUnidadePage: () => null }));
 vi.mock('../controller/politica-privacidade-controller', () => ({
-  PoliticaPrivacidadeController: { instance: { salvarPoliticaPrivacidade: vi.fn(), getPoliticaPrivacidade: vi.fn() } },
+  PoliticaPrivacidadeController: {
+    instance: { salvarPoliticaPrivacidade: vi.fn(), getPoliticaPrivacidade: vi.fn() },
+  },
 }));
 vi.mock('../util/auth-utils', () => ({
   AuthUtils: { buscarUsuarioLogado: vi.fn(), salvarDadosUsuario: vi.fn(), removerDadosUsuario: vi.fn() },
@@ -34,15 +36,22 @@ function fakeNav() {
     pop: vi.fn(),
     push: vi.fn(),
     pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
-  } as unknown as NavigatorState & { pop: ReturnType<typeof vi.fn>; pushAndRemoveUntil: ReturnType<typeof vi.fn> };
+  } as unknown as NavigatorState & {
+    pop: ReturnType<typeof vi.fn>;
+    pushAndRemoveUntil: ReturnType<typeof vi.fn>;
+  };
 }
 
-const wrapper = (status: ResponseStatus, responseCode: number) => new ApiResponse<unknown>({ status, responseCode });
+const wrapper = (status: ResponseStatus, responseCode: number) =>
+  new ApiResponse<unknown>({ status, responseCode });
 
 function setup() {
   const nav = fakeNav();
   const stream = new ReplaySubject<ApiResponse<unknown>>(1);
-  const reacoes = new ReacoesGlobais(() => nav, () => stream);
+  const reacoes = new ReacoesGlobais(
+    () => nav,
+    () => stream,
+  );
   return { nav, stream, reacoes };
 }
 
@@ -101,7 +110,11 @@ describe('ReacoesGlobais', () => {
   });
 
   it.each([
-    ['an error with the server text', ApiResponse.error<boolean>('Error 7 - Falhou', 400, 400), 'Error 7 - Falhou'],
+    [
+      'an error with the server text',
+      ApiResponse.error<boolean>('Error 7 - Falhou', 400, 400),
+      'Error 7 - Falhou',
+    ],
     [
       'a time-out',
       new ApiResponse<boolean>({ status: ResponseStatus.error, responseCode: 500 }),
@@ -112,22 +125,25 @@ describe('ReacoesGlobais', () => {
       new ApiResponse<boolean>({ status: ResponseStatus.offline }),
       'Não foi possível realizar a requisição. Parece que você não está conectado a internet.',
     ],
-  ])('an acceptance whose save fails (%s) keeps its dialog, says why and keeps the session', async (_caso, falha, texto) => {
-    const { nav, stream, reacoes } = setup();
-    salvar.mockResolvedValue(falha);
-    reacoes.escutar();
-    stream.next(wrapper(ResponseStatus.privacyPolicy, 403));
-    const onAceite = ext.showAceitarPoliticaPrivacidade.mock.calls[0]![1];
-    await expect(onAceite(true)).resolves.toBe(texto);
-    // The confirmation's acceptance behaves the same.
-    onAceite(false);
-    const onConfirmar = ext.showConfirmarPoliticaPrivacidade.mock.calls[0]![1];
-    await expect(onConfirmar(true)).resolves.toBe(texto);
-    await flush();
-    expect(nav.pop).toHaveBeenCalledTimes(1);
-    expect(ext.onDisconnect).not.toHaveBeenCalled();
-    expect(nav.pushAndRemoveUntil).not.toHaveBeenCalled();
-  });
+  ])(
+    'an acceptance whose save fails (%s) keeps its dialog, says why and keeps the session',
+    async (_caso, falha, texto) => {
+      const { nav, stream, reacoes } = setup();
+      salvar.mockResolvedValue(falha);
+      reacoes.escutar();
+      stream.next(wrapper(ResponseStatus.privacyPolicy, 403));
+      const onAceite = ext.showAceitarPoliticaPrivacidade.mock.calls[0]![1];
+      await expect(onAceite(true)).resolves.toBe(texto);
+      // The confirmation's acceptance behaves the same.
+      onAceite(false);
+      const onConfirmar = ext.showConfirmarPoliticaPrivacidade.mock.calls[0]![1];
+      await expect(onConfirmar(true)).resolves.toBe(texto);
+      await flush();
+      expect(nav.pop).toHaveBeenCalledTimes(1);
+      expect(ext.onDisconnect).not.toHaveBeenCalled();
+      expect(nav.pushAndRemoveUntil).not.toHaveBeenCalled();
+    },
+  );
 
   it('a refusal whose save fails ends the session all the same', async () => {
     const { stream, reacoes } = setup();
@@ -143,11 +159,23 @@ describe('ReacoesGlobais', () => {
   it.each([
     ['saved true', ApiResponse.success(true), 'selecao'],
     ['saved false', ApiResponse.success(false), 'login'],
-    ['success without a body', new ApiResponse<boolean>({ status: ResponseStatus.success, responseCode: 200 }), 'login'],
+    [
+      'success without a body',
+      new ApiResponse<boolean>({ status: ResponseStatus.success, responseCode: 200 }),
+      'login',
+    ],
     ['error', ApiResponse.error<boolean>('x', 500, 400), 'login'],
     ['offline', new ApiResponse<boolean>({ status: ResponseStatus.offline }), 'login'],
-    ['401 to the save', new ApiResponse<boolean>({ status: ResponseStatus.disconnect, responseCode: 401 }), 'nada'],
-    ['403 to the save', new ApiResponse<boolean>({ status: ResponseStatus.privacyPolicy, responseCode: 403 }), 'nada'],
+    [
+      '401 to the save',
+      new ApiResponse<boolean>({ status: ResponseStatus.disconnect, responseCode: 401 }),
+      'nada',
+    ],
+    [
+      '403 to the save',
+      new ApiResponse<boolean>({ status: ResponseStatus.privacyPolicy, responseCode: 403 }),
+      'nada',
+    ],
     ['loading', ApiResponse.loading<boolean>(), 'nada'],
   ])('save result %s', async (_caso, resultado, esperado) => {
     const { nav, reacoes } = setup();

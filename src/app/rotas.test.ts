@@ -69,7 +69,10 @@ describe('nomeDaRotaDoLink', () => {
     [undefined, '/'],
     ['', '/'],
     ['/esqueceu-senha-indique?userindique=1', '/esqueceu-senha-indique?userindique=1'],
-    ['https://app.casvel.com.br/esqueceu-senha-indique?userindique=1', '/esqueceu-senha-indique?userindique=1'],
+    [
+      'https://app.casvel.com.br/esqueceu-senha-indique?userindique=1',
+      '/esqueceu-senha-indique?userindique=1',
+    ],
     ['domavi://esqueceu-senha-indique?userindique=1', '/esqueceu-senha-indique?userindique=1'],
     ['https://app.casvel.com.br', '/'],
     ['não é endereço', '/'],

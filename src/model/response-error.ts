@@ -1,6 +1,6 @@
 import { z } from './json/zod';
-import { ApiService } from '../data/api/api-service';
 import { Log } from '../util/log';
+import { BuildFlavor } from './enum/app-flavor';
 import { ErrorMessage } from './error-message';
 import { defineRecord, field, writeList, type JsonObject, type RecordReader } from './json';
 
@@ -37,7 +37,7 @@ const errorsKind = z
       }
       return result;
     }
-    if (!ApiService.isProd) Log.erro(value);
+    if (!BuildFlavor.isProd) Log.erro(value);
     return [];
   });
 
@@ -56,8 +56,8 @@ export class ResponseError {
   static readonly reader: RecordReader<ResponseError> = defineRecord(
     'ResponseError',
     {
-      Code: field.int(),
-      errors: errorsKind,
+      Code: field.prop('code', field.int()),
+      errors: field.custom(errorsKind, (errors) => writeList(errors), 'plain'),
       errorIds: field.plainList(field.int({ required: true })),
       message: field.text(),
     },
@@ -69,11 +69,6 @@ export class ResponseError {
   }
 
   toJson(): JsonObject {
-    return {
-      Code: this.code,
-      errors: writeList(this.errors),
-      errorIds: [...this.errorIds],
-      message: this.message,
-    };
+    return ResponseError.reader.toJson(this);
   }
 }

@@ -1,8 +1,6 @@
-/** Build flavour of the app. */
-export enum AppFlavor {
-  dev = 'dev',
-  prod = 'prod',
-}
+import { AppFlavor, BuildFlavor } from '@/model/enum/app-flavor';
+
+export { AppFlavor };
 
 /** The production values; a build may override each through its VITE_* setting. */
 const productionApiUrl = 'https://api.casvel.com.br/domavi/';
@@ -54,27 +52,26 @@ export function readBuildSettings(env: Env = import.meta.env, base?: string): Bu
 
 /** The build configuration: flavour, environment name and API base URL, set once by the entry point. */
 export class ApiService {
-  private static _appFlavor: AppFlavor = AppFlavor.dev;
   /** The environment name that the identification and registration requests carry. */
   static enviroment = '';
   /** The API base URL; it ends with "/". */
   static urlApi = '';
 
   static get appFlavor(): AppFlavor {
-    return ApiService._appFlavor;
+    return BuildFlavor.current;
   }
 
   static set appFlavor(flavor: AppFlavor) {
-    ApiService._appFlavor = flavor;
+    BuildFlavor.current = flavor;
   }
 
   static get isProd(): boolean {
-    return ApiService._appFlavor === AppFlavor.prod;
+    return BuildFlavor.isProd;
   }
 
   /** Sets flavour, environment name and API address, in this order. */
   static configure(settings: BuildSettings): void {
-    ApiService._appFlavor = settings.flavor;
+    BuildFlavor.current = settings.flavor;
     ApiService.enviroment = settings.enviroment;
     ApiService.urlApi = settings.urlApi;
   }

@@ -13,7 +13,10 @@ import { dialogRoute, pageRoute, type DialogRouteOptions, type Route } from './r
  * `A` is the props object of the page (passed as the route's arguments too),
  * `R` the type of the value the page pops with.
  */
-export type RouteDefinition<A extends object, R> = ((...args: keyof A extends never ? [args?: A] : [args: A]) => Route<R>) & {
+export type RouteDefinition<A extends object, R> = ((
+  // The arguments may be left out when the page needs none of them.
+  ...args: Record<never, never> extends A ? [args?: A] : [args: A]
+) => Route<R>) & {
   /** The route name that `withName` and `popUntil` look for. */
   readonly routeName: string;
   /** Starts loading the screen's code ahead of its first push. */
@@ -23,11 +26,16 @@ export type RouteDefinition<A extends object, R> = ((...args: keyof A extends ne
 function build<A extends object, R>(
   name: string,
   load: () => Promise<ComponentType<A>>,
-  make: (Page: ComponentType<A>, args: A) => Route<R>,
+  make: (Page: ComponentType<A>, args: A | undefined) => Route<R>,
 ): RouteDefinition<A, R> {
   const Page = lazyPage(load);
-  const factory = (args?: A) => make(Page, args ?? ({} as A));
-  return Object.assign(factory, { routeName: name, preload: () => Page.preload() }) as unknown as RouteDefinition<A, R>;
+  const factory = (args?: A) => make(Page, args);
+  return Object.assign(factory, { routeName: name, preload: () => Page.preload() });
+}
+
+/** Route settings: a route pushed without arguments carries none. */
+function settingsOf(name: string, args: object | undefined) {
+  return args === undefined ? { name } : { name, arguments: args };
 }
 
 /** A full-screen page route, loaded in its own chunk. */
@@ -35,7 +43,9 @@ export function defineRoute<A extends object = Record<never, never>, R = unknown
   name: string,
   load: () => Promise<ComponentType<A>>,
 ): RouteDefinition<A, R> {
-  return build<A, R>(name, load, (Page, args) => pageRoute<R>(() => <Page {...args} />, { name, arguments: args }));
+  return build<A, R>(name, load, (Page, args) =>
+    pageRoute<R>(() => <Page {...((args ?? {}) as A)} />, settingsOf(name, args)),
+  );
 }
 
 /** A dialog route (always pushed on the root navigator), loaded in its own chunk. */
@@ -45,6 +55,6 @@ export function defineDialogRoute<A extends object = Record<never, never>, R = u
   opts: Omit<DialogRouteOptions, 'settings'> = {},
 ): RouteDefinition<A, R> {
   return build<A, R>(name, load, (Page, args) =>
-    dialogRoute<R>(() => <Page {...args} />, { ...opts, settings: { name, arguments: args } }),
+    dialogRoute<R>(() => <Page {...((args ?? {}) as A)} />, { ...opts, settings: settingsOf(name, args) }),
   );
 }

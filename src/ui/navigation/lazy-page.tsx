@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
@@ -9,7 +9,9 @@ export type LazyPageComponent<P extends object> = ComponentType<P> & {
 
 function Loading() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', width: '100%' }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', width: '100%' }}
+    >
       <CircularProgress aria-label="Carregando" />
     </Box>
   );
@@ -22,16 +24,25 @@ function Loading() {
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const once = () => {
-    loading ??= load().catch((e: unknown) => {
-      // A failed load may be tried again by the next use.
-      loading = undefined;
-      throw e;
-    });
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (e: unknown) => {
+        // A failed load may be tried again by the next use.
+        loading = undefined;
+        throw e;
+      },
+    );
     return loading;
   };
   const Lazy = lazy(async () => ({ default: await once() }));
   function LazyPage(props: P) {
+    // Code that has arrived (preloaded, or shown before) renders at once,
+    // without a suspension and the fallback's delay. Decided once per mount,
+    // so the page is never remounted when its code arrives.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<Loading />}>
         <Lazy {...props} />

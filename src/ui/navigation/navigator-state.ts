@@ -85,6 +85,8 @@ export class NavigatorStateImpl implements NavigatorState {
 
   push<T>(route: Route<T>): Promise<T | undefined> {
     if (route.kind === 'dialog' && this.parent) return this.root().push(route);
+    const twin = this.pendingTwin(route);
+    if (twin) return twin;
     const r = this.attach(route);
     this.append(r);
     this.changed();
@@ -101,6 +103,8 @@ export class NavigatorStateImpl implements NavigatorState {
 
   pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
     if (route.kind === 'dialog' && this.parent) return this.root().pushReplacement(route, result);
+    const twin = this.pendingTwin(route);
+    if (twin) return twin;
     const r = this.attach(route);
     const old = this.top;
     if (old) this.remove(old, result, true);
@@ -111,6 +115,8 @@ export class NavigatorStateImpl implements NavigatorState {
 
   pushAndRemoveUntil<T>(route: Route<T>, predicate: (r: Route) => boolean): Promise<T | undefined> {
     if (route.kind === 'dialog' && this.parent) return this.root().pushAndRemoveUntil(route, predicate);
+    const twin = this.pendingTwin(route);
+    if (twin) return twin;
     const r = this.attach(route);
     let first = true;
     for (let top = this.top; top && !predicate(top); top = this.top) {
@@ -250,6 +256,19 @@ export class NavigatorStateImpl implements NavigatorState {
   }
 
   // --- internals --------------------------------------------------------------------------------
+
+  /**
+   * A double tap pushes the same screen twice: while a route is still
+   * arriving on top, a push of a route of the same name and kind is ignored
+   * and its caller gets the result of the route already on its way.
+   */
+  private pendingTwin<T>(route: Route<T>): Promise<T | undefined> | undefined {
+    const name = route.settings.name;
+    const top = this.top;
+    if (name === undefined || !top || !this.entering.has(top)) return undefined;
+    if (top.kind !== route.kind || top.settings.name !== name) return undefined;
+    return top.result as Promise<T | undefined>;
+  }
 
   private attach<T>(route: Route<T>): AppRoute<T> {
     const r = asAppRoute(route);

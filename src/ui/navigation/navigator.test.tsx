@@ -119,6 +119,55 @@ describe('Navigator stack operations', () => {
     expect(visiblePage().map((el) => el.textContent)).toEqual(['page c']);
   });
 
+  describe('a second push of the same screen while the first is arriving', () => {
+    type Push = (nav: NavigatorState, route: Route) => Promise<unknown>;
+    const ways: [string, Push][] = [
+      ['push', (n, r) => n.push(r)],
+      ['pushReplacement', (n, r) => n.pushReplacement(r)],
+      ['pushAndRemoveUntil', (n, r) => n.pushAndRemoveUntil(r, withName('a'))],
+    ];
+
+    it.each(ways)('%s stacks one page, and both callers get its result', async (_label, twice) => {
+      const nav = mount([page('a'), page('z')]);
+      let first!: Promise<unknown>;
+      let second!: Promise<unknown>;
+      act(() => {
+        // Both taps land before the first page has been drawn.
+        first = twice(nav, page('b'));
+        second = twice(nav, page('b'));
+      });
+      expect(names(nav).filter((n) => n === 'b')).toHaveLength(1);
+      expect(names(nav).at(-1)).toBe('b');
+      act(() => nav.pop('done'));
+      await expect(first).resolves.toBe('done');
+      await expect(second).resolves.toBe('done');
+    });
+
+    it.each([
+      ['another name', () => page('c'), ['a', 'b', 'c']],
+      ['no name', () => pageRoute(() => <Label text="page -" />), ['a', 'b', undefined]],
+      [
+        'a dialog of the same name',
+        () => dialogRoute(() => <p>d</p>, { settings: { name: 'b' } }),
+        ['a', 'b', 'b'],
+      ],
+    ])('still pushes a route with %s', (_label, next, expected) => {
+      const nav = mount();
+      act(() => {
+        void nav.push(page('b'));
+        void nav.push(next());
+      });
+      expect(names(nav)).toEqual(expected);
+    });
+
+    it('pushes the same screen again once the first has arrived', () => {
+      const nav = mount();
+      act(() => void nav.push(page('b')));
+      act(() => void nav.push(page('b')));
+      expect(names(nav)).toEqual(['a', 'b', 'b']);
+    });
+  });
+
   it('refuses to push the same route twice', () => {
     const nav = mount();
     const b = page('b');

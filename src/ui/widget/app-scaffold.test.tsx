@@ -5,18 +5,19 @@ import { AuthUtils } from '../../util/auth-utils';
 import { ScreenUtilProvider } from '../../util/screen-util';
 import { Navigator, pageRoute, rootNavigatorKey } from '../navigation';
 import { AppScaffold } from './app-scaffold';
+import { FrameLinksProvider, type FrameLinks } from './frame-links';
 
-vi.mock('../../app/paginas', () => {
-  const tela = (nome: string) => () => <p>{nome}</p>;
-  return {
-    LoginPageLazy: tela('login'),
-    HomePageLazy: tela('home'),
-    SelecaoUnidadePageLazy: tela('selecao'),
-    NotificacaoPageLazy: tela('notificacoes'),
-    IndiqueAmigoPageLazy: tela('indique'),
-    PoliticaPrivacidadePageLazy: tela('politica'),
-  };
-});
+// The menus push what the app hands them; these stand-ins carry the names the
+// entries are checked against (home and the policy page as unnamed routes).
+const tela = (nome?: string) => () => pageRoute(() => <p>{nome ?? 'tela'}</p>, { name: nome });
+const links: FrameLinks = {
+  home: tela(),
+  indiqueAmigo: tela('indique-amigo'),
+  notificacoes: tela('notificacoes'),
+  selecaoUnidade: tela('selecao-unidade'),
+  politicaPrivacidade: tela(),
+  onDisconnect: vi.fn(),
+};
 vi.mock('../../util/auth-utils', () => ({ AuthUtils: { buscarUsuarioLogado: vi.fn() } }));
 vi.mock('../../util/platform/device-ui', () => ({
   AppInfoUnavailableError: class extends Error {},
@@ -31,13 +32,15 @@ async function montar(nomeDaRota: string, { unidades = 2, naoLidas = 0 } = {}) {
     render(
       <ScreenUtilProvider>
         <NotificacoesProvider value={notificacoes}>
-          <Navigator
-            navigatorKey={rootNavigatorKey}
-            initialRoutes={() => [
-              pageRoute(() => <p>base</p>, { name: 'base' }),
-              pageRoute(() => <AppScaffold titulo="Tela" body={<p>corpo</p>} />, { name: nomeDaRota }),
-            ]}
-          />
+          <FrameLinksProvider value={links}>
+            <Navigator
+              navigatorKey={rootNavigatorKey}
+              initialRoutes={() => [
+                pageRoute(() => <p>base</p>, { name: 'base' }),
+                pageRoute(() => <AppScaffold titulo="Tela" body={<p>corpo</p>} />, { name: nomeDaRota }),
+              ]}
+            />
+          </FrameLinksProvider>
         </NotificacoesProvider>
       </ScreenUtilProvider>,
     );

@@ -61,7 +61,14 @@ function CorpoDoFrame() {
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>{frame.body}</Box>
+      {/* Under the open side menu the screen is out of reach, as under any modal. */}
+      <Box
+        inert={frame.isMenuOpen || undefined}
+        aria-hidden={frame.isMenuOpen || undefined}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
+      >
+        {frame.body}
+      </Box>
       <CardMenu
         aberto={frame.isMenuOpen}
         onDismissModal={frame.onDismissModal}

@@ -6,10 +6,10 @@ import { useNotificacoes } from '../../providers/notificacoes-context';
 import { AppImages } from '../../resource/app-images';
 import { useBloc } from '../../util/use-bloc';
 import { useScreenUtil } from '../../util/screen-util';
-import { ContatoBloc } from '../feature/contato/bloc/contato-bloc';
-import { useWhatsAppContact } from '../feature/contato/use-whats-app-contact';
-import { HomePageLazy, IndiqueAmigoPageLazy } from '../../app/paginas';
-import { pageRoute, useRootNavigator, useRoute } from '../navigation';
+import { ContatoBloc } from './contato/bloc/contato-bloc';
+import { useWhatsAppContact } from './contato/use-whats-app-contact';
+import { useRootNavigator, useRoute } from '../navigation';
+import { useFrameLinks } from './frame-links';
 import { TintedImage } from './top-bar';
 import { UnreadBadge } from './unread-badge';
 import { AppColors } from '@/theme/app-colors';
@@ -38,16 +38,14 @@ export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
   useWhatsAppContact(bloc);
   const { w, h } = useScreenUtil();
   const total = notificacoes.totalNotification;
+  const links = useFrameLinks();
 
   const onHome = () => {
-    void nav.pushAndRemoveUntil(
-      pageRoute(() => <HomePageLazy />),
-      () => false,
-    );
+    void nav.pushAndRemoveUntil(links.home(), () => false);
   };
   const onIndique = () => {
     if ((route.settings.name ?? '') === 'indique-amigo') return;
-    void nav.push(pageRoute(() => <IndiqueAmigoPageLazy />, { name: 'indique-amigo' }));
+    void nav.push(links.indiqueAmigo());
   };
 
   return (

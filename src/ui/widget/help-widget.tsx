@@ -4,8 +4,8 @@ import { AppImages } from '../../resource/app-images';
 import { AppTextStyles } from '../../resource/app-text-styles';
 import { useBloc } from '../../util/use-bloc';
 import { useScreenUtil } from '../../util/screen-util';
-import { ContatoBloc } from '../feature/contato/bloc/contato-bloc';
-import { useWhatsAppContact } from '../feature/contato/use-whats-app-contact';
+import { ContatoBloc } from './contato/bloc/contato-bloc';
+import { useWhatsAppContact } from './contato/use-whats-app-contact';
 import type { WhatsAppContactType } from '../../model/enum/whats-app-contact-type';
 
 export interface HelpWidgetProps {

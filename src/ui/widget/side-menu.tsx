@@ -1,25 +1,22 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
-import CloseIcon from '@mui/icons-material/Close';
 import type { UserAuth } from '../../model/user-auth';
 import { useNotificacoes } from '../../providers/notificacoes-context';
 import { AppImages } from '../../resource/app-images';
 import { AppLinks } from '../../resource/app-links';
 import { AuthUtils } from '../../util/auth-utils';
-import { BuildContextExtension } from '../../util/extensions/build-context-extension';
 import { ExternalUtils } from '../../util/external-utils';
 import { AppInfoUnavailableError, getAppVersion } from '../../util/platform/device-ui';
 import { useScreenUtil } from '../../util/screen-util';
-import { NotificacaoPageLazy, PoliticaPrivacidadePageLazy, SelecaoUnidadePageLazy } from '../../app/paginas';
-import { dialogRoute, pageRoute, rootNavigatorKey, useRouteTitle, type NavigatorState, type Route } from '../navigation';
-import { showAppDialog, useCloseDialog } from './dialog-route';
+import { useBackGuard, type NavigatorState, type Route } from '../navigation';
+import { mostrarConfirmacaoSair } from './confirmacao-sair-dialog';
+import { useFrameLinks } from './frame-links';
+import { mostrarOuvidoria } from './ouvidoria-page';
 import { UnreadBadge } from './unread-badge';
 import { AppColors } from '@/theme/app-colors';
-
 
 export interface CardMenuProps {
   /** Whether the sheet is open (the frame's `isMenuOpen`). */
@@ -65,11 +62,43 @@ export function CardMenu({ aberto, onDismissModal, frameRoute, navegador }: Card
   );
 }
 
-/** The modal sheet of the body area: dimmed backdrop, closed by a tap on it or a drag down. */
+/**
+ * The modal sheet of the body area: dimmed backdrop, closed by a tap on it,
+ * a drag down, Escape or the back action. It takes the focus while open and
+ * gives it back when it closes.
+ */
 function Folha({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }) {
   const [arrasto, setArrasto] = useState(0);
   const inicio = useRef<number | null>(null);
   const folha = useRef<HTMLDivElement>(null);
+  const fechar = useRef(onDismiss);
+  fechar.current = onDismiss;
+
+  // The back action closes the sheet and leaves the page where it is.
+  useBackGuard(() => {
+    fechar.current();
+    return false;
+  });
+
+  useEffect(() => {
+    const anterior = document.activeElement;
+    const el = folha.current;
+    el?.focus({ preventScroll: true });
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      fechar.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      // Back to where the focus was, unless a screen opened by an entry took it.
+      const ativo = document.activeElement;
+      const livre = ativo === null || ativo === document.body || el?.contains(ativo) === true;
+      if (livre && anterior instanceof HTMLElement && anterior.isConnected)
+        anterior.focus({ preventScroll: true });
+    };
+  }, []);
 
   const onPointerDown = (e: ReactPointerEvent) => {
     inicio.current = e.clientY;
@@ -96,7 +125,9 @@ function Folha({ onDismiss, children }: { onDismiss: () => void; children: React
       <Box
         ref={folha}
         role="dialog"
+        aria-modal="true"
         aria-label="Menu lateral"
+        tabIndex={-1}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -108,6 +139,7 @@ function Folha({ onDismiss, children }: { onDismiss: () => void; children: React
           bottom: 0,
           maxHeight: '100%',
           overflowY: 'auto',
+          outline: 'none',
           backgroundColor: AppColors.white,
           boxShadow: `0 -2px 8px ${AppColors.shadow20}`,
           transform: `translateY(${arrasto}px)`,
@@ -134,14 +166,16 @@ function Linha({
 }) {
   const { h, w } = useScreenUtil();
   return (
-    <ListItemButton
-      dense
-      disabled={disabled}
-      onClick={onClick}
-      sx={{ justifyContent: 'flex-end', py: `${h(6)}px`, px: `${w(16)}px`, gap: `${w(12)}px` }}
-    >
-      {children}
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        dense
+        disabled={disabled}
+        onClick={onClick}
+        sx={{ justifyContent: 'flex-end', py: `${h(6)}px`, px: `${w(16)}px`, gap: `${w(12)}px` }}
+      >
+        {children}
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -159,6 +193,7 @@ function ConteudoMenu({
   const notificacoes = useNotificacoes();
   const [usuario, setUsuario] = useState<UserAuth | null>(null);
   const { h, sp } = useScreenUtil();
+  const links = useFrameLinks();
 
   // The session is read again each time the sheet opens.
   useEffect(() => {
@@ -175,50 +210,63 @@ function ConteudoMenu({
   if (!usuario) return null;
 
   const nomeAtual = frameRoute.settings.name ?? '';
-  const texto18 = { fontSize: sp(18), lineHeight: 1.42, color: AppColors.textGrey, textAlign: 'right' as const };
+  const texto18 = {
+    fontSize: sp(18),
+    lineHeight: 1.42,
+    color: AppColors.textGrey,
+    textAlign: 'right' as const,
+  };
 
+  // An entry that opens a screen closes the sheet first, so that the menu
+  // opens again at the first tap after coming back.
+  const abrir = (route: Route) => {
+    fecharFolha();
+    void navegador.push(route);
+  };
   const onNotificacoes = () => {
     if (nomeAtual === 'notificacoes') return;
-    void navegador.push(pageRoute(() => <NotificacaoPageLazy />, { name: 'notificacoes' }));
+    abrir(links.notificacoes());
   };
   const onOuvidoria = () => {
     fecharFolha();
     mostrarOuvidoria(navegador);
   };
   const onPrivacyPolice = () => {
-    void navegador.push(pageRoute(() => <PoliticaPrivacidadePageLazy />));
+    abrir(links.politicaPrivacidade());
   };
   const onCampanha = () => {
     void ExternalUtils.openUrl(AppLinks.casvelCampanha).catch(() => undefined);
   };
   const onChangeUnit = () => {
     if (nomeAtual === 'selecao-unidade') return;
-    void navegador.push(pageRoute(() => <SelecaoUnidadePageLazy />, { name: 'selecao-unidade' }));
+    abrir(links.selecaoUnidade());
   };
   const podeTrocar = usuario.unitQuantity >= 2;
 
   return (
-    <List dense disablePadding sx={{ py: `${h(8)}px` }}>
-      <Linha onClick={onNotificacoes}>
-        <UnreadBadge total={notificacoes.totalNotification} />
-        <span style={texto18}>Notificações</span>
-      </Linha>
-      <Linha onClick={onOuvidoria}>
-        <span style={texto18}>Ouvidoria</span>
-      </Linha>
-      <Linha onClick={onPrivacyPolice}>
-        <span style={texto18}>Política de Privacidade</span>
-      </Linha>
-      <Linha onClick={onCampanha}>
-        <span style={texto18}>#SomaMaisCasvel </span>
-        <img src={AppImages.hands} alt="" style={{ height: h(24) }} />
-      </Linha>
-      <Linha onClick={podeTrocar ? onChangeUnit : undefined} disabled={!podeTrocar}>
-        <span style={{ ...texto18, fontWeight: 400 }}>Trocar unidade</span>
-      </Linha>
-      <Linha onClick={() => mostrarConfirmacaoSair()}>
-        <span style={texto18}>Sair</span>
-      </Linha>
+    <Box sx={{ py: `${h(8)}px` }}>
+      <List dense disablePadding aria-label="Menu lateral">
+        <Linha onClick={onNotificacoes}>
+          <UnreadBadge total={notificacoes.totalNotification} />
+          <span style={texto18}>Notificações</span>
+        </Linha>
+        <Linha onClick={onOuvidoria}>
+          <span style={texto18}>Ouvidoria</span>
+        </Linha>
+        <Linha onClick={onPrivacyPolice}>
+          <span style={texto18}>Política de Privacidade</span>
+        </Linha>
+        <Linha onClick={onCampanha}>
+          <span style={texto18}>#SomaMaisCasvel </span>
+          <img src={AppImages.hands} alt="" style={{ height: h(24) }} />
+        </Linha>
+        <Linha onClick={podeTrocar ? onChangeUnit : undefined} disabled={!podeTrocar}>
+          <span style={{ ...texto18, fontWeight: 400 }}>Trocar unidade</span>
+        </Linha>
+        <Linha onClick={() => mostrarConfirmacaoSair(links.onDisconnect)}>
+          <span style={texto18}>Sair</span>
+        </Linha>
+      </List>
       <Box
         sx={{
           textAlign: 'right',
@@ -233,125 +281,6 @@ function ConteudoMenu({
       >
         Versão <b>{appVersion}</b>
       </Box>
-    </List>
-  );
-}
-
-function ConfirmacaoSair() {
-  const fechar = useCloseDialog();
-  const { w, h, sp } = useScreenUtil();
-  const nav = rootNavigatorKey;
-  useRouteTitle('Deseja sair?');
-  const botao = { fontSize: sp(16), color: AppColors.brandRed, textTransform: 'none' as const };
-  return (
-    <Box
-      sx={{
-        backgroundColor: AppColors.white,
-        borderRadius: '4px',
-        boxShadow: `0 11px 15px -7px ${AppColors.shadow20}, 0 24px 38px 3px ${AppColors.shadow14}`,
-        minWidth: w(280),
-        p: `${h(24)}px ${w(24)}px ${h(8)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 500, color: AppColors.textBlack }}>
-        Deseja sair?
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: `${w(8)}px`, mt: `${h(20)}px` }}>
-        <Button variant="text" sx={botao} onClick={() => BuildContextExtension.onDisconnect(nav.current)}>
-          Sim
-        </Button>
-        <Button variant="text" sx={botao} onClick={() => fechar()}>
-          Não
-        </Button>
-      </Box>
     </Box>
   );
-}
-
-/** The sign-out confirmation on the top-level navigator; the back action closes it. */
-function mostrarConfirmacaoSair(): void {
-  void showAppDialog(() => <ConfirmacaoSair />).result;
-}
-
-function PaginaOuvidoria() {
-  const fechar = useCloseDialog();
-  const { w, h, sp } = useScreenUtil();
-  useRouteTitle('Ouvidoria');
-  const texto = { m: 0, textAlign: 'center' as const, color: AppColors.slateGrey, fontSize: sp(14), lineHeight: 1.4 };
-
-  const onEmail = () => {
-    const link = `mailto:${AppLinks.ouvidoriaEmail}`;
-    fechar();
-    void ExternalUtils.openUrl(link).catch(() => undefined);
-  };
-
-  return (
-    <Box sx={{ width: '100%', height: '100%', backgroundColor: AppColors.white, overflowY: 'auto', boxSizing: 'border-box' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: `${h(8)}px`, pr: `${w(16)}px` }}>
-        <IconButton aria-label="Fechar" onClick={() => fechar()} sx={{ color: AppColors.brandBlue }}>
-          <CloseIcon sx={{ fontSize: w(24) }} />
-        </IconButton>
-      </Box>
-      <Box sx={{ px: `${w(38.2)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <img src={AppImages.ilustraOff2} alt="" style={{ height: h(133) }} />
-        <Box sx={{ height: h(32) }} />
-        <Box component="h2" sx={{ ...texto, color: AppColors.slate, fontSize: sp(15), fontWeight: 500 }}>
-          Olá, seja bem-vindo ao canal de Ouvidoria.
-        </Box>
-        <Box sx={{ height: h(16) }} />
-        <Box component="p" sx={{ ...texto, fontWeight: 700, whiteSpace: 'pre-line' }}>
-          {'Este é um canal seguro para\nvocê, cliente Casvel!'}
-        </Box>
-        <Box sx={{ height: h(16) }} />
-        <Box component="p" sx={texto}>
-          Aqui você poderá manifestar seu elogio, dúvida, sugestão ou insatisfação de alguma solicitação/procedimento que
-          já possua um protocolo finalizado em nossa Central de Relacionamento.
-        </Box>
-        <Box sx={{ height: h(16) }} />
-        <Box component="p" sx={texto}>
-          Para prosseguimento, encaminhe sua solicitação com seus dados pessoais (nome e CPF) e o número do protocolo
-          para:
-        </Box>
-        <Box sx={{ height: h(8) }} />
-        <Button
-          variant="text"
-          onClick={onEmail}
-          sx={{ textTransform: 'none', color: AppColors.brandBlue, fontWeight: 700, fontSize: sp(14), textDecoration: 'underline' }}
-        >
-          {AppLinks.ouvidoriaEmail}
-        </Button>
-        <Box sx={{ height: h(8) }} />
-        <Box component="p" sx={texto}>
-          Todas as informações serão analisadas junto as áreas responsáveis e um retorno será dado por telefone ou
-          e-mail de cadastro.
-        </Box>
-        <Box sx={{ height: h(16) }} />
-        <Button
-          variant="contained"
-          disableElevation={false}
-          onClick={() => fechar()}
-          sx={{
-            backgroundColor: AppColors.brandRed,
-            borderRadius: '9999px',
-            px: `${w(32)}px`,
-            py: `${h(12)}px`,
-            color: AppColors.offWhite,
-            fontWeight: 700,
-            fontSize: sp(16),
-            textTransform: 'none',
-            '&:hover': { backgroundColor: AppColors.brandRed },
-          }}
-        >
-          OK
-        </Button>
-        <Box sx={{ height: h(32) }} />
-      </Box>
-    </Box>
-  );
-}
-
-/** The ombudsman page: a full-screen dialog whose barrier ignores taps; the back action closes it. */
-function mostrarOuvidoria(nav: NavigatorState): void {
-  void nav.push(dialogRoute(() => <PaginaOuvidoria />, { barrierDismissible: false, fullScreen: true }));
 }

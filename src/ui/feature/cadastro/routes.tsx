@@ -1,3 +1,5 @@
 import { defineRoute } from '@/ui/navigation';
 
-export const cadastroRoute = defineRoute('cadastro', () => import('./cadastro-page').then((m) => m.CadastroPage));
+export const cadastroRoute = defineRoute('cadastro', () =>
+  import('./cadastro-page').then((m) => m.CadastroPage),
+);

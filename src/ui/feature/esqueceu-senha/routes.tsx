@@ -33,6 +33,7 @@ export const redefinirSenhaRoute = defineRoute<RedefinirSenhaArgs>('redefinir-se
   import('./redefinir-senha-page').then((m) => m.RedefinirSenhaPage),
 );
 
-export const redefinirSenhaSucessoRoute = defineRoute<{ cadastro: boolean; indique: boolean }>('redefinir-senha-sucesso', () =>
-  import('./redefinir-senha-sucesso-page').then((m) => m.RedefinirSenhaSucessoPage),
+export const redefinirSenhaSucessoRoute = defineRoute<{ cadastro: boolean; indique: boolean }>(
+  'redefinir-senha-sucesso',
+  () => import('./redefinir-senha-sucesso-page').then((m) => m.RedefinirSenhaSucessoPage),
 );

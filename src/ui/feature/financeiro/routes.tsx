@@ -3,7 +3,9 @@ import type { BoletoPageProps } from './shared/pagina-boleto';
 
 // Each financial screen lives in its own chunk, loaded when first opened.
 
-export const financeiroRoute = defineRoute('financeiro', () => import('./financeiro-page').then((m) => m.FinanceiroPage));
+export const financeiroRoute = defineRoute('financeiro', () =>
+  import('./financeiro-page').then((m) => m.FinanceiroPage),
+);
 
 export const boletosDisponiveisRoute = defineRoute('boletos-disponiveis', () =>
   import('./boletos-disponiveis/boletos-disponiveis-page').then((m) => m.BoletosDisponiveisPage),
@@ -35,7 +37,9 @@ export const visualizacaoBoletoRoute = defineRoute<BoletoPageProps>('visualizaca
 );
 
 export const boletoParcelasAntecipadasRoute = defineRoute<BoletoPageProps>('boleto-parcelas-atrasadas', () =>
-  import('./antecipacao-parcelas/boleto-parcelas-antecipadas-page').then((m) => m.BoletoParcelasAntecipadasPage),
+  import('./antecipacao-parcelas/boleto-parcelas-antecipadas-page').then(
+    (m) => m.BoletoParcelasAntecipadasPage,
+  ),
 );
 
 export const boletoParcelasAtrasadasRoute = defineRoute<BoletoPageProps>('boleto-parcelas-atrasadas', () =>

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useNavigator, withName, type NavigatorState } from '../../navigation';
 import { AppScaffold } from '../../widget/app-scaffold';
 import { CardCarouselWidget } from '../../widget/card-carousel-widget';
-import { CardFinanceiroWidget } from '../../widget/card-financeiro-widget';
 import { CarouselDefault } from '../../widget/carousel-default';
 import { DialogUtils } from '../../widget/dialog-utils';
 import { showDialog, type DialogHandle } from '../../widget/dialog-route';
+import { ResponseView } from '@/ui/widget/response-view';
 import { ResponseStatus, type ApiResponse } from '../../../data/api/api-response';
 import type { Unidade } from '../../../model/unidade';
 import { useNotificacoes } from '../../../providers/notificacoes-context';
@@ -18,21 +17,19 @@ import { Log } from '../../../util/log';
 import { useBloc } from '../../../util/use-bloc';
 import { useObservable } from '../../../util/use-observable';
 import { useScreenUtil } from '../../../util/screen-util';
-import { financeiroRoute } from '../financeiro/financeiro-routes';
-import { bindAnswers } from '../login/answers';
+import { acompanhamentoObraRoute } from '../acompanhamento-obra/routes';
+import { assistenciaTecnicaRoute } from '../assistencia-tecnica/routes';
+import { documentosComunicadosRoute } from '../documento-comunicado/routes';
+import { financeiroRoute } from '../financeiro/routes';
+import { fluxoChavesRoute, tutorialFluxoChavesRoute } from '../fluxo-chaves/routes';
+import { indiqueAmigoRoute } from '../indique-amigo/routes';
+import { solicitacoesRoute } from '../solicitacao/routes';
+import { bindAnswers } from '@/util/bind-answers';
 import { HomeBloc } from './bloc/home-bloc';
 import { homeCards, type HomeCardKind } from './home-cards';
 import { AtualizacaoCadastralDialog } from './dialogs/atualizacao-cadastral-dialog';
-import {
-  acompanhamentoObraRoute,
-  assistenciaTecnicaRoute,
-  documentosComunicadosRoute,
-  fluxoChavesRoute,
-  indiqueAmigoRoute,
-  perfilRoute,
-  solicitacoesRoute,
-  tutorialFluxoChavesRoute,
-} from './home-routes';
+import { CardFinanceiroWidget } from './card-financeiro-widget';
+import { perfilRoute } from '../perfil/routes';
 import { AppColors } from '@/theme/app-colors';
 
 interface CardInfo {
@@ -117,7 +114,7 @@ async function dialogoUnicoDaChegada(): Promise<'tutorial' | 'atualizacao-cadast
 export function HomePage() {
   const bloc = useBloc(
     () => new HomeBloc(),
-    () => undefined,
+    (b) => b.close(),
   );
   return <Home bloc={bloc} />;
 }
@@ -142,7 +139,7 @@ function Home({ bloc }: { bloc: HomeBloc }) {
           setChegada('feita');
           if (dialogo === 'tutorial') void nav.push(tutorialFluxoChavesRoute());
           if (dialogo === 'atualizacao-cadastral') {
-            showDialog(() => <AtualizacaoCadastralDialog onVerificar={() => void nav.push(perfilRoute())} />);
+            void showDialog(() => <AtualizacaoCadastralDialog onVerificar={() => void nav.push(perfilRoute())} />);
           }
         })
         .catch((e: unknown) => {
@@ -242,12 +239,10 @@ function Home({ bloc }: { bloc: HomeBloc }) {
     );
   };
 
-  const unit = unidade?.isSuccessResponse ? unidade.body : undefined;
-  const items = unit
-    ? homeCards(unit).map((kind) =>
-        kind === 'financeiro' ? <CardFinanceiroWidget key={kind} bloc={bloc} onTap={() => open('financeiro')} /> : card(kind),
-      )
-    : null;
+  const cards = (unit: Unidade) =>
+    homeCards(unit).map((kind) =>
+      kind === 'financeiro' ? <CardFinanceiroWidget key={kind} bloc={bloc} onTap={() => open('financeiro')} /> : card(kind),
+    );
 
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -256,13 +251,16 @@ function Home({ bloc }: { bloc: HomeBloc }) {
         <b>{'\nÉ só deslizar para os lados.'}</b>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {items ? (
-          <Box data-testid="home-cards" data-arrival={chegada} sx={{ width: '100%' }}>
-            <CarouselDefault items={items} height={h(372)} />
-          </Box>
-        ) : (
-          <CircularProgress aria-label="Carregando" />
-        )}
+        {/* Until a unit has arrived, whatever the answer, the spinner stays. */}
+        <ResponseView response={unidade?.isSuccessResponse && unidade.body ? unidade : undefined}>
+          {(unit) =>
+            unit && (
+              <Box data-testid="home-cards" data-arrival={chegada} sx={{ width: '100%' }}>
+                <CarouselDefault items={cards(unit)} height={h(372)} />
+              </Box>
+            )
+          }
+        </ResponseView>
       </Box>
     </Box>
   );

@@ -96,7 +96,7 @@ describe('LoginPage', () => {
       vi.advanceTimersByTime(REFERRAL_DELAY_MS);
     });
     vi.useRealTimers();
-    await waitFor(() => expect(nav.names()).toEqual(['login', '(sem nome)']));
+    await waitFor(() => expect(nav.names()).toEqual(['login', 'esqueci-senha']));
     expect(call).toHaveBeenCalledWith('52998224725');
     const args = nav.top().settings.arguments as { indique: Record<string, unknown> };
     expect(args.indique).toMatchObject({ document: '52998224725', name: 'Mariana' });

@@ -20,20 +20,13 @@ import { useScreenUtil } from '../../../util/screen-util';
 import { LoginBloc } from './bloc/login-bloc';
 import { loginAnswerAction } from './login-answer';
 import { loginFormatValid, loginValidator, validLoginInput } from './login-input';
-import {
-  cadastroRoute,
-  clienteNaoEncontradoRoute,
-  confirmarCpfRoute,
-  esqueciSenhaIndiqueRoute,
-  esqueciSenhaRoute,
-  loginCpfRoute,
-  primeiroAcessoRoute,
-  redefinirSenhaTemporariaRoute,
-  senhaRoute,
-} from './login-routes';
+import { cadastroRoute } from '../cadastro/routes';
+import { confirmarCpfRoute, esqueciSenhaRoute, redefinirSenhaRoute } from '../esqueceu-senha/routes';
+import { primeiroAcessoRoute } from '../primeiro-acesso/routes';
+import { clienteNaoEncontradoRoute, loginCpfRoute, loginEmailRoute, senhaRoute } from './routes';
 import { indiqueRecord, readReferralArguments } from './referral';
 import { denyWhitespace } from './text-formatters';
-import { bindAnswers } from './answers';
+import { bindAnswers } from '@/util/bind-answers';
 import { AppColors } from '@/theme/app-colors';
 
 /** Wait before a referred client's login is identified by itself. */
@@ -105,8 +98,8 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
         case 'offline-alert':
           DialogUtils.showOfflineAlertDialog();
           break;
-        case 'alert':
-          DialogUtils.showAlertDialog(action.message);
+        case 'login-email':
+          void nav.push(loginEmailRoute());
           break;
         case 'response-alert':
           DialogUtils.showAlertDialogWithResponse(answer);
@@ -115,25 +108,25 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
           DialogUtils.showHtmlAlertDialog(action.html, openUrl);
           break;
         case 'indique':
-          if (answer.body) void nav.push(esqueciSenhaIndiqueRoute(indiqueRecord(answer.body)));
+          if (answer.body) void nav.push(esqueciSenhaRoute({ indique: indiqueRecord(answer.body) }));
           break;
         case 'senha':
-          void nav.push(senhaRoute(false));
+          void nav.push(senhaRoute({ forcarAceite: false }));
           break;
         case 'redefinir-senha':
-          void nav.push(redefinirSenhaTemporariaRoute());
+          void nav.push(redefinirSenhaRoute({ isEmail: false, fromTempLogin: true, cadastro: false }));
           break;
         case 'esqueci-senha':
           void nav.push(esqueciSenhaRoute());
           break;
         case 'primeiro-acesso':
-          void nav.push(primeiroAcessoRoute(true));
+          void nav.push(primeiroAcessoRoute({ aceite: false, cadastro: true }));
           break;
         case 'nao-encontrado':
           void nav.push(clienteNaoEncontradoRoute());
           break;
         case 'confirmar-cpf':
-          void nav.push(loginCpfRoute('Cadastro'));
+          void nav.push(loginCpfRoute({ title: 'Cadastro' }));
           break;
         case 'nothing':
           break;
@@ -168,7 +161,7 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
   const loading = identificacao?.status === ResponseStatus.loading;
 
   const body = loading ? (
-    StateLayout.loadingCircularState()
+    <StateLayout.Loading />
   ) : (
     <Box sx={{ height: '100%', overflowY: 'auto', px: `${w(30)}px`, py: `${h(24)}px`, boxSizing: 'border-box' }}>
       <Box component="p" sx={{ textAlign: 'center', fontSize: sp(18), color: AppColors.textGrey, whiteSpace: 'pre-line', m: 0 }}>
@@ -212,12 +205,12 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
         </Box>
       )}
       <Box sx={{ mt: `${h(28)}px` }}>
-        {CustomButtons.buttonRedDisabledWhite({
-          label: referral ? 'Continuar' : 'Entrar',
-          padding: `${h(12)}px 0`,
-          fontSize: 16,
-          onPressed: enabled ? () => void bloc.verificarUsuario(text, { loginIndique: referral }) : null,
-        })}
+        <CustomButtons.RedDisabledWhite
+          label={referral ? 'Continuar' : 'Entrar'}
+          padding={`${h(12)}px 0`}
+          fontSize={16}
+          onPressed={enabled ? () => void bloc.verificarUsuario(text, { loginIndique: referral }) : null}
+        />
       </Box>
       {!referral && (
         <Box sx={{ mt: `${h(28)}px`, textAlign: 'center', fontSize: sp(14), color: AppColors.textGrey }}>

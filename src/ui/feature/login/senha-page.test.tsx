@@ -38,7 +38,7 @@ describe('SenhaPage', () => {
   it('a success leaves only the unit selection on the stack', async () => {
     const { call, nav } = setup(ApiResponse.success(new InfoUsuario({ token: 't' })));
     await waitFor(() => expect(nav().routes).toHaveLength(1));
-    expect(nav().routes[0]!.settings.name).toBeUndefined();
+    expect(nav().routes[0]!.settings.name).toBe('selecao-unidade');
     expect(call).toHaveBeenCalledWith('', 'casvel2026', false);
   });
 

@@ -5,7 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { pageRoute, useNavigator } from '../../navigation';
+import { useNavigator } from '../../navigation';
 import { AppScaffold } from '../../widget/app-scaffold';
 import { CustomButtons } from '../../widget/custom-buttons';
 import { DialogUtils } from '../../widget/dialog-utils';
@@ -16,17 +16,13 @@ import type { InfoUsuario } from '../../../model/info-usuario';
 import { useBloc } from '../../../util/use-bloc';
 import { useObservable } from '../../../util/use-observable';
 import { useScreenUtil } from '../../../util/screen-util';
-import { preloadHome } from '../home/home-route';
-import { preloadSelecaoUnidade, selecaoUnidadeRoute } from '../selecao-unidade/selecao-unidade-route';
-import { lazyPage } from '../splash/lazy-page';
-import { bindAnswers } from './answers';
+import { esqueciSenhaRoute } from '../esqueceu-senha/routes';
+import { homeRoute } from '../home/routes';
+import { selecaoUnidadeRoute } from '../selecao-unidade/routes';
+import { bindAnswers } from '@/util/bind-answers';
 import { LoginBloc } from './bloc/login-bloc';
 import { denyWhitespace, maxLength } from './text-formatters';
 import { AppColors } from '@/theme/app-colors';
-
-const EsqueceuSenhaOpcaoPageLazy = lazyPage(() =>
-  import('../esqueceu-senha/esqueceu-senha-opcao-page').then((m) => m.EsqueceuSenhaOpcaoPage),
-);
 
 export const SENHA_INVALIDA = 'Senha inválida';
 const formatters = [denyWhitespace, maxLength(12)];
@@ -75,8 +71,8 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
 
   // A signed-in user goes on to the unit selection and home: their code loads while he types.
   useEffect(() => {
-    preloadSelecaoUnidade();
-    preloadHome();
+    selecaoUnidadeRoute.preload();
+    homeRoute.preload();
   }, []);
 
   const onChange = (value: string) => {
@@ -86,7 +82,7 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
 
   const body =
     answer?.status === ResponseStatus.loading ? (
-      StateLayout.loadingCircularState()
+      <StateLayout.Loading />
     ) : (
       <Box sx={{ height: '100%', overflowY: 'auto', px: `${w(30)}px`, py: `${h(24)}px`, boxSizing: 'border-box' }}>
         <Box component="p" sx={{ textAlign: 'center', fontSize: sp(18), color: AppColors.textGrey, whiteSpace: 'pre-line', m: 0 }}>
@@ -127,19 +123,19 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
           A senha deve ter no mínimo 8 dígitos com letras e números
         </Box>
         <Box sx={{ mt: `${h(28)}px` }}>
-          {CustomButtons.buttonRedDisabledWhite({
-            label: 'Entrar',
-            padding: `${h(12)}px 0`,
-            fontSize: 16,
-            onPressed: senhaPodeEntrar(senha) ? () => void bloc.login(senha, forcarAceite) : null,
-          })}
+          <CustomButtons.RedDisabledWhite
+            label="Entrar"
+            padding={`${h(12)}px 0`}
+            fontSize={16}
+            onPressed={senhaPodeEntrar(senha) ? () => void bloc.login(senha, forcarAceite) : null}
+          />
         </Box>
         <Box sx={{ mt: `${h(20)}px`, textAlign: 'center' }}>
           <Link
             component="button"
             type="button"
             underline="always"
-            onClick={() => void nav.push(pageRoute(() => <EsqueceuSenhaOpcaoPageLazy />))}
+            onClick={() => void nav.push(esqueciSenhaRoute())}
             sx={{ fontSize: sp(14), color: AppColors.textGrey }}
           >
             Esqueci a senha

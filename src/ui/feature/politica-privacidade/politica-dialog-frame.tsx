@@ -1,10 +1,12 @@
 import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import { pageRoute, useRootNavigator, useRouteTitle } from '../../navigation';
+import CircularProgress from '@mui/material/CircularProgress';
+import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
+import { useRootNavigator, useRouteTitle } from '../../navigation';
 import { CustomButtons } from '../../widget/custom-buttons';
 import { useScreenUtil } from '../../../util/screen-util';
-import { PoliticaPrivacidadePageLazy } from '../../../app/paginas';
+import { politicaPrivacidadeRoute } from './routes';
 import { AppColors, brandCardGradient } from '@/theme/app-colors';
 
 export interface PoliticaDialogFrameProps {
@@ -16,8 +18,16 @@ export interface PoliticaDialogFrameProps {
   rotuloAzul: string;
   /** Accessible name of the dialog. */
   tituloAcessivel: string;
-  onAceite?: ((aceite: boolean) => void) | null;
+  onAceite?: OnAceitePolitica | null;
 }
+
+/**
+ * The owner's handler of an answer. When it returns a promise the dialog
+ * shows a spinner until it settles: a text means the answer could not be
+ * saved (the dialog shows it and the user may answer again); nothing means
+ * the owner takes the dialog away.
+ */
+export type OnAceitePolitica = (aceite: boolean) => void | Promise<string | void>;
 
 /**
  * The card shared by both policy dialogs: the emoji, the text, the acceptance
@@ -25,15 +35,37 @@ export interface PoliticaDialogFrameProps {
  */
 export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
   const [aceito, setAceito] = useState(false);
+  const [salvando, setSalvando] = useState(false);
+  const [falha, setFalha] = useState<string | null>(null);
   const nav = useRootNavigator();
   const { w, h, sp } = useScreenUtil();
   const textoId = useId();
   const caixaId = useId();
   const onAceite = p.onAceite;
+  const falhaId = useId();
+
+  const responder = (aceite: boolean) => {
+    if (salvando || !onAceite) return;
+    const espera = onAceite(aceite);
+    if (!(espera instanceof Promise)) return;
+    setSalvando(true);
+    setFalha(null);
+    espera.then(
+      (texto) => {
+        if (typeof texto !== 'string') return;
+        setSalvando(false);
+        setFalha(texto);
+      },
+      () => {
+        setSalvando(false);
+        setFalha(mensagemErroInesperado);
+      },
+    );
+  };
   useRouteTitle(p.tituloAcessivel);
 
   const abrirPolitica = () => {
-    void nav.push(pageRoute(() => <PoliticaPrivacidadePageLazy />, { name: 'politica-privacidade' }));
+    void nav.push(politicaPrivacidadeRoute());
   };
 
   return (
@@ -99,20 +131,31 @@ export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
           </Box>
         </Box>
       </Box>
+      {falha !== null && (
+        <Box
+          id={falhaId}
+          role="alert"
+          component="p"
+          sx={{ m: 0, mt: `${h(12)}px`, textAlign: 'center', color: AppColors.brandRed, fontSize: sp(13), lineHeight: 1.4 }}
+        >
+          {falha}
+        </Box>
+      )}
+      {salvando && <CircularProgress aria-label="Salvando" size={h(28)} sx={{ mt: `${h(12)}px` }} />}
       <Box sx={{ display: 'flex', gap: `${w(8)}px`, mt: `${h(20)}px`, width: '100%' }}>
         <Box sx={{ flex: 1 }}>
-          {CustomButtons.buttonRedDisabledWhite({
-            label: p.rotuloVermelho,
-            padding: `${h(12)}px 0`,
-            onPressed: () => onAceite?.(false),
-          })}
+          <CustomButtons.RedDisabledWhite
+            label={p.rotuloVermelho}
+            padding={`${h(12)}px 0`}
+            onPressed={salvando ? null : () => responder(false)}
+          />
         </Box>
         <Box sx={{ flex: 1 }}>
-          {CustomButtons.buttonBlueDisabledWhite({
-            label: p.rotuloAzul,
-            padding: `${h(12)}px 0`,
-            onPressed: aceito ? () => onAceite?.(true) : null,
-          })}
+          <CustomButtons.BlueDisabledWhite
+            label={p.rotuloAzul}
+            padding={`${h(12)}px 0`}
+            onPressed={aceito && !salvando ? () => responder(true) : null}
+          />
         </Box>
       </Box>
     </Box>

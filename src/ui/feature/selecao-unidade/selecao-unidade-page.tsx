@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useNavigator } from '../../navigation';
 import { AppScaffold } from '../../widget/app-scaffold';
 import { CustomButtons } from '../../widget/custom-buttons';
-import { StateLayout } from '../../widget/state-layout';
-import { ResponseStatus, type ApiResponse } from '../../../data/api/api-response';
+import { ResponseView } from '@/ui/widget/response-view';
+import type { ApiResponse } from '../../../data/api/api-response';
 import type { Unidade } from '../../../model/unidade';
 import type { UserAuth } from '../../../model/user-auth';
 import { AppImages } from '../../../resource/app-images';
@@ -14,7 +14,7 @@ import { Log } from '../../../util/log';
 import { useBloc } from '../../../util/use-bloc';
 import { useObservable } from '../../../util/use-observable';
 import { useScreenUtil } from '../../../util/screen-util';
-import { homeRoute } from '../home/home-route';
+import { homeRoute } from '../home/routes';
 import { SelecaoUnidadeBloc } from './bloc/selecao-unidade-bloc';
 import { AppColors } from '@/theme/app-colors';
 
@@ -92,54 +92,49 @@ function SelecaoUnidade({ bloc }: { bloc: SelecaoUnidadeBloc }) {
   if (!user) return null;
 
   const retry = () => void bloc.buscarUnidades();
-  let body: ReactNode = null;
-  if (response?.status === ResponseStatus.loading) {
-    body = StateLayout.loadingCircularState();
-  } else if (response?.isSuccessResponse) {
-    const unidades = response.body ?? [];
-    if (unidades.length === 0) body = StateLayout.emptyState(retry);
-    else if (unidades.length > 1) {
-      body = (
-        <Box sx={{ height: '100%', overflowY: 'auto', py: `${h(24)}px`, boxSizing: 'border-box' }}>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <img src={AppImages.logoCasvelTaglineVermelho} alt="Casvel" style={{ height: h(87) }} />
+  const body = (
+    // The standard error text whatever the answer says.
+    <ResponseView response={response} onRetry={retry} errorMessage={() => undefined}>
+      {(unidades) =>
+        // A single unit is being chosen: nothing to show meanwhile.
+        unidades.length > 1 ? (
+          <Box sx={{ height: '100%', overflowY: 'auto', py: `${h(24)}px`, boxSizing: 'border-box' }}>
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <img src={AppImages.logoCasvelTaglineVermelho} alt="Casvel" style={{ height: h(87) }} />
+            </Box>
+            <Box
+              component="p"
+              sx={{ textAlign: 'center', fontSize: sp(15), color: AppColors.textGrey, whiteSpace: 'pre-line', my: `${h(20)}px`, px: `${w(20)}px` }}
+            >
+              {'Identificamos que \n'}
+              <b>{'você possui mais de uma unidade. \n'}</b>
+              {'Qual deseja acessar?'}
+            </Box>
+            <Box component="ul" aria-label="Unidades" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+              {unidades.map((unidade, i) => {
+                const Botao = i % 2 === 0 ? CustomButtons.RedDisabledGrey : CustomButtons.BlueDisabledWhite;
+                return (
+                  <Box component="li" key={`${unidade.idUnidade}-${i}`} sx={{ px: `${w(45)}px`, mb: `${h(12)}px` }} data-cor={i % 2 === 0 ? 'vermelho' : 'azul'}>
+                    <Botao
+                      label={unidade.nomeEmpreendimento}
+                      padding={`${h(10)}px ${w(12)}px`}
+                      onPressed={() => void selecionarUnidade(unidade, unidades.length)}
+                      child={
+                        <span style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(15), lineHeight: 1.3 }}>
+                          <b>{unidade.nomeEmpreendimento + ' \n'}</b>
+                          <span style={{ fontWeight: 500 }}>{unidade.nomeUnidadeFormatada()}</span>
+                        </span>
+                      }
+                    />
+                  </Box>
+                );
+              })}
+            </Box>
           </Box>
-          <Box
-            component="p"
-            sx={{ textAlign: 'center', fontSize: sp(15), color: AppColors.textGrey, whiteSpace: 'pre-line', my: `${h(20)}px`, px: `${w(20)}px` }}
-          >
-            {'Identificamos que \n'}
-            <b>{'você possui mais de uma unidade. \n'}</b>
-            {'Qual deseja acessar?'}
-          </Box>
-          <Box component="ul" aria-label="Unidades" sx={{ listStyle: 'none', p: 0, m: 0 }}>
-            {unidades.map((unidade, i) => {
-              const options = {
-                label: unidade.nomeEmpreendimento,
-                padding: `${h(10)}px ${w(12)}px`,
-                onPressed: () => void selecionarUnidade(unidade, unidades.length),
-                child: (
-                  <span style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(15), lineHeight: 1.3 }}>
-                    <b>{unidade.nomeEmpreendimento + ' \n'}</b>
-                    <span style={{ fontWeight: 500 }}>{unidade.nomeUnidadeFormatada()}</span>
-                  </span>
-                ),
-              };
-              return (
-                <Box component="li" key={`${unidade.idUnidade}-${i}`} sx={{ px: `${w(45)}px`, mb: `${h(12)}px` }} data-cor={i % 2 === 0 ? 'vermelho' : 'azul'}>
-                  {i % 2 === 0 ? CustomButtons.buttonRedDisabledGrey(options) : CustomButtons.buttonBlueDisabledWhite(options)}
-                </Box>
-              );
-            })}
-          </Box>
-        </Box>
-      );
-    }
-  } else if (response?.status === ResponseStatus.offline) {
-    body = StateLayout.offlineState(retry);
-  } else if (response?.status === ResponseStatus.error) {
-    body = StateLayout.errorState(retry);
-  }
+        ) : null
+      }
+    </ResponseView>
+  );
 
   return (
     <AppScaffold

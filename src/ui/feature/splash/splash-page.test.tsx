@@ -30,8 +30,8 @@ describe('SplashPage', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Bem-vindo' });
     expect(dialog).toHaveTextContent('Domavi.');
     fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(stack()).toEqual(['page:']));
-    expect(await screen.findByRole('heading', { name: 'Tutorial' })).toBeInTheDocument();
+    await waitFor(() => expect(stack()).toEqual(['page:tutorial']));
+    expect(await screen.findByRole('region', { name: 'Tutorial' })).toBeInTheDocument();
     expect(session.user.firstHomeAccess).toBe(false);
   });
 

@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import CloseIcon from '@mui/icons-material/Close';
-import { pageRoute, useBackGuard, useNavigator, type NavigatorState, type Route } from '../../navigation';
-import { showAppDialog } from '../../widget/dialog-route';
-import { HelpWidget } from '../../widget/help-widget';
+import { useNavigator, useRouteTitle, type NavigatorState, type Route } from '../../navigation';
+import { CasvelDialogWidget } from '@/ui/widget/casvel-dialog-widget';
+import { appDialogOptions, showDialog } from '@/ui/widget/dialog-route';
 import { AppImages } from '../../../resource/app-images';
 import { WhatsAppContactType } from '../../../model/whats-app-contact-type';
 import { loadAuthUtils } from '../../../util/auth-utils-lazy';
 import { Log } from '../../../util/log';
 import { useScreenUtil } from '../../../util/screen-util';
-import { homeRoute, preloadHome } from '../home/home-route';
-import { loginRoute, preloadLogin } from '../login/login-route';
-import { selecaoUnidadeRoute } from '../selecao-unidade/selecao-unidade-route';
-import { lazyPage } from './lazy-page';
+import { cadastroRoute } from '../cadastro/routes';
+import { homeRoute } from '../home/routes';
+import { loginRoute } from '../login/routes';
+import { selecaoUnidadeRoute } from '../selecao-unidade/routes';
+import { tutorialRoute } from '../tutorial/routes';
 import { showsWelcome, signedInTarget, signedOutTarget } from './splash-routing';
 import { AppColors, brandCardGradient } from '@/theme/app-colors';
 
@@ -21,9 +20,6 @@ import { AppColors, brandCardGradient } from '@/theme/app-colors';
 const authUtils = loadAuthUtils;
 
 const PRELOAD_DELAY_MS = 600;
-
-const TutorialPageLazy = lazyPage(() => import('../tutorial/tutorial-page').then((m) => m.TutorialPage));
-const CadastroPageLazy = lazyPage(() => import('../cadastro/cadastro-page').then((m) => m.CadastroPage));
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -65,8 +61,8 @@ export function SplashPage() {
       target === 'login'
         ? loginRoute()
         : target === 'tutorial'
-          ? pageRoute(() => <TutorialPageLazy />)
-          : pageRoute(() => <CadastroPageLazy />);
+          ? tutorialRoute()
+          : cadastroRoute();
     replaceAll(navRef.current, route);
   }, []);
 
@@ -97,7 +93,7 @@ export function SplashPage() {
     const user = await (await authUtils()).buscarUsuarioLogado();
     if (showsWelcome(user)) {
       // The dialog is not closed first: the routing replaces the whole stack, dialog included.
-      showAppDialog(() => <WelcomeDialog onClose={() => void checkLogged()} />);
+      void showDialog(() => <WelcomeDialog onClose={() => void checkLogged()} />, appDialogOptions);
       return;
     }
     await checkLogged();
@@ -109,7 +105,7 @@ export function SplashPage() {
     const preload = setTimeout(() => {
       void loadAuthUtils()
         .then((auth) => auth.buscarUsuarioLogado())
-        .then((user) => (user.isLogged ? preloadHome() : preloadLogin()))
+        .then((user) => (user.isLogged ? homeRoute.preload() : loginRoute.preload()))
         .catch(() => undefined);
     }, PRELOAD_DELAY_MS);
     const timer = setTimeout(() => {
@@ -143,52 +139,34 @@ export function SplashPage() {
   );
 }
 
-/** The welcome card; only its close button leads on. */
-export function WelcomeDialog({ onClose }: { onClose: () => void }) {
-  useBackGuard(() => false);
+/** The welcome card's texts; the frame holds the logo and the help row. */
+function WelcomeContent() {
+  useRouteTitle('Bem-vindo');
   const { w, h, sp } = useScreenUtil();
   const text = { fontSize: sp(14), color: AppColors.textGrey, textAlign: 'center' as const, margin: `${h(12)}px 0` };
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-label="Bem-vindo"
-      sx={{
-        width: w(272),
-        backgroundColor: AppColors.cardTranslucent,
-        borderRadius: `${w(10)}px`,
-        boxShadow: `0 8px 24px ${AppColors.shadow25}`,
-        pointerEvents: 'auto',
-        position: 'relative',
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="Fechar" onClick={onClose} sx={{ color: AppColors.brandRed }}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      <Box
-        sx={{
-          maxHeight: h(512),
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          px: `${w(20)}px`,
-          pb: `${h(20)}px`,
-        }}
-      >
-        <img src={AppImages.moscaCasvel} alt="" aria-hidden style={{ height: h(44) }} />
-        <p style={{ ...text, whiteSpace: 'pre-line' }}>
-          {'Este é o novo aplicativo \n'}
-          <b>Domavi.</b>
-        </p>
-        <p style={text}>
-          Aproveite todos os serviços disponíveis e fique tranquilo, você está em um ambiente seguro da Casvel.
-        </p>
-        <img src={AppImages.emojiPisca} alt="" aria-hidden style={{ width: w(79), height: h(78), margin: `${h(8)}px 0` }} />
-        <HelpWidget text="Dúvidas ou sugestões?" whatsAppContactType={WhatsAppContactType.preSignIn} />
-      </Box>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${w(20)}px` }}>
+      <p style={{ ...text, whiteSpace: 'pre-line' }}>
+        {'Este é o novo aplicativo \n'}
+        <b>Domavi.</b>
+      </p>
+      <p style={text}>
+        Aproveite todos os serviços disponíveis e fique tranquilo, você está em um ambiente seguro da Casvel.
+      </p>
+      <img src={AppImages.emojiPisca} alt="" aria-hidden style={{ width: w(79), height: h(78), margin: `${h(8)}px 0` }} />
     </Box>
+  );
+}
+
+/** The welcome card; only its close button leads on (neither the back action nor a tap outside). */
+export function WelcomeDialog({ onClose }: { onClose: () => void }) {
+  return (
+    <CasvelDialogWidget
+      opacity={0.95}
+      onClose={onClose}
+      showHelp
+      whatsAppContactType={WhatsAppContactType.preSignIn}
+      content={<WelcomeContent />}
+    />
   );
 }

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ApiResponse, ResponseStatus } from '../../../data/api/api-response';
-import { ContatoController } from '../../../controller/contato-controller';
-import { WhatsAppContactType } from '../../../model/enum/whats-app-contact-type';
-import { ExternalUtils } from '../../../util/external-utils';
-import { HelpWidget } from '../../widget/help-widget';
-import { dialogCount, renderWithNavigator } from '../../widget/dialog-test-harness';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import { ContatoController } from '@/controller/contato-controller';
+import { WhatsAppContactType } from '@/model/enum/whats-app-contact-type';
+import { ExternalUtils } from '@/util/external-utils';
+import { HelpWidget } from '../help-widget';
+import { dialogCount, renderWithNavigator } from '@/test/render';
 import { ContatoBloc } from './bloc/contato-bloc';
 
-vi.mock('../../../controller/contato-controller', () => ({
+vi.mock('@/controller/contato-controller', () => ({
   ContatoController: { instance: { buscarNumeroWhatsApp: vi.fn() } },
 }));
-vi.mock('../../../util/external-utils', () => ({ ExternalUtils: { openWhatsApp: vi.fn() } }));
+vi.mock('@/util/external-utils', () => ({ ExternalUtils: { openWhatsApp: vi.fn() } }));
 
 const buscar = vi.mocked(ContatoController.instance.buscarNumeroWhatsApp);
 const openWhatsApp = vi.mocked(ExternalUtils.openWhatsApp);

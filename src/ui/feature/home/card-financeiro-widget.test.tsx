@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { ApiResponse, ResponseStatus } from '../../data/api/api-response';
-import { SumarioFinanceiro } from '../../model/sumario-financeiro';
-import { HomeBloc } from '../feature/home/bloc/home-bloc';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import { SumarioFinanceiro } from '@/model/sumario-financeiro';
+import { renderWithNavigator } from '@/test/render';
+import { HomeBloc } from './bloc/home-bloc';
 import { CardFinanceiroWidget, OFFLINE_SUMMARY_TEXT } from './card-financeiro-widget';
-import { renderWithNavigator } from './dialog-test-harness';
 
 function setup() {
   const bloc = new HomeBloc();
@@ -30,9 +30,21 @@ describe('CardFinanceiroWidget', () => {
     [
       'nothing to pay',
       [0, 0, 0],
-      { boletos: 'Não existem boletos para pagamento', atrasos: 'Não há parcelas em atraso', antecipe: 'Não há parcelas para antecipar' },
+      {
+        boletos: 'Não existem boletos para pagamento',
+        atrasos: 'Não há parcelas em atraso',
+        antecipe: 'Não há parcelas para antecipar',
+      },
     ],
-    ['a negative number counts as nothing', [-1, 2, 0], { boletos: 'Não existem boletos para pagamento', atrasos: null, antecipe: 'Não há parcelas para antecipar' }],
+    [
+      'a negative number counts as nothing',
+      [-1, 2, 0],
+      {
+        boletos: 'Não existem boletos para pagamento',
+        atrasos: null,
+        antecipe: 'Não há parcelas para antecipar',
+      },
+    ],
     ['everything', [3, 1, 12], { boletos: null, atrasos: null, antecipe: null }],
   ])('rows: %s', (_name, [b, a, p], empties) => {
     const { publish } = setup();
@@ -61,8 +73,20 @@ describe('CardFinanceiroWidget', () => {
   });
 
   it.each([
-    ['an error shows its own message', new ApiResponse<SumarioFinanceiro>({ status: ResponseStatus.error, message: 'Error 7 - Falhou', responseCode: 400 }), 'Error 7 - Falhou'],
-    ['offline shows the fixed text', new ApiResponse<SumarioFinanceiro>({ status: ResponseStatus.offline }), OFFLINE_SUMMARY_TEXT],
+    [
+      'an error shows its own message',
+      new ApiResponse<SumarioFinanceiro>({
+        status: ResponseStatus.error,
+        message: 'Error 7 - Falhou',
+        responseCode: 400,
+      }),
+      'Error 7 - Falhou',
+    ],
+    [
+      'offline shows the fixed text',
+      new ApiResponse<SumarioFinanceiro>({ status: ResponseStatus.offline }),
+      OFFLINE_SUMMARY_TEXT,
+    ],
   ])('%s and offers a retry', (_name, response, text) => {
     const { publish, retry } = setup();
     publish(response);

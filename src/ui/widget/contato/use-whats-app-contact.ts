@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ApiResponse, ResponseStatus } from '../../../data/api/api-response';
-import { ExternalUtils } from '../../../util/external-utils';
-import { DialogUtils } from '../../widget/dialog-utils';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import { ExternalUtils } from '@/util/external-utils';
+import { DialogUtils } from '../dialog-utils';
 import type { ContatoBloc } from './bloc/contato-bloc';
 
 export const whatsAppNotInstalledMessage =

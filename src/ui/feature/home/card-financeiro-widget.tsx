@@ -3,20 +3,17 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import AddIcon from '@mui/icons-material/Add';
-import { ApiResponse, ResponseStatus } from '../../data/api/api-response';
-import type { SumarioFinanceiro } from '../../model/sumario-financeiro';
-import { AppImages } from '../../resource/app-images';
-import { useObservable } from '../../util/use-observable';
-import { useScreenUtil } from '../../util/screen-util';
-import { rootNavigatorKey, type Route } from '../navigation';
-import type { HomeBloc } from '../feature/home/bloc/home-bloc';
-import {
-  boletosDisponiveisRoute,
-  parcelasAntecipacaoRoute,
-  parcelasAtrasoRoute,
-} from '../feature/financeiro/financeiro-routes';
-import { CardCarouselWidget } from './card-carousel-widget';
-import { CustomButtons } from './custom-buttons';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import type { SumarioFinanceiro } from '@/model/sumario-financeiro';
+import { AppImages } from '@/resource/app-images';
+import { useObservable } from '@/util/use-observable';
+import { useScreenUtil } from '@/util/screen-util';
+import { rootNavigatorKey, type Route } from '@/ui/navigation';
+import { CardCarouselWidget } from '@/ui/widget/card-carousel-widget';
+import { CustomButtons } from '@/ui/widget/custom-buttons';
+import { boletosDisponiveisRoute, parcelasAntecipacaoRoute, parcelasAtrasoRoute } from '../financeiro/routes';
+import type { HomeBloc } from './bloc/home-bloc';
+import { AppColors } from '@/theme/app-colors';
 
 export interface CardFinanceiroWidgetProps {
   /** Tap on the upper half: the home screen opens the financial hub. */
@@ -24,7 +21,6 @@ export interface CardFinanceiroWidgetProps {
   bloc: HomeBloc;
 }
 
-const blue = '#003E62';
 const loadingSummary = ApiResponse.loading<SumarioFinanceiro>();
 
 export const OFFLINE_SUMMARY_TEXT =
@@ -43,8 +39,8 @@ interface SummaryRow {
 export const SUMMARY_ROWS: readonly SummaryRow[] = [
   {
     label: 'BOLETOS',
-    color: '#903F98',
-    labelColor: '#FFFFFF',
+    color: AppColors.purple,
+    labelColor: AppColors.white,
     count: (s) => s.quantidadeBoletos,
     hint: 'Atenção às datas de vencimento.',
     empty: 'Não existem boletos para pagamento',
@@ -52,8 +48,8 @@ export const SUMMARY_ROWS: readonly SummaryRow[] = [
   },
   {
     label: 'ATRASOS',
-    color: '#F2A900',
-    labelColor: '#4A4A4A',
+    color: AppColors.amber,
+    labelColor: AppColors.textGrey,
     count: (s) => s.quantidadeAtrasadas,
     hint: 'Não deixe acumular, quite agora mesmo.',
     empty: 'Não há parcelas em atraso',
@@ -61,8 +57,8 @@ export const SUMMARY_ROWS: readonly SummaryRow[] = [
   },
   {
     label: 'ANTECIPE',
-    color: '#BBE5EE',
-    labelColor: '#4A4A4A',
+    color: AppColors.paleBlue,
+    labelColor: AppColors.textGrey,
     count: (s) => s.quantidadeAntecipacao,
     hint: 'Antecipe as parcelas e fique tranquilo.',
     empty: 'Não há parcelas para antecipar',
@@ -85,7 +81,7 @@ export function CardFinanceiroWidget({ onTap, bloc }: CardFinanceiroWidgetProps)
             flex: 1,
             minHeight: 0,
             width: '100%',
-            backgroundColor: blue,
+            backgroundColor: AppColors.brandBlue,
             display: 'flex',
             flexDirection: 'column',
             position: 'relative',
@@ -100,8 +96,8 @@ export function CardFinanceiroWidget({ onTap, bloc }: CardFinanceiroWidgetProps)
               width: w(22),
               height: w(22),
               borderRadius: '50%',
-              backgroundColor: '#FFFFFF',
-              color: '#E4002B',
+              backgroundColor: AppColors.white,
+              color: AppColors.brandRed,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -109,13 +105,15 @@ export function CardFinanceiroWidget({ onTap, bloc }: CardFinanceiroWidgetProps)
           >
             <AddIcon sx={{ fontSize: w(18) }} />
           </Box>
-          <Box sx={{ flex: 3, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', minHeight: 0 }}>
+          <Box
+            sx={{ flex: 3, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', minHeight: 0 }}
+          >
             <img src={AppImages.homeFinanceiro} alt="" aria-hidden style={{ width: w(74), height: w(74) }} />
           </Box>
           <Box
             sx={{
               flex: 2,
-              color: '#FFFFFF',
+              color: AppColors.white,
               fontWeight: 700,
               fontSize: sp(25),
               textAlign: 'center',
@@ -139,13 +137,20 @@ function SummaryView({ summary, retry }: { summary: ApiResponse<SumarioFinanceir
 
   const problem = (imageWidth: number, message: string): ReactNode => (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', overflowY: 'auto' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        overflowY: 'auto',
+      }}
     >
       <img src={AppImages.emojiSurpreso} alt="" aria-hidden style={{ width: w(imageWidth) }} />
       <Box sx={{ fontSize: sp(14), fontWeight: 700, mt: `${h(4)}px` }}>Ops!</Box>
       <Box sx={{ fontSize: sp(12), textAlign: 'center', my: `${h(4)}px` }}>{message}</Box>
       <Box sx={{ width: '80%' }}>
-        {CustomButtons.buttonRedDisabledWhite({ label: 'Tentar Novamente', fontSize: 12, onPressed: retry })}
+        <CustomButtons.RedDisabledWhite label="Tentar Novamente" fontSize={12} onPressed={retry} />
       </Box>
     </Box>
   );
@@ -162,7 +167,7 @@ function SummaryView({ summary, retry }: { summary: ApiResponse<SumarioFinanceir
   if (!summary.isSuccessResponse || !summary.body) return null;
 
   const sumario = summary.body;
-  const italic = { fontStyle: 'italic', fontWeight: 500, color: blue } as const;
+  const italic = { fontStyle: 'italic', fontWeight: 500, color: AppColors.brandBlue } as const;
   return (
     <Box data-testid="card-financeiro-rows" sx={{ overflowY: 'auto', height: '100%', pt: `${h(4)}px` }}>
       {SUMMARY_ROWS.map((row) => {
@@ -172,24 +177,28 @@ function SummaryView({ summary, retry }: { summary: ApiResponse<SumarioFinanceir
             {count > 0 ? (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, py: `${h(4)}px` }}>
                 <Box sx={{ maxWidth: w(120), flex: '0 0 auto', width: w(120) }}>
-                  {CustomButtons.btnRounded({
-                    color: row.color,
-                    textColor: row.labelColor,
-                    onPressed: () => void rootNavigatorKey.current?.push(row.route()),
-                    child: (
+                  <CustomButtons.Rounded
+                    color={row.color}
+                    textColor={row.labelColor}
+                    onPressed={() => void rootNavigatorKey.current?.push(row.route())}
+                    child={
                       <span style={{ fontSize: sp(15), fontWeight: 500 }}>
                         {row.label} <span data-testid="quantidade">{count}</span>
                       </span>
-                    ),
-                    ariaLabel: `${row.label} ${count}`,
-                  })}
+                    }
+                    ariaLabel={`${row.label} ${count}`}
+                  />
                 </Box>
-                <Box sx={{ ...italic, flex: 1, textAlign: 'right', fontSize: sp(12), lineHeight: 1.4 }}>{row.hint}</Box>
+                <Box sx={{ ...italic, flex: 1, textAlign: 'right', fontSize: sp(12), lineHeight: 1.4 }}>
+                  {row.hint}
+                </Box>
               </Box>
             ) : (
-              <Box sx={{ ...italic, textAlign: 'center', fontSize: sp(14), py: `${h(6)}px` }}>{row.empty}</Box>
+              <Box sx={{ ...italic, textAlign: 'center', fontSize: sp(14), py: `${h(6)}px` }}>
+                {row.empty}
+              </Box>
             )}
-            <Box component="hr" sx={{ border: 0, borderTop: '1px solid #E0E0E0', m: 0 }} />
+            <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${AppColors.trackGrey}`, m: 0 }} />
           </Box>
         );
       })}

@@ -1,0 +1,5 @@
+import { defineRoute } from '@/ui/navigation';
+
+export const acompanhamentoObraRoute = defineRoute('acompanhamento-obra', () =>
+  import('./acompanhamento-obra-page').then((m) => m.AcompanhamentoObraPage),
+);

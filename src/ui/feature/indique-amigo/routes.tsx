@@ -1,0 +1,5 @@
+import { defineRoute } from '@/ui/navigation';
+
+export const indiqueAmigoRoute = defineRoute('indique-amigo', () =>
+  import('./indique-amigo-page').then((m) => m.IndiqueAmigoPage),
+);
