@@ -4,18 +4,12 @@ import { fake, resetFake } from '@/test/fake-files-platform';
 vi.mock('./platform/files', async () => import('@/test/fake-files-platform'));
 
 const dialogs = vi.hoisted(() => [] as unknown[]);
-vi.mock('../ui/widget/dialog-frames', () => ({
-  MessageDialogWidget: class {
-    constructor(
-      readonly options: { content: { props: { text: string } }; showClose: boolean; showHelp: boolean },
-    ) {}
-    show() {
-      dialogs.push({
-        text: this.options.content.props.text,
-        showClose: this.options.showClose,
-        showHelp: this.options.showHelp,
-      });
-    }
+vi.mock('@/ui/widget/dialog-route', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/ui/widget/dialog-route')>()),
+  showDialog: (builder: () => { props: { content: { props: { text: string } }; showClose: boolean; showHelp: boolean } }) => {
+    const { props } = builder();
+    dialogs.push({ text: props.content.props.text, showClose: props.showClose, showHelp: props.showHelp });
+    return Promise.resolve(undefined);
   },
 }));
 
