@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react';
-import { AppTextStyles } from './app-text-styles';
+import { act, renderHook } from '@testing-library/react';
+import { AppTextStyles, useAppTextStyles, type AppTextStyleName } from './app-text-styles';
 
 function resize(width: number, height: number) {
   act(() => {
@@ -38,5 +38,30 @@ describe('AppTextStyles', () => {
 
   it('renders body12Bold like body12Medium', () => {
     expect(AppTextStyles.body12Bold).toEqual(AppTextStyles.body12Medium);
+  });
+});
+
+describe('useAppTextStyles', () => {
+  afterEach(() => resize(360, 640));
+
+  it('gives every style at the current scale and follows a resize', () => {
+    resize(360, 640);
+    const { result } = renderHook(() => useAppTextStyles());
+    const atDesign = result.current;
+    for (const name of Object.keys(atDesign) as AppTextStyleName[]) {
+      expect(atDesign[name]).toEqual(AppTextStyles.scaled(name, { sp: (n) => n }));
+    }
+    resize(720, 1600);
+    expect(result.current).not.toBe(atDesign);
+    expect(result.current.body14.fontSize).toBe(28);
+    expect(result.current.casvel16Bold).toMatchObject({ fontSize: 32, lineHeight: 1.17, color: '#394452' });
+  });
+
+  it('keeps the same set while the scale stays', () => {
+    resize(360, 640);
+    const { result, rerender } = renderHook(() => useAppTextStyles());
+    const first = result.current;
+    rerender();
+    expect(result.current).toBe(first);
   });
 });

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { AppColors } from '../theme/app-colors';
-import { ScreenUtil, type ScreenScaler } from '../util/screen-util';
+import { ScreenUtil, useScreenUtil, type ScreenScaler } from '../util/screen-util';
 
 /** A text style, ready for `style`, MUI's `sx` or a spread with changes: `{ ...AppTextStyles.body14, color }`. */
 export type AppTextStyle = Readonly<CSSProperties>;
@@ -132,4 +132,21 @@ export class AppTextStyles {
   static scaled(name: AppTextStyleName, scaler: Pick<ScreenScaler, 'sp'>): AppTextStyle {
     return build(SPECS[name], scaler.sp);
   }
+}
+
+export type AppTextStyleSet = Readonly<Record<AppTextStyleName, AppTextStyle>>;
+
+/** Every style of the set built for a given font scale. */
+export function appTextStylesFor(scaler: Pick<ScreenScaler, 'sp'>): AppTextStyleSet {
+  const names = Object.keys(SPECS) as AppTextStyleName[];
+  return Object.freeze(Object.fromEntries(names.map((n) => [n, build(SPECS[n], scaler.sp)])) as Record<AppTextStyleName, AppTextStyle>);
+}
+
+/**
+ * The set at the current screen size, for components: `const text = useAppTextStyles();` then
+ * `sx={{ ...text.body14, textAlign: 'center' }}`. Rebuilt only when the screen's scale changes.
+ */
+export function useAppTextStyles(): AppTextStyleSet {
+  const screen = useScreenUtil();
+  return useMemo(() => appTextStylesFor(screen), [screen]);
 }
