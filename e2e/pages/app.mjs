@@ -38,7 +38,7 @@ const poll = () => new Promise((resolve) => setTimeout(resolve, 25));
  */
 export async function waitForStack(page, predicate, description = 'the expected stack', timeout = 10_000) {
   const deadline = Date.now() + timeout;
-  let last = [];
+  let last;
   for (;;) {
     last = await rootStack(page);
     if (predicate(last)) return last;

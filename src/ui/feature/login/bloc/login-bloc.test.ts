@@ -105,3 +105,31 @@ describe('LoginBloc.login', () => {
     expect(session.user).toMatchObject({ isLogged: false, lastLogin: '', tryingLoginUsername: '52998224725' });
   });
 });
+
+describe('one tap, one call', () => {
+  it.each([
+    ['the identification', 'validarUsuario', (b: LoginBloc) => b.verificarUsuario('52998224725'), (b: LoginBloc) => b.identificacao$],
+    ['the sign-in', 'login', (b: LoginBloc) => b.login('casvel2026', false), (b: LoginBloc) => b.login$],
+  ] as const)('%s ignores the calls made while one is running, and takes the next one after it', async (_name, method, run, subject) => {
+    fakeSession();
+    let answer!: (r: ApiResponse<InfoUsuario>) => void;
+    const call = vi
+      .spyOn(LoginController.instance, method)
+      .mockImplementation(() => new Promise<ApiResponse<InfoUsuario>>((r) => (answer = r)));
+    const bloc = new LoginBloc();
+    const seen: ResponseStatus[] = [];
+    subject(bloc).subscribe((r) => seen.push(r.status));
+    const first = run(bloc);
+    const burst = Array.from({ length: 20 }, () => run(bloc));
+    await Promise.all(burst);
+    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    answer(new ApiResponse<InfoUsuario>({ status: ResponseStatus.error, responseCode: 500 }));
+    await first;
+    expect(seen).toEqual([ResponseStatus.loading, ResponseStatus.error]);
+
+    const again = run(bloc);
+    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+    answer(ApiResponse.success(answered, 200));
+    await again;
+  });
+});

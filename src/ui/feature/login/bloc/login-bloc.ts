@@ -15,10 +15,11 @@ export class LoginBloc extends Bloc {
 
   /**
    * Identifies a CPF, CNPJ or e-mail address. On the referral road
-   * (`loginIndique`) the stored session is left alone.
+   * (`loginIndique`) the stored session is left alone. A call while one is
+   * still running (a double tap) is ignored.
    */
   async verificarUsuario(login: string, { loginIndique = false }: { loginIndique?: boolean } = {}): Promise<void> {
-    await this.load(this.identificacao$, () => this.identificar(login, loginIndique));
+    await this.exclusive('identificacao', () => this.load(this.identificacao$, () => this.identificar(login, loginIndique)));
   }
 
   private async identificar(login: string, loginIndique: boolean): Promise<ApiResponse<InfoUsuario>> {
@@ -38,9 +39,12 @@ export class LoginBloc extends Bloc {
     return response;
   }
 
-  /** Signs in the identified user (the stored `document`) with the password. */
+  /**
+   * Signs in the identified user (the stored `document`) with the password.
+   * A call while one is still running (a double tap) is ignored.
+   */
   async login(senha: string, forcarAceite: boolean): Promise<void> {
-    await this.load(this.login$, () => this.entrar(senha, forcarAceite));
+    await this.exclusive('login', () => this.load(this.login$, () => this.entrar(senha, forcarAceite)));
   }
 
   private async entrar(senha: string, forcarAceite: boolean): Promise<ApiResponse<InfoUsuario>> {

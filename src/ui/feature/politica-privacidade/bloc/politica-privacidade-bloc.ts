@@ -8,8 +8,11 @@ export class PoliticaPrivacidadeBloc extends Bloc {
   readonly politicaPrivacidade$ = this.replay<ApiResponse<PoliticaPrivacidade>>();
   readonly salvarPolitica$ = this.replay<ApiResponse<boolean>>();
 
+  /** Fetches the policy; a retry tapped again while it is loading is ignored. */
   async getPoliticaPrivacidade(): Promise<void> {
-    await this.load(this.politicaPrivacidade$, () => PoliticaPrivacidadeController.instance.getPoliticaPrivacidade());
+    await this.exclusive('politica', () =>
+      this.load(this.politicaPrivacidade$, () => PoliticaPrivacidadeController.instance.getPoliticaPrivacidade()),
+    );
   }
 
   /** Sends the answer; resolves with the save's outcome, also published on `salvarPolitica$`. */

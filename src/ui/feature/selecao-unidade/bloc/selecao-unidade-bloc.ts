@@ -8,10 +8,13 @@ import { AuthUtils } from '@/util/auth-utils';
 export class SelecaoUnidadeBloc extends Bloc {
   readonly unidades$ = this.behavior(ApiResponse.loading<Unidade[]>());
 
+  /** Loads the units; a retry tapped again while the list is loading is ignored. */
   async buscarUnidades(): Promise<void> {
-    await this.load(this.unidades$, async () => {
-      const user = await AuthUtils.buscarUsuarioLogado();
-      return UnidadeController.instance.buscarUnidades(user.document);
-    });
+    await this.exclusive('unidades', () =>
+      this.load(this.unidades$, async () => {
+        const user = await AuthUtils.buscarUsuarioLogado();
+        return UnidadeController.instance.buscarUnidades(user.document);
+      }),
+    );
   }
 }
