@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { appTest, demoLogin, openApp } from './harness.mjs';
 
-import { waitForHeading as heading } from './pages/app.mjs';
+import { rootStack, waitForHeading as heading } from './pages/app.mjs';
 import { dismissArrival, goHome as rebuildHome, markHomeStale } from './pages/home.mjs';
-import { identify, submitCredentials as signIn } from './pages/login.mjs';
+import { identify, loginField, openLogin, passwordField, submitCredentials as signIn } from './pages/login.mjs';
 import { chooseUnit, unitButtons, waitForUnitSelection } from './pages/selecao-unidade.mjs';
 
 async function closeWelcome(page) {
@@ -25,7 +25,7 @@ async function chooseFirstUnit(page) {
 appTest('a fresh start greets the user and opens the tutorial; later starts follow the stored session', async ({ page }) => {
   await openApp(page, '/');
   await closeWelcome(page);
-  await heading(page, 'Tutorial');
+  await page.getByRole('region', { name: 'Tutorial' }).waitFor();
 
   // An identification accepts the terms on this device: the next start opens the sign-in screen.
   await identify(page, demoLogin.cpf);
@@ -125,7 +125,7 @@ appTest('the referral link identifies the client by itself and keeps his record 
   assert.equal(await page.getByRole('button', { name: 'Continuar' }).count(), 1);
   assert.equal(await page.getByText('Esqueci a senha').count(), 0);
   assert.equal(await page.getByText('Acesse aqui').count(), 0);
-  await heading(page, 'Esqueci a senha');
+  await heading(page, 'Esqueceu a senha');
   const trail = JSON.stringify([page.url(), await page.evaluate(() => history.state)]);
   assert.doesNotMatch(trail, /Mariana|52998224725.*token|indique"/);
 });
@@ -201,4 +201,28 @@ appTest('the financial hub offers its six options and each opens its screen', as
     await page.getByRole('button', { name: 'Voltar' }).click();
     await heading(page, 'Financeiro');
   }
+});
+
+appTest('a burst of taps on "Entrar" sends one identification and one sign-in', async ({ page }) => {
+  const sent = { identificacao: 0, login: 0 };
+  page.on('request', (r) => {
+    if (r.url().includes('/login/novaIdentificacaoUsuario')) sent.identificacao += 1;
+    if (r.url().includes('/login/autenticacaoUsuario')) sent.login += 1;
+  });
+  // Every tap lands in the same task, before the screen can change.
+  const burst = () =>
+    page.evaluate(() => {
+      const button = [...document.querySelectorAll('button')].findLast((b) => b.textContent?.trim() === 'Entrar');
+      for (let i = 0; i < 200; i += 1) button.click();
+    });
+  await openLogin(page);
+  await loginField(page).fill(demoLogin.cpf);
+  await burst();
+  await passwordField(page).waitFor();
+  await passwordField(page).fill(demoLogin.password);
+  await burst();
+  await waitForUnitSelection(page);
+  assert.deepEqual(sent, { identificacao: 1, login: 1 });
+  const stack = await rootStack(page);
+  assert.equal(stack.length, 1, `one unit selection, no stacked pages: ${JSON.stringify(stack)}`);
 });

@@ -1,88 +1,24 @@
 import assert from 'node:assert/strict';
-import * as harness from './harness.mjs';
-import { appTest, demoLogin } from './harness.mjs';
+import { appTest } from './harness.mjs';
+
+import {
+  forceStatus as forcar,
+  goOffline,
+  goOnline,
+  onlyLogin as soLogin,
+  onlyUnitSelection as soSelecaoUnidade,
+  storedSession as sessaoGuardada,
+  waitForSessionEnded as esperarSessaoEncerrada,
+  nextFrame,
+  waitForSteadyBox,
+  waitForStack as esperarPilha,
+} from './pages/app.mjs';
+import { signIn } from './pages/login.mjs';
 
 // --- helpers -------------------------------------------------------------------------------------
 
 /** Signs in through the sign-in screen and picks the first unit: the home screen is the only route. */
-async function entrar(page, baseUrl) {
-  if (typeof harness.signIn === 'function') {
-    await harness.signIn(page, baseUrl);
-  } else {
-    // A referral address with another key opens the sign-in screen in its normal mode at once.
-    await page.goto(`${baseUrl}/esqueceu-senha-indique?origem=e2e`);
-    await page.getByRole('textbox', { name: 'CPF ou E-mail' }).fill(demoLogin.cpf);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByLabel('Senha', { exact: true }).fill(demoLogin.password);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByText('Residencial Jardim das Flores').click();
-  }
-  await esperarPilha(page, (p) => p[0] === 'Bem-vindo!', 'the home screen');
-  // The home screen may open a first-visit screen over itself; come back to the home screen.
-  await page.waitForTimeout(1500);
-  for (let i = 0; i < 3 && (await pilha(page)).at(-1) !== 'Bem-vindo!'; i += 1) {
-    await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.waitForTimeout(500);
-  }
-  await esperarPilha(page, (p) => p.length === 1 && p[0] === 'Bem-vindo!', 'signed in');
-}
-
-/** The routes of the top-level navigator, bottom first: a page by its title, a dialog as "dialog". */
-function pilha(page) {
-  return page.evaluate(() => {
-    const nav = document.querySelector('[data-navigator]');
-    return [...nav.children].map((c) =>
-      c.querySelector(':scope > [data-barrier]') ? 'dialog' : (c.getAttribute('aria-label') ?? '?'),
-    );
-  });
-}
-
-async function esperarPilha(page, predicado, descricao) {
-  let ultima;
-  for (let i = 0; i < 100; i += 1) {
-    ultima = await pilha(page);
-    if (predicado(ultima)) return ultima;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${descricao}: the stack is ${JSON.stringify(ultima)}`);
-}
-
-const soLogin = (p) => p.length === 1 && p[0] === 'Entrar';
-const soSelecaoUnidade = (p) => p.length === 1 && /^Bem-vindo /.test(p[0]);
-
-/** The stored session record and whether a token is still kept for the tab. */
-function sessaoGuardada(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const req = indexedDB.open('Disc');
-        req.onerror = () => reject(req.error);
-        req.onsuccess = () => {
-          const get = req.result
-            .transaction(['FileStorage'], 'readonly')
-            .objectStore('FileStorage')
-            .get('/DATA/ls_dmv_ASD68515G815.json');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            const file = JSON.parse(get.result.content);
-            resolve({ user: JSON.parse(file.logged_user), token: sessionStorage.getItem('domavi_session_token') });
-          };
-        };
-      }),
-  );
-}
-
-async function esperarSessaoEncerrada(page) {
-  for (let i = 0; i < 50; i += 1) {
-    const s = await sessaoGuardada(page);
-    if (!s.user.isLogged) return s;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the stored session was not reset');
-}
-
-const forcar = (page, status, count) =>
-  page.evaluate(([s, c]) => window.__domaviDemo.forceStatus(s, c), [status, count]);
+const entrar = (page) => signIn(page);
 
 /** Rebuilds the home screen, whose first loads run several requests together. */
 const recarregarHome = (page) => page.getByRole('button', { name: 'Início' }).click();
@@ -93,11 +29,8 @@ const dialogoConfirmar = (page) => page.getByRole('dialog', { name: 'Confirmar r
 
 // --- ended session -------------------------------------------------------------------------------
 
-appTest('a 401 on any screen shows the disconnect dialog; closing it leaves the sign-in screen alone', async ({
-  page,
-  baseUrl,
-}) => {
-  await entrar(page, baseUrl);
+appTest('a 401 on any screen shows the disconnect dialog; closing it leaves the sign-in screen alone', async ({ page }) => {
+  await entrar(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await forcar(page, 401, 1);
   await page.getByRole('button', { name: /Notificações/ }).click();
@@ -124,8 +57,8 @@ appTest('a 401 on any screen shows the disconnect dialog; closing it leaves the 
   assert.equal(user.checkedTerms, antes.user.checkedTerms);
 });
 
-appTest('three 401s together stack three dialogs and closing one ends them all', async ({ page, baseUrl }) => {
-  await entrar(page, baseUrl);
+appTest('three 401s together stack three dialogs and closing one ends them all', async ({ page }) => {
+  await entrar(page);
   await forcar(page, 401, 3);
   // Three requests at once: the WhatsApp number and the two first loads of a rebuilt home screen.
   await page.evaluate(() => {
@@ -135,8 +68,7 @@ appTest('three 401s together stack three dialogs and closing one ends them all',
   });
   // Only the top one takes input; those under it are inert, so they are counted in the page itself.
   const todos = page.locator('[role="dialog"]').filter({ hasText: 'Foi realizado um acesso' });
-  for (let i = 0; i < 50 && (await todos.count()) < 3; i += 1) await page.waitForTimeout(100);
-  await page.waitForTimeout(500);
+  await esperarPilha(page, (p) => p.filter((r) => r === 'dialog').length >= 3, 'three dialogs');
   assert.equal(await todos.count(), 3);
   await todos.last().getByRole('button', { name: 'Fechar' }).click();
   await esperarPilha(page, soLogin, 'after closing the top dialog');
@@ -144,8 +76,8 @@ appTest('three 401s together stack three dialogs and closing one ends them all',
 
 // --- new privacy policy --------------------------------------------------------------------------
 
-async function abrirNovaPolitica(page, baseUrl) {
-  await entrar(page, baseUrl);
+async function abrirNovaPolitica(page) {
+  await entrar(page);
   await forcar(page, 403, 1);
   await recarregarHome(page);
   const dialogo = dialogoNovaPolitica(page);
@@ -161,11 +93,8 @@ async function marcarCaixa(dialogo) {
   await dialogo.getByRole('checkbox', { name: 'Eu li e concordo com a nova' }).check();
 }
 
-appTest('a 403: "Ok" is enabled only while the box is ticked; accepting leaves the unit selection alone', async ({
-  page,
-  baseUrl,
-}) => {
-  const dialogo = await abrirNovaPolitica(page, baseUrl);
+appTest('a 403: "Ok" is enabled only while the box is ticked; accepting leaves the unit selection alone', async ({ page }) => {
+  const dialogo = await abrirNovaPolitica(page);
   const ok = dialogo.getByRole('button', { name: 'Ok' });
   assert.equal(await ok.isDisabled(), true);
   await marcarCaixa(dialogo);
@@ -185,8 +114,8 @@ appTest('a 403: "Ok" is enabled only while the box is ticked; accepting leaves t
   assert.equal(user.unit ?? null, null, 'the unit is cleared');
 });
 
-appTest('a 403: "Cancelar" then "Eu aceito" leaves the unit selection alone', async ({ page, baseUrl }) => {
-  const dialogo = await abrirNovaPolitica(page, baseUrl);
+appTest('a 403: "Cancelar" then "Eu aceito" leaves the unit selection alone', async ({ page }) => {
+  const dialogo = await abrirNovaPolitica(page);
   await dialogo.getByRole('button', { name: 'Cancelar' }).click();
   const confirmar = dialogoConfirmar(page);
   await confirmar.waitFor();
@@ -202,8 +131,8 @@ appTest('a 403: "Cancelar" then "Eu aceito" leaves the unit selection alone', as
   await esperarPilha(page, soSelecaoUnidade, 'after accepting in the confirmation');
 });
 
-appTest('a 403: "Cancelar" then "Desconectar" ends the session on the sign-in screen', async ({ page, baseUrl }) => {
-  const dialogo = await abrirNovaPolitica(page, baseUrl);
+appTest('a 403: "Cancelar" then "Desconectar" ends the session on the sign-in screen', async ({ page }) => {
+  const dialogo = await abrirNovaPolitica(page);
   await dialogo.getByRole('button', { name: 'Cancelar' }).click();
   await dialogoConfirmar(page).getByRole('button', { name: 'Desconectar' }).click();
   await esperarPilha(page, soLogin, 'after the confirmed refusal');
@@ -211,28 +140,32 @@ appTest('a 403: "Cancelar" then "Desconectar" ends the session on the sign-in sc
   assert.equal(token, null);
 });
 
-appTest('a 403 accepted while offline ends the session on the sign-in screen', async ({ page, context, baseUrl }) => {
-  const dialogo = await abrirNovaPolitica(page, baseUrl);
+appTest('a 403 accepted while offline keeps the dialog and says why; back online, "Ok" again accepts', async ({ page }) => {
+  const dialogo = await abrirNovaPolitica(page);
   await marcarCaixa(dialogo);
-  await context.setOffline(true);
-  // The demo back end answers inside the page's service worker, which the offline mode does not
-  // reach; a request of an offline browser fails as it would without the worker.
-  await page.evaluate(() => {
-    const online = window.fetch;
-    window.fetch = (...args) =>
-      navigator.onLine ? online(...args) : Promise.reject(new TypeError('Failed to fetch'));
-  });
-  await dialogo.getByRole('button', { name: 'Ok' }).click();
-  await esperarPilha(page, soLogin, 'after the failed save');
-  await esperarSessaoEncerrada(page);
+  await goOffline(page);
+  const ok = dialogo.getByRole('button', { name: 'Ok' });
+  await ok.click();
+  await dialogo
+    .getByRole('alert')
+    .filter({ hasText: 'Não foi possível realizar a requisição. Parece que você não está conectado a internet.' })
+    .waitFor();
+  assert.equal(await dialogo.getByRole('progressbar').count(), 0, 'nothing is left spinning');
+  const { user, token } = await sessaoGuardada(page);
+  assert.equal(user.isLogged, true, 'the session is kept');
+  assert.ok(token);
+
+  await goOnline(page);
+  await ok.click();
+  await esperarPilha(page, soSelecaoUnidade, 'after accepting again');
 });
 
 // --- privacy policy page -------------------------------------------------------------------------
 
 appTest(
   'the policy page shows the cleaned HTML and runs none of its scripts',
-  async ({ page, baseUrl }) => {
-    await entrar(page, baseUrl);
+  async ({ page }) => {
+    await entrar(page);
     let alerta = false;
     page.on('dialog', (d) => {
       alerta = true;
@@ -248,7 +181,8 @@ appTest(
     assert.doesNotMatch(html, /<script|<iframe|<img|<style|\son\w+=/i);
     assert.equal(await conteudo.locator('a[href]:not([href^="https:"]):not([href^="mailto:"]):not([href^="tel:"])').count(), 0);
     // The demo policy carries an <img onerror> and a <script> that would set these flags.
-    await page.waitForTimeout(300);
+    await nextFrame(page);
+    await nextFrame(page);
     assert.deepEqual(await page.evaluate(() => [window.__politicaXss, window.__politicaScript]), [undefined, undefined]);
     assert.equal(alerta, false);
     // Back to the screen, where the side menu is still open.
@@ -261,14 +195,14 @@ appTest(
 
 // --- frame and menus -----------------------------------------------------------------------------
 
-appTest('the side menu opens and closes inside the body area', async ({ page, baseUrl }) => {
-  await entrar(page, baseUrl);
+appTest('the side menu opens and closes inside the body area', async ({ page }) => {
+  await entrar(page);
   const menu = page.getByRole('button', { name: 'Menu' });
   const folha = page.getByRole('dialog', { name: 'Menu lateral' });
 
   await menu.click();
   await folha.waitFor();
-  await page.waitForTimeout(300);
+  await waitForSteadyBox(folha);
   const topo = await page.locator('header').filter({ hasText: 'Bem-vindo!' }).boundingBox();
   const inferior = await page.getByRole('navigation', { name: 'Menu inferior' }).boundingBox();
   const caixa = await folha.boundingBox();
@@ -297,8 +231,8 @@ appTest('the side menu opens and closes inside the body area', async ({ page, ba
   await esperarPilha(page, soLogin, 'after signing out');
 });
 
-appTest('the menu badge shows the unread count, and none at 0', async ({ page, baseUrl }) => {
-  await entrar(page, baseUrl);
+appTest('the menu badge shows the unread count, and none at 0', async ({ page }) => {
+  await entrar(page);
   const badge = page.getByRole('navigation', { name: 'Menu inferior' }).getByTestId('unread-badge');
   await badge.waitFor();
   const unread = await page.evaluate(async () => {
