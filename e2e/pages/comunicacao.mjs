@@ -1,0 +1,59 @@
+// Notifications, documents and notices.
+
+/** The token of the signed-in session, for calls straight to the demo back end. */
+function token() {
+  return sessionStorage.getItem('domavi_session_token');
+}
+
+/** The signed-in customer's unread notifications, as the demo back end holds them. */
+export function unreadNotifications(page) {
+  return page.evaluate(async (tokenSource) => {
+    const t = new Function(`return (${tokenSource})()`)();
+    const r = await fetch('/api/notificacao/listarNaoLidas', { method: 'POST', headers: { Authorization: t } });
+    return (await r.json()).$values;
+  }, token.toString());
+}
+
+/** Marks notifications read straight on the demo back end. */
+export function markRead(page, ids) {
+  return page.evaluate(
+    async ([tokenSource, list]) => {
+      const t = new Function(`return (${tokenSource})()`)();
+      for (const id of list) {
+        await fetch(`/api/notificacao/marcarComoLida?idNotificacao=${id}`, { method: 'POST', headers: { Authorization: t } });
+      }
+    },
+    [token.toString(), ids],
+  );
+}
+
+/** Opens the notifications screen from the side menu and waits for its list or empty line. */
+export async function openNotifications(page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('dialog', { name: 'Menu lateral' }).getByRole('button', { name: /Notificações/ }).click();
+  const screen = page.getByRole('region', { name: 'Notificações' });
+  await screen
+    .getByRole('list', { name: 'Notificações' })
+    .or(screen.getByText('Você não tem novas notificações'))
+    .waitFor({ timeout: 15_000 });
+  return screen;
+}
+
+/** The screen's entry whose title holds `text`, with its "Visualizar" button. */
+export function notificationEntry(screen, text) {
+  return screen.getByRole('listitem').filter({ hasText: text });
+}
+
+/** Opens the documents and notices screen from its home card. */
+export async function openDocuments(page) {
+  const card = page.getByRole('button', { name: /Documentos\s*e comunicados/i });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  return documentsScreen(page);
+}
+
+export async function documentsScreen(page) {
+  const screen = page.getByRole('region', { name: 'Documentos e comunicados' }).last();
+  await screen.getByText('Toque para expandir').waitFor({ timeout: 15_000 });
+  return screen;
+}
