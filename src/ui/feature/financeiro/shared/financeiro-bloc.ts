@@ -27,7 +27,7 @@ export abstract class FinanceiroBloc extends Bloc {
   /** The stored session and its unit; undefined when no unit is selected. */
   protected async sessao(): Promise<SessaoComUnidade | undefined> {
     const user = await AuthUtils.buscarUsuarioLogado();
-    return user.unit ? { user, unidade: user.unit } : undefined;
+    return user.unit && user.temUnidade() ? { user, unidade: user.unit } : undefined;
   }
 
   /** A list or totals request: the session first, then the loading wrapper, the call and its answer. */

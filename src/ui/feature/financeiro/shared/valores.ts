@@ -11,7 +11,8 @@ export function valorApi(texto: string): string {
 
 /** An amount the app computed: exactly two decimals, "," as separator, no thousands grouping. */
 export function valorCalculado(valor: number): string {
-  const centavos = Math.round(Math.abs(valor) * 100);
+  // Half-up on the cents, without the binary noise of the product (2.675 * 100 = 267.4999…).
+  const centavos = Math.round(Number((Math.abs(valor) * 100).toPrecision(12)));
   const sinal = valor < 0 && centavos > 0 ? '-' : '';
   const inteiro = Math.floor(centavos / 100);
   return `${sinal}${inteiro},${String(centavos % 100).padStart(2, '0')}`;
