@@ -290,6 +290,52 @@ describe('Navigator views', () => {
     mount([pageRoute(() => <Titled />)]);
     expect(screen.getByRole('region', { name: 'Financeiro' })).toHaveTextContent('page f');
   });
+
+  describe('a dialog is announced once, with a name', () => {
+    function TitledCard() {
+      useRouteTitle('Deseja sair?');
+      return <p>Sim ou não</p>;
+    }
+    it.each([
+      ['its route title', () => <TitledCard />, 'Deseja sair?'],
+      [
+        'its heading',
+        () => (
+          <div>
+            <h2>Ops!</h2>
+            <p>Algo deu errado</p>
+          </div>
+        ),
+        'Ops!',
+      ],
+      ['its text, without a heading', () => <p>Carregando...</p>, 'Carregando...'],
+      [
+        'the dialog it draws itself',
+        () => (
+          <div role="dialog" aria-label="Recortar foto">
+            <p>foto</p>
+          </div>
+        ),
+        'Recortar foto',
+      ],
+    ])('named by %s', async (_label, content, name) => {
+      const nav = mount();
+      act(() => void nav.push(dialogRoute(content)));
+      await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+      expect(screen.getByRole('dialog')).toHaveAccessibleName(name);
+    });
+
+    it('follows content that arrives later', async () => {
+      function Late() {
+        const [ready, setReady] = useState(false);
+        return ready ? <h2>Pronto</h2> : <button onClick={() => setReady(true)}>abrir</button>;
+      }
+      const nav = mount();
+      act(() => void nav.push(dialogRoute(() => <Late />)));
+      fireEvent.click(screen.getByRole('button', { name: 'abrir' }));
+      await waitFor(() => expect(screen.getByRole('dialog')).toHaveAccessibleName('Pronto'));
+    });
+  });
 });
 
 describe('back guards', () => {

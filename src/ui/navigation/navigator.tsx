@@ -151,6 +151,7 @@ const RouteView = memo(function RouteView({ nav, route, exiting, covered, hidden
   );
 
   const inertProps = { inert: covered || undefined, 'aria-hidden': covered || undefined } as const;
+  const naming = useDialogNaming(route.kind === 'dialog' ? focusRef : null, title);
 
   if (route.kind === 'dialog') {
     return (
@@ -164,9 +165,7 @@ const RouteView = memo(function RouteView({ nav, route, exiting, covered, hidden
           <div style={dialogCentreStyle}>
             <div
               ref={focusRef}
-              role="dialog"
-              aria-modal="true"
-              aria-label={title}
+              {...naming}
               tabIndex={-1}
               style={{
                 pointerEvents: 'auto',
@@ -203,6 +202,70 @@ const RouteView = memo(function RouteView({ nav, route, exiting, covered, hidden
     </RouteContext.Provider>
   );
 });
+
+// --- dialog naming ------------------------------------------------------------------------------
+
+type DialogNaming =
+  | { role: 'dialog'; 'aria-modal': 'true'; 'aria-label'?: string; 'aria-labelledby'?: string }
+  | { role: 'presentation' };
+
+let nextHeadingId = 1;
+
+/** How the content names itself: a dialog of its own, a heading, or only its text. */
+function namingOf(el: HTMLElement): DialogNaming {
+  // Content that is a dialog by itself is announced once, as itself.
+  if (el.querySelector('[role="dialog"], [role="alertdialog"]')) return { role: 'presentation' };
+  const heading = el.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (heading) {
+    heading.id ||= `dialog-heading-${nextHeadingId++}`;
+    return { role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': heading.id };
+  }
+  const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return {
+    role: 'dialog',
+    'aria-modal': 'true',
+    'aria-label': text.length > 80 ? `${text.slice(0, 79)}…` : text,
+  };
+}
+
+function sameNaming(a: DialogNaming, b: DialogNaming): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
+ * The accessible name of a dialog route's container: the route's title when
+ * the dialog gives one, else what its content offers, followed as the
+ * content changes (its code may still be arriving).
+ */
+function useDialogNaming(
+  ref: { current: HTMLElement | null } | null,
+  title: string | undefined,
+): DialogNaming {
+  const [fromContent, setFromContent] = useState<DialogNaming>({ role: 'dialog', 'aria-modal': 'true' });
+  const watch = ref !== null && !title;
+  useLayoutEffect(() => {
+    const el = ref?.current;
+    if (!watch || !el) return;
+    const update = () =>
+      setFromContent((old) => {
+        const next = namingOf(el);
+        return sameNaming(old, next) ? old : next;
+      });
+    update();
+    if (typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(update);
+    observer.observe(el, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['role'],
+    });
+    return () => observer.disconnect();
+  }, [ref, watch]);
+  if (title) return { role: 'dialog', 'aria-modal': 'true', 'aria-label': title };
+  return fromContent;
+}
 
 // --- navigator ----------------------------------------------------------------------------------
 
