@@ -5,10 +5,11 @@ import { useScreenUtil } from '../util/screen-util';
 import { useRouteTitle } from '../ui/navigation';
 import { CasvelDialogWidget } from '@/ui/widget/casvel-dialog-widget';
 import { showDialog } from '@/ui/widget/dialog-route';
-import { AppColors } from '@/theme/app-colors';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 
 function Mensagem() {
-  const { h, sp } = useScreenUtil();
+  const { h } = useScreenUtil();
+  const textStyles = useAppTextStyles();
   useRouteTitle('Atenção!');
   return (
     <Box
@@ -18,10 +19,7 @@ function Mensagem() {
         py: `${h(24)}px`,
         textAlign: 'center',
         whiteSpace: 'pre-line',
-        fontSize: sp(16),
-        fontWeight: 500,
-        lineHeight: 1.4,
-        color: AppColors.textGrey,
+        ...textStyles.body16Medium,
       }}
     >
       <Box component="span" sx={{ fontWeight: 700 }}>

@@ -17,6 +17,7 @@ import { useFrameLinks } from './frame-links';
 import { mostrarOuvidoria } from './ouvidoria-page';
 import { UnreadBadge } from './unread-badge';
 import { AppColors } from '@/theme/app-colors';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 
 export interface CardMenuProps {
   /** Whether the sheet is open (the frame's `isMenuOpen`). */
@@ -192,7 +193,8 @@ function ConteudoMenu({
 }) {
   const notificacoes = useNotificacoes();
   const [usuario, setUsuario] = useState<UserAuth | null>(null);
-  const { h, sp } = useScreenUtil();
+  const { h } = useScreenUtil();
+  const textStyles = useAppTextStyles();
   const links = useFrameLinks();
 
   // The session is read again each time the sheet opens.
@@ -210,12 +212,7 @@ function ConteudoMenu({
   if (!usuario) return null;
 
   const nomeAtual = frameRoute.settings.name ?? '';
-  const texto18 = {
-    fontSize: sp(18),
-    lineHeight: 1.42,
-    color: AppColors.textGrey,
-    textAlign: 'right' as const,
-  };
+  const texto18 = { ...textStyles.body18, textAlign: 'right' as const };
 
   // An entry that opens a screen closes the sheet first, so that the menu
   // opens again at the first tap after coming back.
@@ -272,9 +269,7 @@ function ConteudoMenu({
           textAlign: 'right',
           px: '16px',
           py: `${h(8)}px`,
-          fontSize: sp(12),
-          fontWeight: 500,
-          lineHeight: 1.4,
+          ...textStyles.body12Medium,
           color: AppColors.slate,
           opacity: 0.6,
         }}

@@ -28,6 +28,7 @@ import { indiqueRecord, readReferralArguments } from './referral';
 import { denyWhitespace } from './text-formatters';
 import { bindAnswers } from '@/util/bind-answers';
 import { AppColors } from '@/theme/app-colors';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 
 /** Wait before a referred client's login is identified by itself. */
 export const REFERRAL_DELAY_MS = 1000;
@@ -51,6 +52,7 @@ export function LoginPage() {
 function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLogin: string; referral: boolean }) {
   const nav = useNavigator();
   const { h, w, sp } = useScreenUtil();
+  const textStyles = useAppTextStyles();
   const [text, setText] = useState(() => (referral ? StringExtension.getAsCpfCnpjOrEmailFormat(clientLogin) : ''));
   const [formatValid, setFormatValid] = useState(true);
   const [forgotPassword, setForgotPasswordState] = useState(false);
@@ -193,13 +195,13 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
         />
       </Box>
       {formatValid && !forgotPassword && (
-        <Box component="p" sx={{ fontSize: sp(12), color: AppColors.midGrey, whiteSpace: 'pre-line', mt: `${h(6)}px`, mb: 0 }}>
+        <Box component="p" sx={{ ...textStyles.body12, color: AppColors.midGrey, whiteSpace: 'pre-line', mt: `${h(6)}px`, mb: 0 }}>
           {'CPF somente números\nUtilize o e-mail informado na Casvel'}
         </Box>
       )}
       {!referral && (
         <Box sx={{ mt: `${h(12)}px`, textAlign: 'left' }}>
-          <Link component="button" type="button" underline="always" onClick={onEsqueceuSenha} sx={{ fontSize: sp(14), color: AppColors.textGrey }}>
+          <Link component="button" type="button" underline="always" onClick={onEsqueceuSenha} sx={textStyles.body14}>
             Esqueci a senha
           </Link>
         </Box>
@@ -213,14 +215,14 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
         />
       </Box>
       {!referral && (
-        <Box sx={{ mt: `${h(28)}px`, textAlign: 'center', fontSize: sp(14), color: AppColors.textGrey }}>
+        <Box sx={{ ...textStyles.body14, mt: `${h(28)}px`, textAlign: 'center' }}>
           <div>Ainda não tem cadastro?</div>
           <Link
             component="button"
             type="button"
             underline="always"
             onClick={() => void nav.push(cadastroRoute())}
-            sx={{ color: AppColors.brandRed, fontWeight: 700, fontSize: sp(14) }}
+            sx={{ ...textStyles.body14Bold, color: AppColors.brandRed }}
           >
             Acesse aqui
           </Link>

@@ -23,6 +23,7 @@ import { bindAnswers } from '@/util/bind-answers';
 import { LoginBloc } from './bloc/login-bloc';
 import { denyWhitespace, maxLength } from './text-formatters';
 import { AppColors } from '@/theme/app-colors';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 
 export const SENHA_INVALIDA = 'Senha inválida';
 const formatters = [denyWhitespace, maxLength(12)];
@@ -42,6 +43,7 @@ export function SenhaPage({ forcarAceite }: { forcarAceite: boolean }) {
 function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: boolean }) {
   const nav = useNavigator();
   const { h, w, sp } = useScreenUtil();
+  const textStyles = useAppTextStyles();
   const [senha, setSenha] = useState('');
   const [shown, setShown] = useState(false);
   const [invalid, setInvalid] = useState(false);
@@ -119,7 +121,7 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
             }}
           />
         </Box>
-        <Box component="p" sx={{ fontSize: sp(12), color: AppColors.midGrey, mt: `${h(6)}px`, mb: 0 }}>
+        <Box component="p" sx={{ ...textStyles.body12, color: AppColors.midGrey, mt: `${h(6)}px`, mb: 0 }}>
           A senha deve ter no mínimo 8 dígitos com letras e números
         </Box>
         <Box sx={{ mt: `${h(28)}px` }}>
@@ -136,7 +138,7 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
             type="button"
             underline="always"
             onClick={() => void nav.push(esqueciSenhaRoute())}
-            sx={{ fontSize: sp(14), color: AppColors.textGrey }}
+            sx={textStyles.body14}
           >
             Esqueci a senha
           </Link>

@@ -16,7 +16,7 @@ import { useObservable } from '../../../util/use-observable';
 import { useScreenUtil } from '../../../util/screen-util';
 import { homeRoute } from '../home/routes';
 import { SelecaoUnidadeBloc } from './bloc/selecao-unidade-bloc';
-import { AppColors } from '@/theme/app-colors';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 
 /**
  * Stores the chosen unit and how many there were to choose from. The unit
@@ -45,6 +45,7 @@ export function SelecaoUnidadePage() {
 function SelecaoUnidade({ bloc }: { bloc: SelecaoUnidadeBloc }) {
   const nav = useNavigator();
   const { w, h, sp } = useScreenUtil();
+  const textStyles = useAppTextStyles();
   const [user, setUser] = useState<UserAuth | null>(null);
   const response = useObservable(bloc.unidades$);
 
@@ -104,7 +105,7 @@ function SelecaoUnidade({ bloc }: { bloc: SelecaoUnidadeBloc }) {
             </Box>
             <Box
               component="p"
-              sx={{ textAlign: 'center', fontSize: sp(15), color: AppColors.textGrey, whiteSpace: 'pre-line', my: `${h(20)}px`, px: `${w(20)}px` }}
+              sx={{ ...textStyles.body15, textAlign: 'center', whiteSpace: 'pre-line', my: `${h(20)}px`, px: `${w(20)}px` }}
             >
               {'Identificamos que \n'}
               <b>{'você possui mais de uma unidade. \n'}</b>

@@ -15,6 +15,7 @@ import { selecaoUnidadeRoute } from '../selecao-unidade/routes';
 import { tutorialRoute } from '../tutorial/routes';
 import { showsWelcome, signedInTarget, signedOutTarget } from './splash-routing';
 import { AppColors, brandCardGradient } from '@/theme/app-colors';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 
 // The session store (and its record readers) loads while the splash is on screen.
 const authUtils = loadAuthUtils;
@@ -142,8 +143,9 @@ export function SplashPage() {
 /** The welcome card's texts; the frame holds the logo and the help row. */
 function WelcomeContent() {
   useRouteTitle('Bem-vindo');
-  const { w, h, sp } = useScreenUtil();
-  const text = { fontSize: sp(14), color: AppColors.textGrey, textAlign: 'center' as const, margin: `${h(12)}px 0` };
+  const { w, h } = useScreenUtil();
+  const textStyles = useAppTextStyles();
+  const text = { ...textStyles.body14, textAlign: 'center' as const, margin: `${h(12)}px 0` };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${w(20)}px` }}>
       <p style={{ ...text, whiteSpace: 'pre-line' }}>
