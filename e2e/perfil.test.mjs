@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { appTest, signIn } from './harness.mjs';
+import { demoLogin } from './config.mjs';
+
+// A small PNG (a blue square on white) picked as the new photo.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAHgAAABQCAIAAABd+SbeAAAArElEQVR42u3bsQkAIAwAwUzmMO4/gKUjaBFMwHtSCsJ1KRJLTwoEoEELNGjQAg1aoEGDPr0Y09wMaNCgQYMGDRo0aNCgW0GXbVmlX4MGDRo0aNCgQYMGDRo0aNCgQYMGDRo0aNCgQYMGDRo0aNCgQYMGDRo0aNCgQYMGDRo0aNCgQYMGDRo0aNCgQbucdaIMGjRo0AY0aNCgQX8DrZyVEgFo0AINGrRAgxborm0YOS7DiPm1GAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Opens "Meu cadastro" from its home card and then the editor. */
+async function openEditor(page) {
+  const card = page.getByRole('button', { name: /Meu\s*cadastro/i });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const editar = page.getByRole('button', { name: 'Editar perfil' });
+  await editar.waitFor({ timeout: 15_000 });
+  await editar.click();
+  const editor = page.getByTestId('editar-perfil');
+  await editor.waitFor();
+  return editor;
+}
+
+const cepField = (editor) => editor.getByRole('textbox', { name: 'CEP', exact: true });
+
+appTest('the editor refuses a save with an empty new e-mail and scrolls to it', async ({ page }) => {
+  await signIn(page);
+  const editor = await openEditor(page);
+  const emails = editor.getByRole('textbox', { name: 'Email' });
+  const antes = await emails.count();
+  await editor.getByRole('button', { name: 'Adicionar e-mail' }).click();
+  assert.equal(await emails.count(), antes + 1);
+
+  const valores = await emails.evaluateAll((els) => els.map((el) => el.value));
+  const indice = valores.indexOf('');
+  assert.ok(indice > 0, 'the new e-mail is below the principal one');
+
+  await editor.getByRole('button', { name: 'Salvar alterações' }).click();
+  const novo = emails.nth(indice);
+  await page.waitForFunction(
+    (el) => {
+      const box = el.getBoundingClientRect();
+      const view = el.closest('[data-testid="editar-perfil"]').getBoundingClientRect();
+      return box.top >= view.top && box.bottom <= view.bottom;
+    },
+    await novo.elementHandle(),
+    { timeout: 5000 },
+  );
+  assert.equal(await novo.getAttribute('aria-invalid'), 'true');
+  assert.equal(await page.getByRole('dialog', { name: 'Salvando alterações...' }).count(), 0, 'nothing is sent');
+
+  // Removing it unblocks the save.
+  // (the principal e-mail has no remove button)
+  await editor.getByRole('button', { name: 'Remover e-mail' }).nth(indice - 1).click();
+  assert.equal(await emails.count(), antes);
+  await editor.getByRole('button', { name: 'Salvar alterações' }).click();
+  const alerta = page.getByRole('dialog', { name: 'Informação' });
+  await alerta.waitFor({ timeout: 15_000 });
+  assert.match(await alerta.innerText(), /Alterações salvas com sucesso!/);
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Editar perfil' }).waitFor({ timeout: 15_000 });
+});
+
+appTest('a CEP fills the address at its eighth digit; an unknown one keeps the address', async ({ page }) => {
+  await signIn(page);
+  const editor = await openEditor(page);
+  const logradouro = editor.getByRole('textbox', { name: 'Logradouro' });
+  const antes = await logradouro.inputValue();
+  assert.notEqual(antes, '');
+
+  await editor.getByRole('button', { name: 'Apagar endereço' }).click();
+  await editor.getByText('*Preencha seu CEP para que o sistema localize o endereço').waitFor();
+  await cepField(editor).pressSequentially('0131010');
+  assert.equal(await page.getByRole('dialog', { name: 'Buscando endereço...' }).count(), 0, 'seven digits start no lookup');
+  await cepField(editor).press('0');
+  await logradouro.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => document.querySelector('input[aria-label="Logradouro"]')?.value === 'Avenida Paulista');
+  assert.equal(await cepField(editor).inputValue(), '01310-100');
+  assert.equal(await editor.getByRole('textbox', { name: 'País' }).inputValue(), 'BR');
+  await editor.getByRole('button', { name: 'Limpar CEP' }).waitFor();
+
+  // An unknown CEP: an alert, and the address found before stays.
+  await cepField(editor).fill('');
+  await cepField(editor).pressSequentially('99999999');
+  const alerta = page.getByRole('dialog', { name: 'Informação' });
+  await alerta.waitFor({ timeout: 15_000 });
+  assert.match(await alerta.innerText(), /CEP não encontrado/);
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  assert.equal(await logradouro.inputValue(), 'Avenida Paulista');
+});
+
+appTest('a photo picked through the file input is cropped and uploaded as JPEG', async ({ page }) => {
+  await signIn(page);
+  const editor = await openEditor(page);
+  await editor.getByRole('button', { name: 'Alterar foto de perfil' }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: 10_000 }),
+    page.getByRole('menuitem', { name: 'Galeria de imagens' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+
+  const cropper = page.getByRole('dialog', { name: 'Foto de perfil' });
+  await cropper.waitFor({ timeout: 15_000 });
+  await cropper.getByRole('button', { name: 'Confirmar' }).click();
+  await cropper.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="editar-perfil"] [data-testid="foto-perfil"]')?.getAttribute('src')?.startsWith('data:image/jpeg;base64,/9j/'),
+    undefined,
+    { timeout: 15_000 },
+  );
+
+  // The demo back end holds what was uploaded: JPEG bytes.
+  const foto = await page.evaluate(async (cpf) => {
+    const token = sessionStorage.getItem('domavi_session_token');
+    const r = await fetch(`/api/sf/unidades?documento=${cpf}`, { headers: { Authorization: token } });
+    const [primeira] = await r.json();
+    const p = await fetch(`/api/alteracaoCadastral/carregarDados?cpfCnpj=${cpf}&idSapUnidade=${primeira.idUnidade}`, {
+      method: 'POST',
+      headers: { Authorization: token },
+    });
+    return (await p.json()).imagemPerfil;
+  }, demoLogin.cpf);
+  assert.ok(foto.startsWith('/9j/'), 'the uploaded photo is a JPEG');
+
+  // Back from the editor: the profile view reloads and shows the new photo.
+  await page.getByRole('region', { name: 'Meu cadastro' }).last().getByRole('button', { name: 'Voltar' }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="foto-perfil"]')?.getAttribute('src')?.startsWith('data:image/jpeg;base64,/9j/'),
+    undefined,
+    { timeout: 15_000 },
+  );
+});
