@@ -13,7 +13,7 @@ import { allowedFileUrl } from '@/util/files/http-get';
 import { isAllowedUrl } from '@/util/platform/launcher';
 import { FilesPlatform } from '@/util/platform/files';
 import { isNativePlatform } from '@/util/platform/platform';
-import { PermissionUtils } from '@/util/permission-utils';
+import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { Log } from '@/util/log';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';

@@ -28,7 +28,7 @@ import { AppColors } from '@/theme/app-colors';
 import { StringExtension } from '@/util/extensions/string-extension';
 import { mimeFromFileName } from '@/util/files/mime-types';
 import { Log } from '@/util/log';
-import { PermissionUtils } from '@/util/permission-utils';
+import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { FilesPlatform } from '@/util/platform/files';
 import { useBloc } from '@/util/use-bloc';
 import { useScreenUtil } from '@/util/screen-util';

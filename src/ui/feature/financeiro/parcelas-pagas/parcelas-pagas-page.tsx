@@ -6,7 +6,7 @@ import type { Parcela } from '@/model/parcela';
 import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
-import { PermissionUtils } from '@/util/permission-utils';
+import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';

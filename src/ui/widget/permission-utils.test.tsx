@@ -1,7 +1,7 @@
 import { PermissionUtils, PermissionTexts } from './permission-utils';
 import { fake, resetFake } from '@/test/fake-files-platform';
 
-vi.mock('./platform/files', async () => import('@/test/fake-files-platform'));
+vi.mock('@/util/platform/files', async () => import('@/test/fake-files-platform'));
 
 const dialogs = vi.hoisted(() => [] as unknown[]);
 vi.mock('@/ui/widget/dialog-route', async (importOriginal) => ({

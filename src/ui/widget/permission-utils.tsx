@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { WhatsAppContactType } from '../model/enum/whats-app-contact-type';
-import { MessageDialogWidget } from '@/ui/widget/message-dialog-widget';
-import { showDialog } from '@/ui/widget/dialog-route';
-import { useScreenUtil } from './screen-util';
-import { FilesPlatform, type PermissionStatusKind } from './platform/files';
+import { WhatsAppContactType } from '@/model/enum/whats-app-contact-type';
+import { MessageDialogWidget } from './message-dialog-widget';
+import { showDialog } from './dialog-route';
+import { useScreenUtil } from '@/util/screen-util';
+import { FilesPlatform, type PermissionStatusKind } from '@/util/platform/files';
 
 /** Android 10: from this SDK level on, saving needs no storage permission. */
 const ANDROID_10_SDK = 29;
