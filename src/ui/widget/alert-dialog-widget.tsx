@@ -8,6 +8,7 @@ import { appDialogOptions, dialogFrame, useCloseDialog } from './dialog-route';
 import { useScreenUtil } from '../../util/screen-util';
 import { AppColors } from '@/theme/app-colors';
 import { SanitizedHtml } from './sanitized-html';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 
 /** The alert's "OK" action; it receives the dialog's close function. */
 export type AlertOkAction = (close: () => void) => void;
@@ -65,7 +66,7 @@ export interface AlertDialogWidgetProps {
 
 function AlertDialogView({ message, onOk }: AlertDialogWidgetProps) {
   const close = useCloseDialog();
-  const { sp } = useScreenUtil();
+  const textStyles = useAppTextStyles();
   const pressed = useRef(false);
   const titleId = useId();
   // The back action is refused until "OK" has been pressed once.
@@ -83,8 +84,7 @@ function AlertDialogView({ message, onOk }: AlertDialogWidgetProps) {
         component="p"
         sx={{
           m: 0,
-          fontSize: sp(16),
-          color: AppColors.textGrey,
+          ...textStyles.body16,
           whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',
         }}
@@ -106,7 +106,7 @@ export interface AlertDialogHtmlWidgetProps {
 
 function AlertDialogHtmlView({ message, onLinkTap }: AlertDialogHtmlWidgetProps) {
   const close = useCloseDialog();
-  const { sp } = useScreenUtil();
+  const textStyles = useAppTextStyles();
   const titleId = useId();
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as Element | null;
@@ -123,8 +123,7 @@ function AlertDialogHtmlView({ message, onLinkTap }: AlertDialogHtmlWidgetProps)
         html={message}
         onClick={onClick}
         sx={{
-          fontSize: sp(16),
-          color: AppColors.textGrey,
+          ...textStyles.body16,
           '& a': { color: AppColors.brandRed },
           overflowWrap: 'anywhere',
         }}

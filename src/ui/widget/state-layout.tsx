@@ -8,6 +8,7 @@ import InboxRounded from '@mui/icons-material/InboxRounded';
 import InfoIcon from '@mui/icons-material/Info';
 import { AppColors } from '@/theme/app-colors';
 import { useScreenUtil } from '@/util/screen-util';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 
 // Ready-made views for the states of a screen that loads data.
 
@@ -37,6 +38,7 @@ interface IconButtonLayoutProps {
 
 function IconButtonLayout({ icon, action, message, labelButton = 'TENTAR NOVAMENTE' }: IconButtonLayoutProps) {
   const { w, h, sp } = useScreenUtil();
+  const textStyles = useAppTextStyles();
   const enabled = typeof action === 'function';
   return (
     <Box sx={fillCentredColumn}>
@@ -48,7 +50,7 @@ function IconButtonLayout({ icon, action, message, labelButton = 'TENTAR NOVAMEN
         sx={{
           margin: `${h(24)}px 0`,
           textAlign: 'center',
-          fontSize: sp(14),
+          ...textStyles.body14,
           color: AppColors.midGrey,
           minHeight: '1.2em',
         }}
