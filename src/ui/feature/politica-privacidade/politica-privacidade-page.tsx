@@ -11,6 +11,7 @@ import { AppScaffold } from '../../widget/app-scaffold';
 import { StateLayout } from '../../widget/state-layout';
 import { PoliticaPrivacidadeBloc } from './bloc/politica-privacidade-bloc';
 import { AppColors } from '@/theme/app-colors';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 
 /** The privacy policy and terms of use in force. */
 export function PoliticaPrivacidadePage() {
@@ -70,7 +71,8 @@ function Corpo({
  */
 function ConteudoPolitica({ html }: { html: string }) {
   const limpo = useMemo(() => sanitizeHtml(html), [html]);
-  const { w, h, sp } = useScreenUtil();
+  const { w, h } = useScreenUtil();
+  const textStyles = useAppTextStyles();
 
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const alvo = e.target instanceof Element ? e.target.closest('a') : null;
@@ -89,9 +91,7 @@ function ConteudoPolitica({ html }: { html: string }) {
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: `${h(16)}px ${w(16)}px`,
-        color: AppColors.textGrey,
-        fontSize: sp(14),
-        lineHeight: 1.4,
+        ...textStyles.body14,
         overflowWrap: 'anywhere',
         '& a': { color: AppColors.brandBlue },
       }}
