@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { appTest, signIn } from './harness.mjs';
-import { forceStatus } from './pages/app.mjs';
+import { forceStatus, onlyHome, waitForStack } from './pages/app.mjs';
 import {
   documentsScreen,
   markRead,
@@ -79,4 +79,27 @@ appTest('a PDF document opens in the viewer and "Baixar" hands over the file', a
   const body = await readFile(await download.path());
   assert.equal(body.subarray(0, 5).toString('latin1'), '%PDF-');
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+});
+
+appTest('refer a friend opens its page in a new tab, without the quotes the API sends', async ({ page, context }) => {
+  await signIn(page);
+  await page.getByRole('navigation', { name: 'Menu inferior' }).getByRole('button', { name: 'Indique um amigo' }).click();
+  const abrir = page.getByRole('button', { name: 'ABRIR' });
+  await abrir.waitFor({ timeout: 15_000 });
+  // The outside page itself is not loaded in the test.
+  await context.route('https://www.casvel.com.br/**', (route) => route.fulfill({ status: 200, body: 'ok' }));
+  const [aba] = await Promise.all([context.waitForEvent('page'), abrir.click()]);
+  assert.match(aba.url(), /^https:\/\/www\.casvel\.com\.br\/indique-e-ganhe\?cliente=\d+$/);
+  assert.equal(await aba.evaluate(() => window.opener), null, 'the tab cannot reach the app');
+});
+
+appTest('refer a friend while offline: the error dialog, whose close leaves the screen', async ({ page }) => {
+  await signIn(page);
+  await forceStatus(page, 0, 1);
+  await page.getByRole('navigation', { name: 'Menu inferior' }).getByRole('button', { name: 'Indique um amigo' }).click();
+  const dialogo = page.getByRole('dialog').filter({ hasText: 'Programa de' });
+  await dialogo.waitFor({ timeout: 15_000 });
+  assert.match((await dialogo.innerText()).replace(/\s+/g, ' '), /O acesso ao Programa de Indicação está temporariamente fora do ar/);
+  await dialogo.getByRole('button', { name: 'Fechar' }).click();
+  await waitForStack(page, onlyHome, 'back on home');
 });
