@@ -16,7 +16,7 @@ import { bindAnswers } from '@/util/bind-answers';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
-import { LoginBloc } from '@/ui/feature/login/bloc/login-bloc';
+import { LoginBloc } from '@/ui/feature/shared/sign-in/login-bloc';
 import { clienteNaoEncontradoRoute, loginCpfRoute, loginEmailRoute, senhaRoute } from '@/ui/feature/login/routes';
 import { redefinirSenhaRoute } from '@/ui/feature/esqueceu-senha/routes';
 import { politicaPrivacidadeRoute } from '@/ui/feature/politica-privacidade/routes';

@@ -13,7 +13,7 @@ import { StringExtension } from '@/util/extensions/string-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
-import { LoginBloc } from '@/ui/feature/login/bloc/login-bloc';
+import { LoginBloc } from '@/ui/feature/shared/sign-in/login-bloc';
 import { clienteNaoEncontradoRoute, loginCpfRoute, loginEmailRoute } from '@/ui/feature/login/routes';
 import { primeiroAcessoRoute } from '@/ui/feature/primeiro-acesso/routes';
 import { denyWhitespace, digitsOnly, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';

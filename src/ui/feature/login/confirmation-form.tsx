@@ -18,7 +18,7 @@ import { redefinirSenhaRoute } from '@/ui/feature/esqueceu-senha/routes';
 import { primeiroAcessoRoute } from '@/ui/feature/primeiro-acesso/routes';
 import { denyWhitespace, digitsOnly, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
 import { CasvelSiteLine, FieldHint, FormColumn, runIdentificationAction } from '@/ui/feature/shared/sign-in/sign-in-views';
-import { LoginBloc } from './bloc/login-bloc';
+import { LoginBloc } from '../shared/sign-in/login-bloc';
 import { confirmationAnswerAction, type ConfirmationStep } from './login-confirmation-answer';
 import { clienteNaoEncontradoRoute, loginCpfRoute, senhaRoute } from './routes';
 
