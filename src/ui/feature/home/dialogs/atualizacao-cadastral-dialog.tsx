@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import CloseIcon from '@mui/icons-material/Close';
-import { useCloseDialog } from '../../../widget/dialog-route';
+import { useRouteTitle } from '@/ui/navigation';
+import { useCloseDialog } from '@/ui/widget/dialog-route';
+import { WhiteCardDialog } from '@/ui/widget/white-card-dialog';
 import { AppImages } from '../../../../resource/app-images';
 import { AppTextStyles } from '../../../../resource/app-text-styles';
 import { useScreenUtil } from '../../../../util/screen-util';
@@ -13,33 +13,14 @@ import { AppColors } from '@/theme/app-colors';
 export function AtualizacaoCadastralDialog({ onVerificar }: { onVerificar: () => void }) {
   const close = useCloseDialog();
   const { w, h } = useScreenUtil();
+  useRouteTitle('Que bom te ver por aqui!');
   const abrirAtualizacaoCadastral = () => {
     close();
     onVerificar();
   };
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-label="Que bom te ver por aqui!"
-      sx={{
-        width: w(270),
-        height: h(500),
-        backgroundColor: AppColors.white,
-        borderRadius: `${w(10)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        pointerEvents: 'auto',
-        boxSizing: 'border-box',
-        p: `${w(12)}px`,
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="Fechar" onClick={() => close()} sx={{ color: AppColors.brandBlue }}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(12)}px` }}>
+    <WhiteCardDialog height={h(500)}>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: `${w(12)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(12)}px` }}>
         <img src={AppImages.ilustraMan} alt="" aria-hidden style={{ width: w(200) }} />
         <Box component="h2" sx={{ ...(AppTextStyles.casvel24Bold as CSSProperties), color: AppColors.slate, textAlign: 'center', m: 0 }}>
           Que bom te ver por aqui!
@@ -52,7 +33,7 @@ export function AtualizacaoCadastralDialog({ onVerificar }: { onVerificar: () =>
       <ButtonBase
         onClick={abrirAtualizacaoCadastral}
         sx={{
-          mt: `${h(12)}px`,
+          m: `${h(12)}px ${w(12)}px`,
           backgroundColor: AppColors.brandRed,
           borderRadius: '9999px',
           py: `${h(12)}px`,
@@ -62,6 +43,6 @@ export function AtualizacaoCadastralDialog({ onVerificar }: { onVerificar: () =>
       >
         {'Verificar agora'.toUpperCase()}
       </ButtonBase>
-    </Box>
+    </WhiteCardDialog>
   );
 }
