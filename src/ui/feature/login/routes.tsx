@@ -2,10 +2,11 @@ import { defineRoute } from '@/ui/navigation';
 
 /**
  * The sign-in screen. Its route arguments are the launch link's map of texts
- * (the referral mode reads "userindique"); it takes no props of its own.
+ * (the referral mode reads "userindique"); the page reads them from its route
+ * and takes no props, so the link's keys never reach the element itself.
  */
 export const loginRoute = defineRoute<Readonly<Record<string, string>>>('login', () =>
-  import('./login-page').then((m) => m.LoginPage),
+  import('./login-page').then((m) => () => <m.LoginPage />),
 );
 
 export const senhaRoute = defineRoute<{ forcarAceite: boolean }>('senha', () =>
