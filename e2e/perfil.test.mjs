@@ -47,11 +47,18 @@ appTest('the editor refuses a save with an empty new e-mail and scrolls to it', 
     { timeout: 5000 },
   );
   assert.equal(await novo.getAttribute('aria-invalid'), 'true');
-  assert.equal(await page.getByRole('dialog', { name: 'Salvando alterações...' }).count(), 0, 'nothing is sent');
+  assert.equal(
+    await page.getByRole('dialog', { name: 'Salvando alterações...' }).count(),
+    0,
+    'nothing is sent',
+  );
 
   // Removing it unblocks the save.
   // (the principal e-mail has no remove button)
-  await editor.getByRole('button', { name: 'Remover e-mail' }).nth(indice - 1).click();
+  await editor
+    .getByRole('button', { name: 'Remover e-mail' })
+    .nth(indice - 1)
+    .click();
   assert.equal(await emails.count(), antes);
   await editor.getByRole('button', { name: 'Salvar alterações' }).click();
   const alerta = page.getByRole('dialog', { name: 'Informação' });
@@ -71,10 +78,16 @@ appTest('a CEP fills the address at its eighth digit; an unknown one keeps the a
   await editor.getByRole('button', { name: 'Apagar endereço' }).click();
   await editor.getByText('*Preencha seu CEP para que o sistema localize o endereço').waitFor();
   await cepField(editor).pressSequentially('0131010');
-  assert.equal(await page.getByRole('dialog', { name: 'Buscando endereço...' }).count(), 0, 'seven digits start no lookup');
+  assert.equal(
+    await page.getByRole('dialog', { name: 'Buscando endereço...' }).count(),
+    0,
+    'seven digits start no lookup',
+  );
   await cepField(editor).press('0');
   await logradouro.waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => document.querySelector('input[aria-label="Logradouro"]')?.value === 'Avenida Paulista');
+  await page.waitForFunction(
+    () => document.querySelector('input[aria-label="Logradouro"]')?.value === 'Avenida Paulista',
+  );
   assert.equal(await cepField(editor).inputValue(), '01310-100');
   assert.equal(await editor.getByRole('textbox', { name: 'País' }).inputValue(), 'BR');
   await editor.getByRole('button', { name: 'Limpar CEP' }).waitFor();
@@ -104,7 +117,11 @@ appTest('a photo picked through the file input is cropped and uploaded as JPEG',
   await cropper.getByRole('button', { name: 'Confirmar' }).click();
   await cropper.waitFor({ state: 'detached' });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="editar-perfil"] [data-testid="foto-perfil"]')?.getAttribute('src')?.startsWith('data:image/jpeg;base64,/9j/'),
+    () =>
+      document
+        .querySelector('[data-testid="editar-perfil"] [data-testid="foto-perfil"]')
+        ?.getAttribute('src')
+        ?.startsWith('data:image/jpeg;base64,/9j/'),
     undefined,
     { timeout: 15_000 },
   );
@@ -114,18 +131,29 @@ appTest('a photo picked through the file input is cropped and uploaded as JPEG',
     const token = sessionStorage.getItem('domavi_session_token');
     const r = await fetch(`/api/sf/unidades?documento=${cpf}`, { headers: { Authorization: token } });
     const [primeira] = await r.json();
-    const p = await fetch(`/api/alteracaoCadastral/carregarDados?cpfCnpj=${cpf}&idSapUnidade=${primeira.idUnidade}`, {
-      method: 'POST',
-      headers: { Authorization: token },
-    });
+    const p = await fetch(
+      `/api/alteracaoCadastral/carregarDados?cpfCnpj=${cpf}&idSapUnidade=${primeira.idUnidade}`,
+      {
+        method: 'POST',
+        headers: { Authorization: token },
+      },
+    );
     return (await p.json()).imagemPerfil;
   }, demoLogin.cpf);
   assert.ok(foto.startsWith('/9j/'), 'the uploaded photo is a JPEG');
 
   // Back from the editor: the profile view reloads and shows the new photo.
-  await page.getByRole('region', { name: 'Meu cadastro' }).last().getByRole('button', { name: 'Voltar' }).click();
+  await page
+    .getByRole('region', { name: 'Meu cadastro' })
+    .last()
+    .getByRole('button', { name: 'Voltar' })
+    .click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="foto-perfil"]')?.getAttribute('src')?.startsWith('data:image/jpeg;base64,/9j/'),
+    () =>
+      document
+        .querySelector('[data-testid="foto-perfil"]')
+        ?.getAttribute('src')
+        ?.startsWith('data:image/jpeg;base64,/9j/'),
     undefined,
     { timeout: 15_000 },
   );

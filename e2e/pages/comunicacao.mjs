@@ -9,7 +9,10 @@ function token() {
 export function unreadNotifications(page) {
   return page.evaluate(async (tokenSource) => {
     const t = new Function(`return (${tokenSource})()`)();
-    const r = await fetch('/api/notificacao/listarNaoLidas', { method: 'POST', headers: { Authorization: t } });
+    const r = await fetch('/api/notificacao/listarNaoLidas', {
+      method: 'POST',
+      headers: { Authorization: t },
+    });
     return (await r.json()).$values;
   }, token.toString());
 }
@@ -20,7 +23,10 @@ export function markRead(page, ids) {
     async ([tokenSource, list]) => {
       const t = new Function(`return (${tokenSource})()`)();
       for (const id of list) {
-        await fetch(`/api/notificacao/marcarComoLida?idNotificacao=${id}`, { method: 'POST', headers: { Authorization: t } });
+        await fetch(`/api/notificacao/marcarComoLida?idNotificacao=${id}`, {
+          method: 'POST',
+          headers: { Authorization: t },
+        });
       }
     },
     [token.toString(), ids],
@@ -30,7 +36,10 @@ export function markRead(page, ids) {
 /** Opens the notifications screen from the side menu and waits for its list or empty line. */
 export async function openNotifications(page) {
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('dialog', { name: 'Menu lateral' }).getByRole('button', { name: /Notificações/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Menu lateral' })
+    .getByRole('button', { name: /Notificações/ })
+    .click();
   const screen = page.getByRole('region', { name: 'Notificações' });
   await screen
     .getByRole('list', { name: 'Notificações' })

@@ -27,7 +27,9 @@ function comDestino(n: DemoNotificacao): Record<string, unknown> {
 }
 
 const arquivoPdf = () =>
-  HttpResponse.arrayBuffer(demoPdfBytes().buffer as ArrayBuffer, { headers: { 'Content-Type': 'application/pdf' } });
+  HttpResponse.arrayBuffer(demoPdfBytes().buffer as ArrayBuffer, {
+    headers: { 'Content-Type': 'application/pdf' },
+  });
 
 const caminhoArquivo = (endereco: string) => endereco.replace(/^\/api\//, '');
 
@@ -53,7 +55,9 @@ export const handlers = [
     api('documentocomunicado/comunicados'),
     withCustomer((_info, customer) =>
       HttpResponse.json({
-        $values: demoDocumentos.filter((d) => d.customerId === customer.id && d.comunicado).map((d) => d.json),
+        $values: demoDocumentos
+          .filter((d) => d.customerId === customer.id && d.comunicado)
+          .map((d) => d.json),
       }),
     ),
   ),
@@ -62,7 +66,9 @@ export const handlers = [
     api('documentocomunicado/documentosComunicados'),
     withCustomer((_info, customer) =>
       HttpResponse.json({
-        $values: demoDocumentos.filter((d) => d.customerId === customer.id && !d.comunicado).map((d) => d.json),
+        $values: demoDocumentos
+          .filter((d) => d.customerId === customer.id && !d.comunicado)
+          .map((d) => d.json),
       }),
     ),
   ),
@@ -82,7 +88,9 @@ export const handlers = [
     api('notificacao/listarNaoLidas'),
     withCustomer((_info, customer) =>
       HttpResponse.json({
-        $values: demoNotificacoes.filter((n) => n.customerId === customer.id && n.json.leitura === null).map(comDestino),
+        $values: demoNotificacoes
+          .filter((n) => n.customerId === customer.id && n.json.leitura === null)
+          .map(comDestino),
       }),
     ),
   ),
@@ -103,7 +111,8 @@ export const handlers = [
     withCustomer(({ request }, customer) => {
       const tipo = intQuery(request, 'tipoNotificacao');
       for (const n of demoNotificacoes) {
-        if (n.customerId === customer.id && n.json.tipo === tipo && n.json.leitura === null) n.json.leitura = agora();
+        if (n.customerId === customer.id && n.json.tipo === tipo && n.json.leitura === null)
+          n.json.leitura = agora();
       }
       return new HttpResponse(null, { status: 200 });
     }),

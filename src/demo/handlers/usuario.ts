@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
 import { notFound, open, withCustomer } from '../auth';
-import { demoCeps, demoPerfis, demoUrlIndicacao, demoWhatsAppPosSignIn, demoWhatsAppPreSignIn } from '../data/usuario';
+import {
+  demoCeps,
+  demoPerfis,
+  demoUrlIndicacao,
+  demoWhatsAppPosSignIn,
+  demoWhatsAppPreSignIn,
+} from '../data/usuario';
 import { unidadeDoCliente, unidadesDoCliente } from '../data/unidades';
 import { bodyOf, digitos, query, type Body } from '../request';
 
@@ -27,7 +33,9 @@ export const handlers = [
       const perfil = demoPerfis.get(customer.id);
       if (digitos(body.documento) !== customer.cpf || !perfil) return notFound();
       perfil.imagemPerfil = typeof body.imagemBase64 === 'string' ? body.imagemBase64 : '';
-      return HttpResponse.text(perfil.imagemPerfil === '' ? 'Foto removida com sucesso.' : 'Foto alterada com sucesso.');
+      return HttpResponse.text(
+        perfil.imagemPerfil === '' ? 'Foto removida com sucesso.' : 'Foto alterada com sucesso.',
+      );
     }),
   ),
 
@@ -36,9 +44,19 @@ export const handlers = [
     withCustomer(async ({ request }, customer) => {
       const body = await bodyOf(request);
       const perfil = demoPerfis.get(customer.id);
-      const unidade = unidadeDoCliente(customer.id, typeof body.idSapUnidade === 'string' ? body.idSapUnidade : null);
+      const unidade = unidadeDoCliente(
+        customer.id,
+        typeof body.idSapUnidade === 'string' ? body.idSapUnidade : null,
+      );
       if (!perfil || !unidade || digitos(body.documento) !== customer.cpf) return notFound();
-      const { imagemPerfil: _foto, novaFoto: _nova, senhaAntiga: _a, senha: _s, confirmacaoSenha: _c, ...dados } = body;
+      const {
+        imagemPerfil: _foto,
+        novaFoto: _nova,
+        senhaAntiga: _a,
+        senha: _s,
+        confirmacaoSenha: _c,
+        ...dados
+      } = body;
       Object.assign(perfil, dados, {
         contatos: { $values: Array.isArray(body.contatos) ? body.contatos : [] },
         idSapUnidade: '',
@@ -93,6 +111,8 @@ export const handlers = [
   http.get(
     api('mgm/urlIndique'),
     // Sent as a JSON text, quotes and all, as the API writes it.
-    withCustomer((_info, customer) => HttpResponse.text(`"${demoUrlIndicacao}?cliente=${customer.idSapCliente}"`)),
+    withCustomer((_info, customer) =>
+      HttpResponse.text(`"${demoUrlIndicacao}?cliente=${customer.idSapCliente}"`),
+    ),
   ),
 ];

@@ -10,7 +10,10 @@ export interface OcorrenciaDetalheProps {
 }
 
 /** Stand-in for the ticket detail screens until they are built: the loaded ticket's main lines. */
-function OcorrenciaDetalheProvisoria({ solicitacao, encerrada }: OcorrenciaDetalheProps & { encerrada: boolean }) {
+function OcorrenciaDetalheProvisoria({
+  solicitacao,
+  encerrada,
+}: OcorrenciaDetalheProps & { encerrada: boolean }) {
   const { w, h } = useScreenUtil();
   const linha = (rotulo: string, valor: string) => (
     <Box component="p" sx={{ ...AppTextStyles.body14, m: 0, mb: `${h(8)}px` }}>

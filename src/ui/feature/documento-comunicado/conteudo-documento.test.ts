@@ -20,7 +20,11 @@ describe('tipoConteudo', () => {
 
 describe('arquivoDoEndereco', () => {
   it.each([
-    ['https://cdn.casvel.com.br/docs/manual-do-proprietario.pdf', 'manual-do-proprietario.pdf', 'application/pdf'],
+    [
+      'https://cdn.casvel.com.br/docs/manual-do-proprietario.pdf',
+      'manual-do-proprietario.pdf',
+      'application/pdf',
+    ],
     ['https://cdn.casvel.com.br/docs/planta.png?token=abc', 'planta.png', 'image/png'],
     ['https://cdn.casvel.com.br/docs/..%2F..%2Fetc%2Fpasswd', 'passwd', ''],
     ['https://www.casvel.com.br/comunicados/assembleia', 'assembleia', ''],

@@ -61,7 +61,15 @@ export function DetalheDocumentoPage({ documento }: DetalheDocumentoProps) {
       showBottomMenu
       resizeOnKeyboard={false}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', pt: `${h(24)}px`, boxSizing: 'border-box' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            pt: `${h(24)}px`,
+            boxSizing: 'border-box',
+          }}
+        >
           <Box
             sx={{
               position: 'relative',
@@ -70,7 +78,10 @@ export function DetalheDocumentoPage({ documento }: DetalheDocumentoProps) {
               py: `${h(12)}px`,
             }}
           >
-            <Box component="h2" sx={{ m: 0, color: AppColors.white, fontSize: sp(14), fontWeight: 400, textAlign: 'center' }}>
+            <Box
+              component="h2"
+              sx={{ m: 0, color: AppColors.white, fontSize: sp(14), fontWeight: 400, textAlign: 'center' }}
+            >
               {documento.titulo}
             </Box>
             <IconButton
@@ -91,7 +102,11 @@ export function DetalheDocumentoPage({ documento }: DetalheDocumentoProps) {
                   fontSize={10}
                   onPressed={() => compartilhar(carregado.conteudo)}
                 />
-                <CustomButtons.OutlinedRed label="BAIXAR" fontSize={10} onPressed={() => void baixar(carregado.conteudo)} />
+                <CustomButtons.OutlinedRed
+                  label="BAIXAR"
+                  fontSize={10}
+                  onPressed={() => void baixar(carregado.conteudo)}
+                />
               </>
             ) : null}
           </Box>
@@ -140,7 +155,12 @@ function Conteudo({ endereco }: { endereco: string }) {
   if (tipo === 'imagem' && allowedFileUrl(endereco)) {
     return (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box component="img" src={allowedFileUrl(endereco)!.href} alt="" sx={{ width: '100%', display: 'block' }} />
+        <Box
+          component="img"
+          src={allowedFileUrl(endereco)!.href}
+          alt=""
+          sx={{ width: '100%', display: 'block' }}
+        />
       </Box>
     );
   }
@@ -163,7 +183,15 @@ function PaginaExterna({ endereco }: { endereco: string }) {
   }, [permitido]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(16)}px`, p: `${w(24)}px` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: `${h(16)}px`,
+        p: `${w(24)}px`,
+      }}
+    >
       <Box component="p" sx={{ ...AppTextStyles.scaled('body14', { sp }), m: 0, textAlign: 'center' }}>
         {permitido ? 'Este conteúdo abre fora do aplicativo.' : 'Não foi possível abrir este conteúdo.'}
       </Box>

@@ -226,13 +226,22 @@ function ItemDocumento({ item, onTap }: { item: DocumentoComunicado; onTap: () =
         pt: `${h(12)}px`,
       }}
     >
-      <Box component="span" sx={{ display: 'block', fontWeight: 700, fontSize: sp(16), color: AppColors.darkGrey }}>
+      <Box
+        component="span"
+        sx={{ display: 'block', fontWeight: 700, fontSize: sp(16), color: AppColors.darkGrey }}
+      >
         {item.titulo}
       </Box>
-      <Box component="span" sx={{ display: 'block', fontWeight: 500, fontSize: sp(12), color: AppColors.textGrey }}>
+      <Box
+        component="span"
+        sx={{ display: 'block', fontWeight: 500, fontSize: sp(12), color: AppColors.textGrey }}
+      >
         Incluído em
       </Box>
-      <Box component="span" sx={{ display: 'block', fontWeight: 500, fontSize: sp(14), color: AppColors.brandRed }}>
+      <Box
+        component="span"
+        sx={{ display: 'block', fontWeight: 500, fontSize: sp(14), color: AppColors.brandRed }}
+      >
         {item.dataInicio}
       </Box>
       <Box sx={{ height: '1px', backgroundColor: AppColors.disabledGrey, mt: `${h(12)}px` }} />

@@ -43,7 +43,9 @@ function IndiqueAmigoView({ bloc }: { bloc: IndiqueAmigoBloc }) {
       if (r.isSuccessResponse && enderecoIndicacao(r.body)) return;
       if (dialogoAberto.current) return;
       dialogoAberto.current = true;
-      showAppDialog(() => <ProgramaIndisponivelDialog onFechado={() => nav.pop()} />, { name: 'indique-amigo-erro' });
+      showAppDialog(() => <ProgramaIndisponivelDialog onFechado={() => nav.pop()} />, {
+        name: 'indique-amigo-erro',
+      });
     });
     void bloc.buscarUrlIndicacao();
     return () => sub.unsubscribe();
@@ -119,7 +121,10 @@ function ProgramaIndisponivelDialog({ onFechado }: { onFechado: () => void }) {
           <Box component="h2" sx={{ ...texto, fontSize: sp(22), m: 0 }}>
             Ops!
           </Box>
-          <Box component="p" sx={{ ...texto, fontWeight: 400, m: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
+          <Box
+            component="p"
+            sx={{ ...texto, fontWeight: 400, m: 0, textAlign: 'center', whiteSpace: 'pre-line' }}
+          >
             O acesso ao <strong>{'Programa de\nIndicação'}</strong>
             {' está temporariamente\nfora do ar. Por favor, tente\nmais tarde. Só não desista\nde indicar!'}
           </Box>

@@ -8,8 +8,16 @@ const ids = (lista: Notificacao[]) => notificacoesListadas(lista).map((x) => x.i
 
 describe('notificacoesListadas', () => {
   it.each<[string, Notificacao[], number[]]>([
-    ['three new documents show one entry', [n(1, T.DocumentoCriado), n(2, T.DocumentoCriado), n(3, T.DocumentoCriado)], [1]],
-    ['two notices and a ticket', [n(1, T.ComunicadoCriado), n(2, T.OrdemServicoCriada), n(3, T.ComunicadoCriado)], [1, 2]],
+    [
+      'three new documents show one entry',
+      [n(1, T.DocumentoCriado), n(2, T.DocumentoCriado), n(3, T.DocumentoCriado)],
+      [1],
+    ],
+    [
+      'two notices and a ticket',
+      [n(1, T.ComunicadoCriado), n(2, T.OrdemServicoCriada), n(3, T.ComunicadoCriado)],
+      [1, 2],
+    ],
     [
       'the first of each kind, every other kind, in the order received',
       [
@@ -23,7 +31,11 @@ describe('notificacoesListadas', () => {
       ],
       [1, 2, 3, 4, 6],
     ],
-    ['several ticket notifications are all listed', [n(1, T.OrdemServicoCriada), n(2, T.OrdemServicoCriada)], [1, 2]],
+    [
+      'several ticket notifications are all listed',
+      [n(1, T.OrdemServicoCriada), n(2, T.OrdemServicoCriada)],
+      [1, 2],
+    ],
     ['nothing unread', [], []],
   ])('%s', (_caso, lista, esperado) => {
     expect(ids(lista)).toEqual(esperado);

@@ -60,7 +60,10 @@ export function Campo({
         readOnly,
         startAdornment: (
           <InputAdornment position="start">
-            <Box component="span" sx={{ fontWeight: 700, fontSize: sp(13), color: AppColors.textGrey, whiteSpace: 'nowrap' }}>
+            <Box
+              component="span"
+              sx={{ fontWeight: 700, fontSize: sp(13), color: AppColors.textGrey, whiteSpace: 'nowrap' }}
+            >
               {rotulo}
             </Box>
           </InputAdornment>
@@ -70,6 +73,7 @@ export function Campo({
       htmlInput: { 'aria-label': rotulo.replace(/[:*]/g, '').trim(), inputMode },
     },
   };
-  if (formatters) return <FormattedTextField {...comum} value={valor} onChange={onChange} formatters={formatters} />;
+  if (formatters)
+    return <FormattedTextField {...comum} value={valor} onChange={onChange} formatters={formatters} />;
   return <TextField {...comum} value={valor} onChange={(e) => onChange(e.target.value)} />;
 }

@@ -5,7 +5,8 @@ import { documentoFormatado, linhasContatos } from './contatos-perfil';
 const c = (id: number, tipo: number, comentario: string, principal = false) =>
   new ContatoUsuario({ id, tipo, comentario, principal });
 
-const rotulos = (contatos: ContatoUsuario[]) => linhasContatos(contatos).map((l) => `${l.rotulo}: ${l.valor}`);
+const rotulos = (contatos: ContatoUsuario[]) =>
+  linhasContatos(contatos).map((l) => `${l.rotulo}: ${l.valor}`);
 
 describe('linhasContatos', () => {
   it('puts the principal e-mail and mobile first, then the rest by kind and id', () => {

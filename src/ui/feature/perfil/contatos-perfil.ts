@@ -45,11 +45,16 @@ export function linhasContatos(contatos: readonly ContatoUsuario[]): LinhaContat
   const celular = principal(TIPO_CELULAR);
   if (email) linhas.push({ id: email.id, rotulo: 'E-mail (principal)', valor: email.comentario });
   if (celular) {
-    linhas.push({ id: celular.id, rotulo: 'Celular (principal)', valor: StringExtension.toPhoneNumber(celular.comentario) });
+    linhas.push({
+      id: celular.id,
+      rotulo: 'Celular (principal)',
+      valor: StringExtension.toPhoneNumber(celular.comentario),
+    });
   }
   // A stable sort keeps the id order among contacts of one kind.
   const resto = porId.filter((c) => c !== email && c !== celular).sort((a, b) => a.tipo - b.tipo);
-  for (const c of resto) linhas.push({ id: c.id, rotulo: rotuloTipoContato(c.tipo), valor: valorDoContato(c) });
+  for (const c of resto)
+    linhas.push({ id: c.id, rotulo: rotuloTipoContato(c.tipo), valor: valorDoContato(c) });
   return linhas;
 }
 

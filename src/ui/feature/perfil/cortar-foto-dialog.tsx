@@ -42,7 +42,14 @@ export function CortarFotoDialog({ imagem }: CortarFotoProps) {
     >
       <Box
         component="h2"
-        sx={{ m: 0, py: `${h(12)}px`, textAlign: 'center', color: AppColors.white, fontSize: sp(16), fontWeight: 500 }}
+        sx={{
+          m: 0,
+          py: `${h(12)}px`,
+          textAlign: 'center',
+          color: AppColors.white,
+          fontSize: sp(16),
+          fontWeight: 500,
+        }}
       >
         Foto de perfil
       </Box>

@@ -267,7 +267,15 @@ function EditarPerfilView({ bloc, perfil }: { bloc: EditarPerfilBloc; perfil: Pe
       resizeOnKeyboard
       body={
         <Box ref={rolagem} data-testid="editar-perfil" sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box sx={{ px: `${w(16)}px`, py: `${h(16)}px`, display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}>
+          <Box
+            sx={{
+              px: `${w(16)}px`,
+              py: `${h(16)}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: `${h(8)}px`,
+            }}
+          >
             <FotoComMenu imagemPerfil={perfil.imagemPerfil} onEscolher={(o) => void escolherFoto(o)} />
             <LinhaRotulo rotulo="Nome" valor={perfil.nome} />
             <LinhaRotulo rotulo={documento.rotulo} valor={documento.valor} />
@@ -323,7 +331,13 @@ function EditarPerfilView({ bloc, perfil }: { bloc: EditarPerfilBloc; perfil: Pe
   );
 }
 
-function FotoComMenu({ imagemPerfil, onEscolher }: { imagemPerfil: string; onEscolher: (o: 'camera' | 'gallery') => void }) {
+function FotoComMenu({
+  imagemPerfil,
+  onEscolher,
+}: {
+  imagemPerfil: string;
+  onEscolher: (o: 'camera' | 'gallery') => void;
+}) {
   const { w } = useScreenUtil();
   const [ancora, setAncora] = useState<HTMLElement | null>(null);
   const escolher = (o: 'camera' | 'gallery') => {
@@ -332,7 +346,11 @@ function FotoComMenu({ imagemPerfil, onEscolher }: { imagemPerfil: string; onEsc
   };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <ButtonBase aria-label="Alterar foto de perfil" onClick={(e) => setAncora(e.currentTarget)} sx={{ borderRadius: '50%' }}>
+      <ButtonBase
+        aria-label="Alterar foto de perfil"
+        onClick={(e) => setAncora(e.currentTarget)}
+        sx={{ borderRadius: '50%' }}
+      >
         <FotoCirculo imagemPerfil={imagemPerfil} tamanho={w(100)} />
       </ButtonBase>
       <Menu anchorEl={ancora} open={ancora !== null} onClose={() => setAncora(null)}>
@@ -361,7 +379,12 @@ interface SecaoProps {
 
 function Olho({ visivel, onToggle }: { visivel: boolean; onToggle: () => void }) {
   return (
-    <IconButton size="small" aria-label={visivel ? 'Ocultar senha' : 'Mostrar senha'} onClick={onToggle} edge="end">
+    <IconButton
+      size="small"
+      aria-label={visivel ? 'Ocultar senha' : 'Mostrar senha'}
+      onClick={onToggle}
+      edge="end"
+    >
       {visivel ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
     </IconButton>
   );
@@ -396,7 +419,13 @@ function CampoSenha({
   );
 }
 
-function SecaoSenha({ perfil, aberta, onAbrir, exibirValidacao, onChange }: SecaoProps & { aberta: boolean; onAbrir: () => void }) {
+function SecaoSenha({
+  perfil,
+  aberta,
+  onAbrir,
+  exibirValidacao,
+  onChange,
+}: SecaoProps & { aberta: boolean; onAbrir: () => void }) {
   const { h, sp } = useScreenUtil();
   const { isValidPassword } = StringExtension;
   if (!aberta) {
@@ -543,7 +572,17 @@ function LinhaTelefone({
         }}
       >
         {principal ? (
-          <Box component="span" sx={{ display: 'block', px: '8px', py: '9px', fontWeight: 700, fontSize: sp(13), color: AppColors.textGrey }}>
+          <Box
+            component="span"
+            sx={{
+              display: 'block',
+              px: '8px',
+              py: '9px',
+              fontWeight: 700,
+              fontSize: sp(13),
+              color: AppColors.textGrey,
+            }}
+          >
             Celular(principal)*:
           </Box>
         ) : (
@@ -693,7 +732,13 @@ function Link({ children, onClick }: { children: string; onClick: () => void }) 
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ color: AppColors.brandRed, textDecoration: 'underline', fontWeight: 700, fontSize: sp(12), textTransform: 'uppercase' }}
+      sx={{
+        color: AppColors.brandRed,
+        textDecoration: 'underline',
+        fontWeight: 700,
+        fontSize: sp(12),
+        textTransform: 'uppercase',
+      }}
     >
       {children}
     </ButtonBase>
@@ -705,7 +750,11 @@ function SecaoEndereco(p: SecaoEnderecoProps) {
   const e = p.endereco;
   const acao = acaoEndereco(p.modos);
   const marca = (valor: string) => p.exibirValidacao && valor.trim() === '';
-  const campo = (rotulo: string, nome: CampoEndereco, extra: { readOnly?: boolean; semErro?: boolean } = {}) => (
+  const campo = (
+    rotulo: string,
+    nome: CampoEndereco,
+    extra: { readOnly?: boolean; semErro?: boolean } = {},
+  ) => (
     <Campo
       rotulo={rotulo}
       valor={e[nome]}
@@ -719,7 +768,10 @@ function SecaoEndereco(p: SecaoEnderecoProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}>
       <ButtonBase onClick={p.onUnidade} sx={{ justifyContent: 'flex-start', gap: '8px', textAlign: 'left' }}>
         <LocationOn sx={{ color: AppColors.brandBlue }} aria-hidden />
-        <Box component="span" sx={{ whiteSpace: 'pre-line', fontWeight: 700, color: AppColors.brandBlue, fontSize: sp(13) }}>
+        <Box
+          component="span"
+          sx={{ whiteSpace: 'pre-line', fontWeight: 700, color: AppColors.brandBlue, fontSize: sp(13) }}
+        >
           {'Já mudei para o meu Casvel!\nQuero alterar meu endereço pra lá.'}
         </Box>
       </ButtonBase>

@@ -47,7 +47,8 @@ describe('primeiraSecaoComFalha', () => {
     ],
     [
       'new and confirmation differ',
-      (p) => Object.assign(p, { senhaAntiga: 'antiga123', senha: 'nova12345', confirmacaoSenha: 'nova12346' }),
+      (p) =>
+        Object.assign(p, { senhaAntiga: 'antiga123', senha: 'nova12345', confirmacaoSenha: 'nova12346' }),
       comSenha,
       'senha',
     ],
@@ -64,9 +65,19 @@ describe('primeiraSecaoComFalha', () => {
     ['a kind-0 contact', (p) => p.contatos.push(contato(5, 0, 'x')), fechado, null],
     ['a second principal mobile', (p) => p.contatos.push(contato(6, 3, '', true)), fechado, null],
     ['no principal mobile (one is appended, empty)', (p) => p.contatos.splice(1, 1), fechado, 'telefone'],
-    ['the e-mail fails before the phone', (p) => p.contatos.push(contato(0, 2, 'a@'), contato(0, 3, '')), fechado, 'email'],
+    [
+      'the e-mail fails before the phone',
+      (p) => p.contatos.push(contato(0, 2, 'a@'), contato(0, 3, '')),
+      fechado,
+      'email',
+    ],
     ['an empty CEP', (p) => (p.endereco.cep = ''), fechado, 'endereco'],
-    ['an empty CEP typed by hand', (p) => (p.endereco.cep = ''), { editandoSenha: false, enderecoManual: true }, null],
+    [
+      'an empty CEP typed by hand',
+      (p) => (p.endereco.cep = ''),
+      { editandoSenha: false, enderecoManual: true },
+      null,
+    ],
     ['an empty number', (p) => (p.endereco.numero = ' '), fechado, 'endereco'],
     ['an empty country', (p) => (p.endereco.pais = ''), fechado, 'endereco'],
     ['an empty complement', (p) => (p.endereco.complemento = ''), fechado, null],
@@ -90,7 +101,9 @@ describe('contacts as the editor shows them', () => {
   });
 
   it('appends a principal mobile once and clears the principal flag of other phones', () => {
-    const perfil = new PerfilUsuario({ contatos: [contato(1, 2, 'a@x.com', true), contato(2, 4, '1122223333', true)] });
+    const perfil = new PerfilUsuario({
+      contatos: [contato(1, 2, 'a@x.com', true), contato(2, 4, '1122223333', true)],
+    });
     const primeira = telefonesDoEditor(perfil);
     const segunda = telefonesDoEditor(perfil);
     expect(segunda.principal).toBe(primeira.principal);
@@ -116,9 +129,9 @@ describe('normalizarPerfil', () => {
     [1, 1],
     [4, 4],
   ])('channel %i reads as %i', (canal, esperado) => {
-    expect(normalizarPerfil(new PerfilUsuario({ tipoContatoPreferencial: canal })).tipoContatoPreferencial).toBe(
-      esperado,
-    );
+    expect(
+      normalizarPerfil(new PerfilUsuario({ tipoContatoPreferencial: canal })).tipoContatoPreferencial,
+    ).toBe(esperado);
   });
 });
 

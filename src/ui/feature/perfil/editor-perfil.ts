@@ -109,7 +109,14 @@ export const emailComFalha = (c: ContatoUsuario) => !StringExtension.isValidEmai
 export const telefoneComFalha = (c: ContatoUsuario) => !StringExtension.isValidPhone(c.comentario);
 
 /** The address fields a save needs; the complement may stay empty. */
-export const CAMPOS_ENDERECO_OBRIGATORIOS = ['bairro', 'logradouro', 'cidade', 'numero', 'pais', 'estado'] as const;
+export const CAMPOS_ENDERECO_OBRIGATORIOS = [
+  'bairro',
+  'logradouro',
+  'cidade',
+  'numero',
+  'pais',
+  'estado',
+] as const;
 
 export function enderecoComFalha(perfil: PerfilUsuario, enderecoManual: boolean): boolean {
   const e = perfil.endereco;

@@ -33,10 +33,23 @@ const mantemIdentidade = (e: Endereco) => expect(e).toMatchObject({ id: 7, idSap
 
 describe('address actions', () => {
   it('a CEP answer replaces the address, keeps its identity and sets Brazil', () => {
-    const cep = new EnderecoCep({ logradouro: 'Avenida Paulista', bairro: 'Bela Vista', cep: '01310-100', localidade: 'São Paulo', uf: 'SP' });
+    const cep = new EnderecoCep({
+      logradouro: 'Avenida Paulista',
+      bairro: 'Bela Vista',
+      cep: '01310-100',
+      localidade: 'São Paulo',
+      uf: 'SP',
+    });
     const { endereco, modos } = enderecoDoCep(atual(), cep);
     mantemIdentidade(endereco);
-    expect(endereco).toMatchObject({ cep: '01310100', logradouro: 'Avenida Paulista', cidade: 'São Paulo', estado: 'SP', numero: '', pais: 'BR' });
+    expect(endereco).toMatchObject({
+      cep: '01310100',
+      logradouro: 'Avenida Paulista',
+      cidade: 'São Paulo',
+      estado: 'SP',
+      numero: '',
+      pais: 'BR',
+    });
     expect(acaoEndereco(modos)).toBe('limpar-cep');
   });
 
@@ -64,7 +77,13 @@ describe('address actions', () => {
   });
 
   it("a unit's address comes in with the current identity", () => {
-    const daUnidade = new Endereco({ id: 55, idSap: 'E55', principal: false, logradouro: 'Rua Nova', cep: '01001000' });
+    const daUnidade = new Endereco({
+      id: 55,
+      idSap: 'E55',
+      principal: false,
+      logradouro: 'Rua Nova',
+      cep: '01001000',
+    });
     const { endereco, modos } = enderecoDaUnidade(apagarEndereco(atual()), daUnidade);
     mantemIdentidade(endereco);
     expect(endereco).toMatchObject({ logradouro: 'Rua Nova', cep: '01001000' });

@@ -71,7 +71,16 @@ export function LinhaRotulo({ rotulo, valor }: { rotulo: string; valor: ReactNod
 function Caixa({ rotulo, valor, flex = 1 }: { rotulo: string; valor: string; flex?: number }) {
   const { w, h } = useScreenUtil();
   return (
-    <Box sx={{ flex, minWidth: 0, backgroundColor: AppColors.topBarGrey, borderRadius: '4px', px: `${w(10)}px`, py: `${h(10)}px` }}>
+    <Box
+      sx={{
+        flex,
+        minWidth: 0,
+        backgroundColor: AppColors.topBarGrey,
+        borderRadius: '4px',
+        px: `${w(10)}px`,
+        py: `${h(10)}px`,
+      }}
+    >
       <LinhaRotulo rotulo={rotulo} valor={valor} />
     </Box>
   );
@@ -82,7 +91,13 @@ export function TituloSecao({ children }: { children: string }) {
   return (
     <Box
       component="h2"
-      sx={{ ...AppTextStyles.scaled('body14Bold', { sp }), color: AppColors.brandBlue, m: 0, mt: `${h(20)}px`, textTransform: 'uppercase' }}
+      sx={{
+        ...AppTextStyles.scaled('body14Bold', { sp }),
+        color: AppColors.brandBlue,
+        m: 0,
+        mt: `${h(20)}px`,
+        textTransform: 'uppercase',
+      }}
     >
       {children}
     </Box>
@@ -95,7 +110,9 @@ function Perfil({ perfil, onEditar }: { perfil: PerfilUsuario; onEditar: () => v
   const e = perfil.endereco;
   const gap = { display: 'flex', gap: `${w(8)}px` } as const;
   return (
-    <Box sx={{ px: `${w(16)}px`, py: `${h(16)}px`, display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}>
+    <Box
+      sx={{ px: `${w(16)}px`, py: `${h(16)}px`, display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: `${h(8)}px` }}>
         <FotoCirculo imagemPerfil={perfil.imagemPerfil} tamanho={w(104)} />
         <CustomButtons.OutlinedRed label="Editar perfil" onPressed={onEditar} />
@@ -106,7 +123,11 @@ function Perfil({ perfil, onEditar }: { perfil: PerfilUsuario; onEditar: () => v
       <LinhaRotulo rotulo="Unidade" valor={perfil.nomeCompletoUnidade} />
 
       <TituloSecao>Contatos</TituloSecao>
-      <Box component="ul" aria-label="Contatos" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}>
+      <Box
+        component="ul"
+        aria-label="Contatos"
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}
+      >
         {linhasContatos(perfil.contatos).map((l, i) => (
           <li key={`${l.id}-${i}`}>
             <Caixa rotulo={l.rotulo} valor={l.valor} />

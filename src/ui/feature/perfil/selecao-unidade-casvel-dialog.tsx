@@ -55,11 +55,24 @@ export function SelecaoUnidadeCasvelDialog() {
       }}
     >
       <Box sx={{ alignSelf: 'flex-end' }}>
-        <IconButton aria-label="Fechar" onClick={() => fechar(undefined)} sx={{ color: AppColors.brandRed, p: '4px' }}>
+        <IconButton
+          aria-label="Fechar"
+          onClick={() => fechar(undefined)}
+          sx={{ color: AppColors.brandRed, p: '4px' }}
+        >
           <Close />
         </IconButton>
       </Box>
-      <Box component="p" sx={{ m: 0, textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(14), color: AppColors.textGrey }}>
+      <Box
+        component="p"
+        sx={{
+          m: 0,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          fontSize: sp(14),
+          color: AppColors.textGrey,
+        }}
+      >
         {'Escolha a unidade\npara qual você se mudou.\n'}
         <strong>O aplicativo irá preencher o endereço automaticamente.</strong>
       </Box>

@@ -28,6 +28,8 @@ export class DetalheDocumentosComunicadosBloc extends Bloc {
   readonly documento$ = this.behavior(ApiResponse.loading<DocumentoComunicado>());
 
   buscarDocumentoOuComunicado(id: number): Promise<ApiResponse<DocumentoComunicado>> {
-    return this.load(this.documento$, () => DocumentoComunicadoController.instance.buscarDocumentoOuComunicado(id));
+    return this.load(this.documento$, () =>
+      DocumentoComunicadoController.instance.buscarDocumentoOuComunicado(id),
+    );
   }
 }
