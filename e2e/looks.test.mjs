@@ -13,7 +13,9 @@ async function drawnFaces(page, context) {
   await page.evaluate(() => document.fonts.ready);
   await page.evaluate(() => {
     for (const el of document.body.querySelectorAll('*')) {
-      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
+      const own = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '',
+      );
       if (own && el.getClientRects().length > 0) el.setAttribute('data-face-probe', '');
     }
   });
@@ -21,13 +23,20 @@ async function drawnFaces(page, context) {
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-face-probe]' });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: '[data-face-probe]',
+  });
   const lines = [];
   for (const nodeId of nodeIds) {
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
     if (fonts.length === 0) continue;
     const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
-    const text = outerHTML.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const text = outerHTML
+      .replace(/<[^>]+>/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 40);
     lines.push({ text, faces: fonts.map((f) => f.familyName) });
   }
   await cdp.detach();
@@ -54,11 +63,17 @@ appTest('the welcome card and the sign-in screen draw every text in Roboto', asy
   assertAllRoboto(await drawnFaces(page, context), 'sign-in screen');
 });
 
-appTest('the home screen draws its card titles and the financial card in Roboto', async ({ page, context }) => {
-  await signIn(page);
-  await homeCards(page).first().waitFor();
-  await page.getByText('FINANCEIRO', { exact: true }).waitFor();
-  const lines = await drawnFaces(page, context);
-  assert.ok(lines.some((l) => l.text === 'FINANCEIRO'), 'the financial card title was probed');
-  assertAllRoboto(lines, 'home');
-});
+appTest(
+  'the home screen draws its card titles and the financial card in Roboto',
+  async ({ page, context }) => {
+    await signIn(page);
+    await homeCards(page).first().waitFor();
+    await page.getByText('FINANCEIRO', { exact: true }).waitFor();
+    const lines = await drawnFaces(page, context);
+    assert.ok(
+      lines.some((l) => l.text === 'FINANCEIRO'),
+      'the financial card title was probed',
+    );
+    assertAllRoboto(lines, 'home');
+  },
+);

@@ -109,7 +109,9 @@ export class FinanceiroController {
     idSapCliente: string,
   ): Promise<ApiResponse<ParcelaAntecipavel[]>> {
     return chamarApi(async (rest) =>
-      (await rest.listarParcelasAntecipacao({ body: posicao(unidade, idSapCliente) })).filter((p) => !p.faturada),
+      (await rest.listarParcelasAntecipacao({ body: posicao(unidade, idSapCliente) })).filter(
+        (p) => !p.faturada,
+      ),
     );
   }
 
@@ -124,7 +126,9 @@ export class FinanceiroController {
     data: Date,
   ): Promise<ApiResponse<ParcelaAntecipacaoCalculada[]>> {
     return chamarApi((rest) =>
-      rest.calcularParcelasAntecipacao({ body: new FiltroCalculoAntecipacaoParcelas({ unidade, ids, data }) }),
+      rest.calcularParcelasAntecipacao({
+        body: new FiltroCalculoAntecipacaoParcelas({ unidade, ids, data }),
+      }),
     );
   }
 
@@ -149,7 +153,9 @@ export class FinanceiroController {
     data: Date,
   ): Promise<ApiResponse<ParcelaAtrasadaRecalculada[]>> {
     return chamarApi((rest) =>
-      rest.recalcularParcelasAtrasadas({ body: new FiltroCalculoParcelasAtrasadas({ unidade, idSapCliente, data }) }),
+      rest.recalcularParcelasAtrasadas({
+        body: new FiltroCalculoParcelasAtrasadas({ unidade, idSapCliente, data }),
+      }),
     );
   }
 

@@ -12,7 +12,10 @@ import { tokenDispositivoPadrao, type TokenDispositivoProvider } from './util/to
 /** How long the sign-in waits for the push device token before going without it. */
 export const esperaTokenDispositivoMs = 5000;
 
-async function tokenDispositivoComLimite(provider: TokenDispositivoProvider, limiteMs: number): Promise<string> {
+async function tokenDispositivoComLimite(
+  provider: TokenDispositivoProvider,
+  limiteMs: number,
+): Promise<string> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limite = new Promise<string>((resolve) => {
     timer = setTimeout(() => resolve(''), limiteMs);
@@ -49,7 +52,9 @@ export class LoginController {
   }
 
   validarUsuario(emailCpf: string): Promise<ApiResponse<InfoUsuario>> {
-    return chamarApiComStatus((rest) => rest.novaIdentificacaoUsuario({ body: this.identificacao(emailCpf) }));
+    return chamarApiComStatus((rest) =>
+      rest.novaIdentificacaoUsuario({ body: this.identificacao(emailCpf) }),
+    );
   }
 
   criarUsuarioEmail(emailCpf: string): Promise<ApiResponse<InfoUsuario>> {
@@ -73,10 +78,15 @@ export class LoginController {
         loginFacebook: false,
         tipoDispositivo: PlatformUtils.getCurrentDeviceType(),
       });
-      info.tokenDispositivo = await tokenDispositivoComLimite(this.tokenDispositivo, this.limiteTokenDispositivoMs);
+      info.tokenDispositivo = await tokenDispositivoComLimite(
+        this.tokenDispositivo,
+        this.limiteTokenDispositivoMs,
+      );
       const resposta = await chamarApiComStatus((rest) => rest.login({ body: info }));
       if (resposta.status === 'success' && (resposta.body?.token ?? '') === '') {
-        return ApiErrorHandler.toApiResponse<InfoUsuario>(new Error('The sign-in answer holds no session token'));
+        return ApiErrorHandler.toApiResponse<InfoUsuario>(
+          new Error('The sign-in answer holds no session token'),
+        );
       }
       return resposta;
     } catch (e) {

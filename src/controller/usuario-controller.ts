@@ -38,7 +38,12 @@ export class UsuarioController {
    */
   salvarAlteracaoCadastral(perfil: PerfilUsuario, unidade: Unidade): Promise<ApiResponse<void>> {
     return chamarApiSemCorpo((rest) => {
-      const body = new PerfilUsuario({ ...perfil, idSapUnidade: unidade.idUnidade, novaFoto: '', imagemPerfil: '' });
+      const body = new PerfilUsuario({
+        ...perfil,
+        idSapUnidade: unidade.idUnidade,
+        novaFoto: '',
+        imagemPerfil: '',
+      });
       return rest.salvarAlteracaoCadastral({ body });
     });
   }

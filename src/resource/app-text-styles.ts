@@ -139,7 +139,12 @@ export type AppTextStyleSet = Readonly<Record<AppTextStyleName, AppTextStyle>>;
 /** Every style of the set built for a given font scale. */
 export function appTextStylesFor(scaler: Pick<ScreenScaler, 'sp'>): AppTextStyleSet {
   const names = Object.keys(SPECS) as AppTextStyleName[];
-  return Object.freeze(Object.fromEntries(names.map((n) => [n, build(SPECS[n], scaler.sp)])) as Record<AppTextStyleName, AppTextStyle>);
+  return Object.freeze(
+    Object.fromEntries(names.map((n) => [n, build(SPECS[n], scaler.sp)])) as Record<
+      AppTextStyleName,
+      AppTextStyle
+    >,
+  );
 }
 
 /**

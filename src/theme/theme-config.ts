@@ -10,7 +10,14 @@ const fontFamily = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 
 /** Sizes are design sizes; `scale` turns them into CSS px for the current screen. */
 function textStyle(size: number, weight: number, scale: (n: number) => number) {
-  return { fontSize: `${scale(size)}px`, fontWeight: weight, color: textColor, letterSpacing: 0, lineHeight: 1.4, fontFamily };
+  return {
+    fontSize: `${scale(size)}px`,
+    fontWeight: weight,
+    color: textColor,
+    letterSpacing: 0,
+    lineHeight: 1.4,
+    fontFamily,
+  };
 }
 
 function build(scale: (n: number) => number): Theme {

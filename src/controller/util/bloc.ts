@@ -55,7 +55,10 @@ export abstract class Bloc {
    * the generic error, so the screen never stays loading.
    * Resolves with the answer (also when it was not published).
    */
-  protected async load<T>(subject: Subject<ApiResponse<T>>, call: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+  protected async load<T>(
+    subject: Subject<ApiResponse<T>>,
+    call: () => Promise<ApiResponse<T>>,
+  ): Promise<ApiResponse<T>> {
     const generation = (this.generations.get(subject) ?? 0) + 1;
     this.generations.set(subject, generation);
     this.publish(subject, ApiResponse.loading<T>());

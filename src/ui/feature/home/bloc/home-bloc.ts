@@ -51,13 +51,17 @@ export class HomeBloc extends Bloc {
     const unidades = await UnidadeController.instance.buscarUnidades(user.document);
     if (unidades.isSuccessResponse && user.unit) {
       const stored = user.unit;
-      const fresh = Array.isArray(unidades.body) ? unidades.body.find((u) => u.idUnidade === stored.idUnidade) : undefined;
+      const fresh = Array.isArray(unidades.body)
+        ? unidades.body.find((u) => u.idUnidade === stored.idUnidade)
+        : undefined;
       if (fresh) user.unit = fresh;
     }
 
     if (user.unit) {
       const unit = user.unit;
-      const chaves = await FluxoChavesController.instance.verificarPermissaoExibirEntregaChaves(unit.idUnidade);
+      const chaves = await FluxoChavesController.instance.verificarPermissaoExibirEntregaChaves(
+        unit.idUnidade,
+      );
       if (chaves.isSuccessResponse && chaves.body) {
         const { podeExibir, dataLimite } = chaves.body;
         unit.permitirEntregaChaves = entregaChavesPermitida(podeExibir, dataLimite, new Date());
@@ -82,7 +86,9 @@ export class HomeBloc extends Bloc {
 
   private async verificarPopupBrelo(): Promise<ApiResponse<boolean>> {
     const user = await AuthUtils.buscarUsuarioLogado();
-    const response = await AssistenciaTecnicaController.instance.verificarPopupBrelo(user.unit?.idSapEmpreendimento ?? '');
+    const response = await AssistenciaTecnicaController.instance.verificarPopupBrelo(
+      user.unit?.idSapEmpreendimento ?? '',
+    );
     if (response.isSuccessResponse) {
       user.exibirPopupBrelo = response.body === true;
       try {

@@ -11,12 +11,16 @@ export class PoliticaPrivacidadeBloc extends Bloc {
   /** Fetches the policy; a retry tapped again while it is loading is ignored. */
   async getPoliticaPrivacidade(): Promise<void> {
     await this.exclusive('politica', () =>
-      this.load(this.politicaPrivacidade$, () => PoliticaPrivacidadeController.instance.getPoliticaPrivacidade()),
+      this.load(this.politicaPrivacidade$, () =>
+        PoliticaPrivacidadeController.instance.getPoliticaPrivacidade(),
+      ),
     );
   }
 
   /** Sends the answer; resolves with the save's outcome, also published on `salvarPolitica$`. */
   salvarPoliticaPrivacidade(aceite: boolean): Promise<ApiResponse<boolean>> {
-    return this.load(this.salvarPolitica$, () => PoliticaPrivacidadeController.instance.salvarPoliticaPrivacidade(aceite));
+    return this.load(this.salvarPolitica$, () =>
+      PoliticaPrivacidadeController.instance.salvarPoliticaPrivacidade(aceite),
+    );
   }
 }

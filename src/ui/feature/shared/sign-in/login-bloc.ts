@@ -18,8 +18,13 @@ export class LoginBloc extends Bloc {
    * (`loginIndique`) the stored session is left alone. A call while one is
    * still running (a double tap) is ignored.
    */
-  async verificarUsuario(login: string, { loginIndique = false }: { loginIndique?: boolean } = {}): Promise<void> {
-    await this.exclusive('identificacao', () => this.load(this.identificacao$, () => this.identificar(login, loginIndique)));
+  async verificarUsuario(
+    login: string,
+    { loginIndique = false }: { loginIndique?: boolean } = {},
+  ): Promise<void> {
+    await this.exclusive('identificacao', () =>
+      this.load(this.identificacao$, () => this.identificar(login, loginIndique)),
+    );
   }
 
   private async identificar(login: string, loginIndique: boolean): Promise<ApiResponse<InfoUsuario>> {
@@ -32,7 +37,9 @@ export class LoginBloc extends Bloc {
         user.copyFrom(info);
         user.token = token;
         user.tryingLoginUsername =
-          StringExtension.isCpf(login) || StringExtension.isCnpj(login) ? StringExtension.onlyDigits(login) : login;
+          StringExtension.isCpf(login) || StringExtension.isCnpj(login)
+            ? StringExtension.onlyDigits(login)
+            : login;
         user.checkedTerms = true;
       });
     }
@@ -68,7 +75,9 @@ export class LoginBloc extends Bloc {
    * Reads the session, changes it and issues the save; the answer is
    * published without waiting for the write to reach the device.
    */
-  private async updateSession(change: (user: Awaited<ReturnType<typeof AuthUtils.buscarUsuarioLogado>>) => void) {
+  private async updateSession(
+    change: (user: Awaited<ReturnType<typeof AuthUtils.buscarUsuarioLogado>>) => void,
+  ) {
     try {
       const user = await AuthUtils.buscarUsuarioLogado();
       change(user);
