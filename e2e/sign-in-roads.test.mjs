@@ -1,7 +1,14 @@
 // The sign-in roads beside the main one, against the demo back end.
 import assert from 'node:assert/strict';
 import { appTest, demoLogin, openApp } from './harness.mjs';
-import { forceStatus, onlyLogin, onlyUnitSelection, storedSession, waitForHeading, waitForStack } from './pages/app.mjs';
+import {
+  forceStatus,
+  onlyLogin,
+  onlyUnitSelection,
+  storedSession,
+  waitForHeading,
+  waitForStack,
+} from './pages/app.mjs';
 import { enterButton, loginField, openLogin, passwordField } from './pages/login.mjs';
 import {
   acceptPolicy,
@@ -18,103 +25,120 @@ import {
   typeNewPassword,
 } from './pages/sign-in-roads.mjs';
 
-appTest('a fresh start goes through the tutorial and the registration to the unit selection', async ({ page }) => {
-  await openApp(page, '/');
-  await closeWelcome(page);
-  await tutorial(page).waitFor();
-  const start = page.getByRole('button', { name: 'Ir para o início' });
-  assert.equal(await start.isVisible(), false, '"Ir para o início" is hidden on the first page');
-  await page.getByRole('button', { name: 'Pular' }).click();
+appTest(
+  'a fresh start goes through the tutorial and the registration to the unit selection',
+  async ({ page }) => {
+    await openApp(page, '/');
+    await closeWelcome(page);
+    await tutorial(page).waitFor();
+    const start = page.getByRole('button', { name: 'Ir para o início' });
+    assert.equal(await start.isVisible(), false, '"Ir para o início" is hidden on the first page');
+    await page.getByRole('button', { name: 'Pular' }).click();
 
-  await waitForHeading(page, 'Cadastro');
-  assert.equal((await storedSession(page)).user.sawAllTutorial, true);
-  const cadastrar = page.getByRole('button', { name: 'Cadastrar' });
-  await loginField(page).fill(demoLogin.cpf);
-  assert.equal(await loginField(page).inputValue(), '529.982.247-25');
-  assert.equal(await cadastrar.isDisabled(), true, 'disabled until the policy is accepted');
-  await page.getByRole('checkbox', { name: /Eu li e concordo/ }).check();
-  await cadastrar.click();
+    await waitForHeading(page, 'Cadastro');
+    assert.equal((await storedSession(page)).user.sawAllTutorial, true);
+    const cadastrar = page.getByRole('button', { name: 'Cadastrar' });
+    await loginField(page).fill(demoLogin.cpf);
+    assert.equal(await loginField(page).inputValue(), '529.982.247-25');
+    assert.equal(await cadastrar.isDisabled(), true, 'disabled until the policy is accepted');
+    await page.getByRole('checkbox', { name: /Eu li e concordo/ }).check();
+    await cadastrar.click();
 
-  await passwordField(page).waitFor({ timeout: 15_000 });
-  await passwordField(page).fill(demoLogin.password);
-  await enterButton(page).click();
-  await waitForStack(page, onlyUnitSelection, 'signed in from the registration');
-});
+    await passwordField(page).waitFor({ timeout: 15_000 });
+    await passwordField(page).fill(demoLogin.password);
+    await enterButton(page).click();
+    await waitForStack(page, onlyUnitSelection, 'signed in from the registration');
+  },
+);
 
-appTest('the forgotten password: a new one with the resend countdown, which an alert does not restart', async ({ page }) => {
-  await page.clock.install();
-  await openLogin(page);
-  await page.getByRole('button', { name: 'Esqueci a senha' }).click();
-  await waitForHeading(page, 'Confirmar CPF');
-  const cpf = page.getByRole('textbox', { name: 'CPF' });
-  await cpf.fill('529.982.247-25');
-  assert.equal(await cpf.inputValue(), '52998224725', 'digits only');
-  await page.getByRole('button', { name: 'Avançar' }).click();
+appTest(
+  'the forgotten password: a new one with the resend countdown, which an alert does not restart',
+  async ({ page }) => {
+    await page.clock.install();
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Esqueci a senha' }).click();
+    await waitForHeading(page, 'Confirmar CPF');
+    const cpf = page.getByRole('textbox', { name: 'CPF' });
+    await cpf.fill('529.982.247-25');
+    assert.equal(await cpf.inputValue(), '52998224725', 'digits only');
+    await page.getByRole('button', { name: 'Avançar' }).click();
 
-  await waitForHeading(page, 'Esqueceu a senha');
-  // Nobody has signed in yet: the contacts are shown masked.
-  assert.equal(await page.getByTestId('celular-mascarado').innerText(), 'xx xxxxx-4321');
-  assert.equal(await page.getByTestId('email-mascarado').innerText(), 'ma***@de***.casvel.com.br');
-  await page.getByRole('button', { name: 'ENVIAR SMS PARA:' }).click();
+    await waitForHeading(page, 'Esqueceu a senha');
+    // Nobody has signed in yet: the contacts are shown masked.
+    assert.equal(await page.getByTestId('celular-mascarado').innerText(), 'xx xxxxx-4321');
+    assert.equal(await page.getByTestId('email-mascarado').innerText(), 'ma***@de***.casvel.com.br');
+    await page.getByRole('button', { name: 'ENVIAR SMS PARA:' }).click();
 
-  await resendButton(page).waitFor({ timeout: 15_000 });
-  // The clock stops once the page is there; a second or two of the countdown may have gone by.
-  await page.clock.pauseAt((await pageNow(page)) + 10);
-  assert.match(await channelLine(page), /para o seu celular\./);
-  const left = secondsOf(await resendTime(page).innerText());
-  assert.ok(left >= 87 && left <= 90, `the countdown starts at 90 s (${left} left)`);
-  assert.equal(await resendButton(page).isDisabled(), true);
-  await page.clock.runFor((left - 60) * 1000);
-  assert.equal(await resendTime(page).innerText(), '1min00s');
-  await page.clock.runFor(1000);
-  assert.equal(await resendTime(page).textContent(), '  59s  ');
+    await resendButton(page).waitFor({ timeout: 15_000 });
+    // The clock stops once the page is there; a second or two of the countdown may have gone by.
+    await page.clock.pauseAt((await pageNow(page)) + 10);
+    assert.match(await channelLine(page), /para o seu celular\./);
+    const left = secondsOf(await resendTime(page).innerText());
+    assert.ok(left >= 87 && left <= 90, `the countdown starts at 90 s (${left} left)`);
+    assert.equal(await resendButton(page).isDisabled(), true);
+    await page.clock.runFor((left - 60) * 1000);
+    assert.equal(await resendTime(page).innerText(), '1min00s');
+    await page.clock.runFor(1000);
+    assert.equal(await resendTime(page).textContent(), '  59s  ');
 
-  // An alert over the page (a failed help request) leaves the countdown alone.
-  await forceStatus(page, 0);
-  await page.clock.resume();
-  await page.getByText('Dúvidas ou sugestões?').click();
-  const alert = await alertDialog(page);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-  await page.clock.pauseAt((await pageNow(page)) + 10);
-  const afterAlert = secondsOf(await resendTime(page).innerText());
-  assert.ok(afterAlert >= 54 && afterAlert <= 59, `the countdown went on (${afterAlert} left)`);
+    // An alert over the page (a failed help request) leaves the countdown alone.
+    await forceStatus(page, 0);
+    await page.clock.resume();
+    await page.getByText('Dúvidas ou sugestões?').click();
+    const alert = await alertDialog(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await page.clock.pauseAt((await pageNow(page)) + 10);
+    const afterAlert = secondsOf(await resendTime(page).innerText());
+    assert.ok(afterAlert >= 54 && afterAlert <= 59, `the countdown went on (${afterAlert} left)`);
 
-  await page.clock.runFor(afterAlert * 1000);
-  await resendTime(page).waitFor({ state: 'detached' });
-  assert.equal(await resendButton(page).isEnabled(), true);
-  await page.clock.resume();
-  await resendButton(page).click();
-  await resendTime(page).waitFor();
-  assert.match(await resendTime(page).innerText(), /^1min(30|29|28)s$/, 'a successful resend starts again at 90 s');
+    await page.clock.runFor(afterAlert * 1000);
+    await resendTime(page).waitFor({ state: 'detached' });
+    assert.equal(await resendButton(page).isEnabled(), true);
+    await page.clock.resume();
+    await resendButton(page).click();
+    await resendTime(page).waitFor();
+    assert.match(
+      await resendTime(page).innerText(),
+      /^1min(30|29|28)s$/,
+      'a successful resend starts again at 90 s',
+    );
 
-  await typeNewPassword(page);
-  await closeSuccess(page, 'Nova senha registrada');
-  await waitForStack(page, onlyUnitSelection, 'signed in with the new password');
-  const { user, token } = await storedSession(page);
-  assert.equal(user.isLogged, true);
-  assert.ok(token);
-});
+    await typeNewPassword(page);
+    await closeSuccess(page, 'Nova senha registrada');
+    await waitForStack(page, onlyUnitSelection, 'signed in with the new password');
+    const { user, token } = await storedSession(page);
+    assert.equal(user.isLogged, true);
+    assert.ok(token);
+  },
+);
 
-appTest('first access by e-mail: the acceptance, the masked contacts and a new password', async ({ page }) => {
-  await openLogin(page);
-  await loginField(page).fill(demoRoads.firstAccess);
-  await enterButton(page).click();
-  await acceptPolicy(page);
+appTest(
+  'first access by e-mail: the acceptance, the masked contacts and a new password',
+  async ({ page }) => {
+    await openLogin(page);
+    await loginField(page).fill(demoRoads.firstAccess);
+    await enterButton(page).click();
+    await acceptPolicy(page);
 
-  const emailButton = page.getByRole('button', { name: 'ENVIAR PARA O E-MAIL:' });
-  await emailButton.waitFor();
-  assert.equal(await page.getByTestId('email-mascarado').innerText(), 'pr***@de***.casvel.com.br');
-  assert.equal(await page.getByText(demoRoads.firstAccess).count(), 0, 'the e-mail address is never shown whole');
-  await emailButton.click();
+    const emailButton = page.getByRole('button', { name: 'ENVIAR PARA O E-MAIL:' });
+    await emailButton.waitFor();
+    assert.equal(await page.getByTestId('email-mascarado').innerText(), 'pr***@de***.casvel.com.br');
+    assert.equal(
+      await page.getByText(demoRoads.firstAccess).count(),
+      0,
+      'the e-mail address is never shown whole',
+    );
+    await emailButton.click();
 
-  await resendButton(page).waitFor({ timeout: 15_000 });
-  assert.match(await channelLine(page), /para o seu email\./);
-  await typeNewPassword(page);
-  await closeSuccess(page, 'Senha registrada e cadastro');
-  await waitForStack(page, (s) => s.length === 1 && s[0] !== 'Entrar', 'signed in after the first access');
-  assert.equal((await storedSession(page)).user.isLogged, true);
-});
+    await resendButton(page).waitFor({ timeout: 15_000 });
+    assert.match(await channelLine(page), /para o seu email\./);
+    await typeNewPassword(page);
+    await closeSuccess(page, 'Senha registrada e cadastro');
+    await waitForStack(page, (s) => s.length === 1 && s[0] !== 'Entrar', 'signed in after the first access');
+    assert.equal((await storedSession(page)).user.isLogged, true);
+  },
+);
 
 appTest('an e-mail in use by another CPF is told in a dialog; the page stays', async ({ page }) => {
   await openLogin(page);
@@ -130,18 +154,21 @@ appTest('an e-mail in use by another CPF is told in a dialog; the page stays', a
   await page.getByRole('button', { name: 'ENVIAR PARA O E-MAIL:' }).waitFor();
 });
 
-appTest('a customer not found is told how long his data takes; closing returns to the sign-in as it was', async ({ page }) => {
-  await openLogin(page);
-  await loginField(page).fill(demoRoads.notFound);
-  await enterButton(page).click();
-  const portal = page.getByRole('button', { name: /Portal Casvel/ });
-  await portal.waitFor({ timeout: 15_000 });
-  assert.match(await page.getByText(/o prazo de 10 dias/).innerText(), /o prazo de 10 dias/);
-  assert.equal(await page.getByText('Dúvidas ou sugestões?').count(), 1);
-  await page.getByRole('button', { name: 'Fechar' }).click();
-  await waitForStack(page, onlyLogin, 'back on the sign-in screen');
-  assert.equal(await loginField(page).inputValue(), demoRoads.notFound);
-});
+appTest(
+  'a customer not found is told how long his data takes; closing returns to the sign-in as it was',
+  async ({ page }) => {
+    await openLogin(page);
+    await loginField(page).fill(demoRoads.notFound);
+    await enterButton(page).click();
+    const portal = page.getByRole('button', { name: /Portal Casvel/ });
+    await portal.waitFor({ timeout: 15_000 });
+    assert.match(await page.getByText(/o prazo de 10 dias/).innerText(), /o prazo de 10 dias/);
+    assert.equal(await page.getByText('Dúvidas ou sugestões?').count(), 1);
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await waitForStack(page, onlyLogin, 'back on the sign-in screen');
+    assert.equal(await loginField(page).inputValue(), demoRoads.notFound);
+  },
+);
 
 appTest('without a mobile number on record the SMS cannot be chosen', async ({ page }) => {
   await openLogin(page);

@@ -2,7 +2,11 @@ import { ResponseStatus } from '@/data/api/api-response';
 import type { IdentificationAnswer } from '@/ui/feature/shared/sign-in/identification-answer';
 
 /** A small identification answer for the answer-table tests. */
-export function answer(status: ResponseStatus, responseCode: number, extra: Partial<IdentificationAnswer> = {}): IdentificationAnswer {
+export function answer(
+  status: ResponseStatus,
+  responseCode: number,
+  extra: Partial<IdentificationAnswer> = {},
+): IdentificationAnswer {
   return {
     status,
     responseCode,

@@ -44,7 +44,14 @@ function initialAcessos(): DemoAcesso[] {
       customerId: 2,
       estado: 'primeiro-acesso',
     },
-    { login: '39053344705', nome: 'Pedro Primeiro Acesso', email: '', celular: '11900000000', customerId: 2, estado: 'primeiro-acesso' },
+    {
+      login: '39053344705',
+      nome: 'Pedro Primeiro Acesso',
+      email: '',
+      celular: '11900000000',
+      customerId: 2,
+      estado: 'primeiro-acesso',
+    },
     {
       login: 'senha.provisoria@demo.casvel.com.br',
       nome: 'Sofia Senha Provisória',
@@ -80,7 +87,9 @@ export const demoAcessos: DemoAcesso[] = initialAcessos();
 export function demoAcesso(login: string): DemoAcesso | undefined {
   const text = login.trim().toLowerCase();
   const digits = text.replace(/[^0-9]/g, '');
-  return demoAcessos.find((a) => a.login === text || (digits.length === 11 && !text.includes('@') && a.login === digits));
+  return demoAcessos.find(
+    (a) => a.login === text || (digits.length === 11 && !text.includes('@') && a.login === digits),
+  );
 }
 
 demoDb.onReset(() => {

@@ -17,7 +17,10 @@ import { bodyOf, type Body } from '../request';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function infoUsuario(who: { login: string; nome: string; email: string; celular: string; cpf: string }, extra: Body = {}): Body {
+function infoUsuario(
+  who: { login: string; nome: string; email: string; celular: string; cpf: string },
+  extra: Body = {},
+): Body {
   return {
     username: who.login,
     password: '',
@@ -36,7 +39,13 @@ function infoUsuario(who: { login: string; nome: string; email: string; celular:
   };
 }
 
-const doCliente = (c: DemoCustomer) => ({ login: c.cpf, nome: c.nome, email: c.email, celular: c.telefone, cpf: c.cpf });
+const doCliente = (c: DemoCustomer) => ({
+  login: c.cpf,
+  nome: c.nome,
+  email: c.email,
+  celular: c.telefone,
+  cpf: c.cpf,
+});
 const doAcesso = (a: DemoAcesso) => ({ ...a, cpf: a.login.includes('@') ? '' : a.login });
 
 /** The person of a login: a sign-in road login first, then a demo customer. */
@@ -87,7 +96,8 @@ const gerarUsuario = open(async ({ request }) => {
   if (!p) return naoEncontrado();
   if (p.emailEmUso) return HttpResponse.json(erroEmailEmUso(p.info.email), { status: 400 });
   // Someone who has an app user already is told so with 200.
-  if (p.temUsuario) return HttpResponse.json(infoUsuario(p.info, { senhaProvisoria: p.provisoria() !== undefined }));
+  if (p.temUsuario)
+    return HttpResponse.json(infoUsuario(p.info, { senhaProvisoria: p.provisoria() !== undefined }));
   p.definir({ provisoria: DEMO_TEMP_PASSWORD });
   return HttpResponse.json(infoUsuario(p.info, { senhaProvisoria: true }), { status: 201 });
 });
@@ -120,8 +130,14 @@ export const handlers = [
     }),
   ),
 
-  http.post(api('login/esquecimentoSenhaEmail'), esquecimento((p) => `Enviamos a senha provisória para ${p.info.email}.`)),
-  http.post(api('login/esquecimentoSenhaSms'), esquecimento(() => 'Enviamos um SMS com a sua senha provisória.')),
+  http.post(
+    api('login/esquecimentoSenhaEmail'),
+    esquecimento((p) => `Enviamos a senha provisória para ${p.info.email}.`),
+  ),
+  http.post(
+    api('login/esquecimentoSenhaSms'),
+    esquecimento(() => 'Enviamos um SMS com a sua senha provisória.'),
+  ),
 
   // The change of a temporary password for a new one signs the person in.
   http.post(

@@ -1,5 +1,8 @@
 import { answer, noBody, S, temp } from '@/test/sign-in-answers';
-import type { IdentificationAnswer, IdentificationKind } from '@/ui/feature/shared/sign-in/identification-answer';
+import type {
+  IdentificationAnswer,
+  IdentificationKind,
+} from '@/ui/feature/shared/sign-in/identification-answer';
 import { cadastroAnswerAction } from './cadastro-answer';
 
 describe('identification answers on the registration screen', () => {
@@ -13,7 +16,11 @@ describe('identification answers on the registration screen', () => {
     ['300 opens the e-mail step', answer(S.error, 300), 'login-email'],
     ['400, not found', answer(S.error, 400), 'nao-encontrado'],
     ['404, not found', answer(S.error, 404), 'nao-encontrado'],
-    ['409 opens the CPF step even when asked to contact us', answer(S.error, 409, { originalErrorMessage: 'Fale com a gente' }), 'confirmar-cpf'],
+    [
+      '409 opens the CPF step even when asked to contact us',
+      answer(S.error, 409, { originalErrorMessage: 'Fale com a gente' }),
+      'confirmar-cpf',
+    ],
     ['500', answer(S.error, 500), 'response-alert'],
     ['offline', answer(S.offline, 0), 'offline-alert'],
     ['loading', answer(S.loading, 0), 'nothing'],

@@ -1,5 +1,9 @@
 import { ResponseStatus } from '@/data/api/api-response';
-import { successAction, type IdentificationAction, type IdentificationAnswer } from '@/ui/feature/shared/sign-in/identification-answer';
+import {
+  successAction,
+  type IdentificationAction,
+  type IdentificationAnswer,
+} from '@/ui/feature/shared/sign-in/identification-answer';
 
 /**
  * Reads an identification answer on the registration screen: a known user

@@ -17,12 +17,22 @@ import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { LoginBloc } from '@/ui/feature/shared/sign-in/login-bloc';
-import { clienteNaoEncontradoRoute, loginCpfRoute, loginEmailRoute, senhaRoute } from '@/ui/feature/login/routes';
+import {
+  clienteNaoEncontradoRoute,
+  loginCpfRoute,
+  loginEmailRoute,
+  senhaRoute,
+} from '@/ui/feature/login/routes';
 import { redefinirSenhaRoute } from '@/ui/feature/esqueceu-senha/routes';
 import { politicaPrivacidadeRoute } from '@/ui/feature/politica-privacidade/routes';
 import { primeiroAcessoRoute } from '@/ui/feature/primeiro-acesso/routes';
 import { denyWhitespace } from '@/ui/feature/shared/sign-in/field-formatters';
-import { CasvelSiteLine, FieldHint, FormColumn, runIdentificationAction } from '@/ui/feature/shared/sign-in/sign-in-views';
+import {
+  CasvelSiteLine,
+  FieldHint,
+  FormColumn,
+  runIdentificationAction,
+} from '@/ui/feature/shared/sign-in/sign-in-views';
 import { cadastroAnswerAction } from './cadastro-answer';
 import { cadastroLoginMessage, cadastroPodeEnviar } from './cadastro-input';
 
@@ -48,7 +58,8 @@ function CadastroForm({ bloc }: { bloc: LoginBloc }) {
     (answer: ApiResponse<InfoUsuario>) =>
       runIdentificationAction(cadastroAnswerAction(answer), answer, {
         senha: () => void nav.push(senhaRoute({ forcarAceite: true })),
-        'redefinir-senha': () => void nav.push(redefinirSenhaRoute({ isEmail: false, fromTempLogin: true, cadastro: false })),
+        'redefinir-senha': () =>
+          void nav.push(redefinirSenhaRoute({ isEmail: false, fromTempLogin: true, cadastro: false })),
         // The button needs the box ticked, so the acceptance is given.
         'primeiro-acesso': () => void nav.push(primeiroAcessoRoute({ aceite: true, cadastro: false })),
         'login-email': () => void nav.push(loginEmailRoute()),
@@ -69,7 +80,10 @@ function CadastroForm({ bloc }: { bloc: LoginBloc }) {
       <StateLayout.Loading />
     ) : (
       <FormColumn>
-        <Box component="p" sx={{ ...AppTextStyles.body18, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}>
+        <Box
+          component="p"
+          sx={{ ...AppTextStyles.body18, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}
+        >
           {'Olá. Seja bem-vindo.\nEste aplicativo é exclusivo para\n'}
           <b>Clientes Casvel.</b>
         </Box>
@@ -102,29 +116,53 @@ function CadastroForm({ bloc }: { bloc: LoginBloc }) {
             }}
           />
         </Box>
-        {message === null && <FieldHint>{'CPF somente números\nUtilize o e-mail informado na Casvel'}</FieldHint>}
+        {message === null && (
+          <FieldHint>{'CPF somente números\nUtilize o e-mail informado na Casvel'}</FieldHint>
+        )}
         <Box sx={{ mt: `${h(28)}px` }}>
-          <CustomButtons.RedDisabledWhite label="Cadastrar" padding={`${h(12)}px 0`} fontSize={16} onPressed={enabled ? send : null} />
+          <CustomButtons.RedDisabledWhite
+            label="Cadastrar"
+            padding={`${h(12)}px 0`}
+            fontSize={16}
+            onPressed={enabled ? send : null}
+          />
         </Box>
         <CasvelSiteLine />
-        <Box component="label" sx={{ display: 'flex', alignItems: 'center', mt: `${h(20)}px`, cursor: 'pointer' }}>
+        <Box
+          component="label"
+          sx={{ display: 'flex', alignItems: 'center', mt: `${h(20)}px`, cursor: 'pointer' }}
+        >
           <Checkbox
             checked={aceite}
             onChange={(e) => setAceite(e.target.checked)}
-            sx={{ p: `${w(4)}px`, mr: `${w(8)}px`, color: AppColors.brandBlue, '&.Mui-checked': { color: AppColors.brandBlue } }}
+            sx={{
+              p: `${w(4)}px`,
+              mr: `${w(8)}px`,
+              color: AppColors.brandBlue,
+              '&.Mui-checked': { color: AppColors.brandBlue },
+            }}
           />
           <Box component="span" sx={{ ...AppTextStyles.body12, fontSize: sp(12) }}>
             Eu li e concordo com a nova Política de Privacidade e Termos de Uso
           </Box>
         </Box>
-        <Box component="p" sx={{ ...AppTextStyles.body12, textDecoration: 'underline', m: 0, mt: `${h(12)}px` }}>
+        <Box
+          component="p"
+          sx={{ ...AppTextStyles.body12, textDecoration: 'underline', m: 0, mt: `${h(12)}px` }}
+        >
           {'Ao realizar meu cadastro eu aceito os '}
           <Link
             component="button"
             type="button"
             underline="always"
             onClick={() => void nav.push(politicaPrivacidadeRoute())}
-            sx={{ font: 'inherit', fontWeight: 700, color: AppColors.brandBlue, verticalAlign: 'baseline', textAlign: 'left' }}
+            sx={{
+              font: 'inherit',
+              fontWeight: 700,
+              color: AppColors.brandBlue,
+              verticalAlign: 'baseline',
+              textAlign: 'left',
+            }}
           >
             Termos e Condições de Uso e a Política de Privacidade.
           </Link>
@@ -132,5 +170,13 @@ function CadastroForm({ bloc }: { bloc: LoginBloc }) {
       </FormColumn>
     );
 
-  return <AppScaffold titulo="Cadastro" showBackButton={false} showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Cadastro"
+      showBackButton={false}
+      showBottomMenu={false}
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }

@@ -83,10 +83,23 @@ function ConfirmarCpf({ bloc }: { bloc: LoginBloc }) {
         </Box>
         <FieldHint>CPF somente números</FieldHint>
         <Box sx={{ mt: `${h(28)}px` }}>
-          <CustomButtons.RedDisabledWhite label="Avançar" padding={`${h(12)}px 0`} fontSize={16} onPressed={enabled ? send : null} />
+          <CustomButtons.RedDisabledWhite
+            label="Avançar"
+            padding={`${h(12)}px 0`}
+            fontSize={16}
+            onPressed={enabled ? send : null}
+          />
         </Box>
       </FormColumn>
     );
 
-  return <AppScaffold titulo="Confirmar CPF" showBackButton showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Confirmar CPF"
+      showBackButton
+      showBottomMenu={false}
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }

@@ -15,7 +15,6 @@ import { envioAnswerAction } from './esqueceu-senha-answers';
 import { readIndique, type UserAuthJson } from './indique';
 import { redefinirSenhaRoute } from './routes';
 
-
 /** Sends a temporary password by SMS or e-mail, the way the user picks. */
 export function EsqueceuSenhaOpcaoPage({ indique }: { indique?: UserAuthJson }) {
   const referral = useMemo(() => readIndique(indique), [indique]);
@@ -53,7 +52,14 @@ function EsqueciSenhaOpcao({ bloc, indique }: { bloc: EsqueceuSenhaBloc; indique
           DialogUtils.showAlertDialogWithResponse(answer);
           break;
         case 'redefinir-senha':
-          void nav.push(redefinirSenhaRoute({ isEmail: porEmail.current, fromTempLogin: false, cadastro: bloc.cadastro, indique }));
+          void nav.push(
+            redefinirSenhaRoute({
+              isEmail: porEmail.current,
+              fromTempLogin: false,
+              cadastro: bloc.cadastro,
+              indique,
+            }),
+          );
           break;
         case 'nothing':
           break;
@@ -88,5 +94,13 @@ function EsqueciSenhaOpcao({ bloc, indique }: { bloc: EsqueceuSenhaBloc; indique
       />
     );
 
-  return <AppScaffold titulo="Esqueceu a senha" showBackButton showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Esqueceu a senha"
+      showBackButton
+      showBottomMenu={false}
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }

@@ -90,7 +90,10 @@ function RedefinirSenha({ bloc, envio }: { bloc: RedefinirSenhaBloc; envio: Esqu
           break;
         case 'sucesso':
           void nav.pushAndRemoveUntil(
-            redefinirSenhaSucessoRoute({ cadastro: bloc.cadastro, indique: bloc.dadosUsuarioRecSenhaIndique !== undefined }),
+            redefinirSenhaSucessoRoute({
+              cadastro: bloc.cadastro,
+              indique: bloc.dadosUsuarioRecSenhaIndique !== undefined,
+            }),
             () => false,
           );
           break;
@@ -121,8 +124,19 @@ function RedefinirSenha({ bloc, envio }: { bloc: RedefinirSenhaBloc; envio: Esqu
     troca?.status === ResponseStatus.loading ? (
       <StateLayout.Loading />
     ) : (
-      <Box sx={{ height: '100%', overflowY: 'auto', px: `${w(30)}px`, py: `${h(24)}px`, boxSizing: 'border-box' }}>
-        <Box component="p" sx={{ ...AppTextStyles.body18, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}>
+      <Box
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          px: `${w(30)}px`,
+          py: `${h(24)}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box
+          component="p"
+          sx={{ ...AppTextStyles.body18, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}
+        >
           {'Agora,\n'}
           <b>{'digite a senha enviada \n'}</b>
           {canal}
@@ -144,14 +158,27 @@ function RedefinirSenha({ bloc, envio }: { bloc: RedefinirSenhaBloc; envio: Esqu
           />
           {StringNullExtension.isNullOrEmpty(senhas.atual) && (
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <CustomButtons.OutlinedRed label="REENVIAR SENHA" onPressed={bloc.fromTempLogin || !counting ? onResendClick : null} />
+              <CustomButtons.OutlinedRed
+                label="REENVIAR SENHA"
+                onPressed={bloc.fromTempLogin || !counting ? onResendClick : null}
+              />
               {!bloc.fromTempLogin && counting && (
                 <Box sx={{ display: 'flex', alignItems: 'center' }} aria-live="off">
-                  <img src={AppImages.shape} alt="" aria-hidden style={{ width: w(30), height: h(30), marginRight: w(6) }} />
+                  <img
+                    src={AppImages.shape}
+                    alt=""
+                    aria-hidden
+                    style={{ width: w(30), height: h(30), marginRight: w(6) }}
+                  />
                   <Box
                     component="span"
                     data-testid="reenvio-tempo"
-                    sx={{ ...AppTextStyles.body14Bold, fontSize: sp(14), color: AppColors.brandRed, whiteSpace: 'pre' }}
+                    sx={{
+                      ...AppTextStyles.body14Bold,
+                      fontSize: sp(14),
+                      color: AppColors.brandRed,
+                      whiteSpace: 'pre',
+                    }}
                   >
                     {getTimeFormatted(seconds)}
                   </Box>
@@ -170,11 +197,20 @@ function RedefinirSenha({ bloc, envio }: { bloc: RedefinirSenhaBloc; envio: Esqu
             message={confirmPasswordMessage(senhas)}
           />
           <Box sx={{ mt: `${h(16)}px` }}>
-            <CustomButtons.RedDisabledWhite label="Entrar" padding={`${h(12)}px 0`} fontSize={16} onPressed={enabled ? send : null} />
+            <CustomButtons.RedDisabledWhite
+              label="Entrar"
+              padding={`${h(12)}px 0`}
+              fontSize={16}
+              onPressed={enabled ? send : null}
+            />
           </Box>
         </Box>
         <Box sx={{ mt: `${h(24)}px` }}>
-          <HelpWidget text="Dúvidas ou sugestões?" fontWeight={500} whatsAppContactType={WhatsAppContactType.preSignIn} />
+          <HelpWidget
+            text="Dúvidas ou sugestões?"
+            fontWeight={500}
+            whatsAppContactType={WhatsAppContactType.preSignIn}
+          />
         </Box>
       </Box>
     );
@@ -210,7 +246,11 @@ function PasswordField({
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label={shown ? `Ocultar ${label}` : `Mostrar ${label}`} onClick={() => setShown((v) => !v)} edge="end">
+              <IconButton
+                aria-label={shown ? `Ocultar ${label}` : `Mostrar ${label}`}
+                onClick={() => setShown((v) => !v)}
+                edge="end"
+              >
                 {shown ? <VisibilityOff /> : <Visibility />}
               </IconButton>
             </InputAdornment>

@@ -23,7 +23,8 @@ export function RedefinirSenhaSucessoPage({ cadastro, indique }: { cadastro: boo
   const nav = useRootNavigator();
 
   useEffect(() => {
-    const onClose = () => void nav.pushAndRemoveUntil(indique ? loginRoute() : selecaoUnidadeRoute(), () => false);
+    const onClose = () =>
+      void nav.pushAndRemoveUntil(indique ? loginRoute() : selecaoUnidadeRoute(), () => false);
     const dialog = openDialog(() => (
       <CasvelDialogWidget
         titulo={cadastro ? MENSAGEM_CADASTRO : MENSAGEM_NOVA_SENHA}
@@ -38,15 +39,35 @@ export function RedefinirSenhaSucessoPage({ cadastro, indique }: { cadastro: boo
     return () => dialog.close();
   }, [cadastro, indique, nav]);
 
-  return <AppScaffold titulo="" showTopBar={false} showBackButton={false} showBottomMenu={false} body={null} />;
+  return (
+    <AppScaffold titulo="" showTopBar={false} showBackButton={false} showBottomMenu={false} body={null} />
+  );
 }
 
 function SucessoContent({ cadastro }: { cadastro: boolean }) {
   const { h, w } = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${w(24)}px`, pt: `${h(16)}px`, pb: `${h(24)}px` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        px: `${w(24)}px`,
+        pt: `${h(16)}px`,
+        pb: `${h(24)}px`,
+      }}
+    >
       {cadastro && (
-        <Box component="p" sx={{ ...AppTextStyles.body14, textAlign: 'center', whiteSpace: 'pre-line', m: 0, mb: `${h(16)}px` }}>
+        <Box
+          component="p"
+          sx={{
+            ...AppTextStyles.body14,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            m: 0,
+            mb: `${h(16)}px`,
+          }}
+        >
           {
             'A partir de agora você poderá\nacessar suas informações de um\njeito muito mais fácil. Em breve,\ntraremos mais novidades!'
           }

@@ -69,5 +69,7 @@ export function ClienteNaoEncontradoPage() {
       </Box>
     </Box>
   );
-  return <AppScaffold titulo="" showTopBar={false} showBackButton={false} showBottomMenu={false} body={body} />;
+  return (
+    <AppScaffold titulo="" showTopBar={false} showBackButton={false} showBottomMenu={false} body={body} />
+  );
 }

@@ -1,6 +1,11 @@
-import { confirmationSendable, confirmationValidator, CPF_INVALIDO, EMAIL_INCORRETO } from './confirmation-form';
+import {
+  confirmationSendable,
+  confirmationValidator,
+  CPF_INVALIDO,
+  EMAIL_INCORRETO,
+} from './confirmation-form';
 
-describe('the confirmation steps\' fields', () => {
+describe("the confirmation steps' fields", () => {
   it.each([
     ['cpf', '12345678', null, false],
     ['cpf', '123456789', CPF_INVALIDO, false],

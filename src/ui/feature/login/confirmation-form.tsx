@@ -17,7 +17,12 @@ import { useScreenUtil } from '@/util/screen-util';
 import { redefinirSenhaRoute } from '@/ui/feature/esqueceu-senha/routes';
 import { primeiroAcessoRoute } from '@/ui/feature/primeiro-acesso/routes';
 import { denyWhitespace, digitsOnly, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
-import { CasvelSiteLine, FieldHint, FormColumn, runIdentificationAction } from '@/ui/feature/shared/sign-in/sign-in-views';
+import {
+  CasvelSiteLine,
+  FieldHint,
+  FormColumn,
+  runIdentificationAction,
+} from '@/ui/feature/shared/sign-in/sign-in-views';
 import { LoginBloc } from '../shared/sign-in/login-bloc';
 import { confirmationAnswerAction, type ConfirmationStep } from './login-confirmation-answer';
 import { clienteNaoEncontradoRoute, loginCpfRoute, senhaRoute } from './routes';
@@ -83,7 +88,15 @@ export function ConfirmationStepPage({ step, titulo }: { step: ConfirmationStep;
   return <ConfirmationForm bloc={bloc} step={step} titulo={titulo} />;
 }
 
-function ConfirmationForm({ bloc, step, titulo }: { bloc: LoginBloc; step: ConfirmationStep; titulo: string }) {
+function ConfirmationForm({
+  bloc,
+  step,
+  titulo,
+}: {
+  bloc: LoginBloc;
+  step: ConfirmationStep;
+  titulo: string;
+}) {
   const nav = useNavigator();
   const { h, sp } = useScreenUtil();
   const spec = steps[step];
@@ -94,7 +107,8 @@ function ConfirmationForm({ bloc, step, titulo }: { bloc: LoginBloc; step: Confi
     (answer: ApiResponse<InfoUsuario>) =>
       runIdentificationAction(confirmationAnswerAction(answer, step), answer, {
         senha: () => void nav.push(senhaRoute({ forcarAceite: false })),
-        'redefinir-senha': () => void nav.push(redefinirSenhaRoute({ isEmail: false, fromTempLogin: true, cadastro: false })),
+        'redefinir-senha': () =>
+          void nav.push(redefinirSenhaRoute({ isEmail: false, fromTempLogin: true, cadastro: false })),
         // Asked for the acceptance first, so the page always has a way on.
         'primeiro-acesso': () => void nav.push(primeiroAcessoRoute({ aceite: false, cadastro: true })),
         'nao-encontrado': () => void nav.push(clienteNaoEncontradoRoute()),
@@ -113,7 +127,10 @@ function ConfirmationForm({ bloc, step, titulo }: { bloc: LoginBloc; step: Confi
       <StateLayout.Loading />
     ) : (
       <FormColumn>
-        <Box component="p" sx={{ ...AppTextStyles.body18, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}>
+        <Box
+          component="p"
+          sx={{ ...AppTextStyles.body18, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}
+        >
           {'Precisamos confirmar\n'}
           <b>{spec.confirm}</b>
           {'Vamos lá?'}
@@ -150,14 +167,24 @@ function ConfirmationForm({ bloc, step, titulo }: { bloc: LoginBloc; step: Confi
         </Box>
         {message === null && <FieldHint>{spec.hint}</FieldHint>}
         <Box sx={{ mt: `${h(28)}px` }}>
-          <CustomButtons.RedDisabledWhite label="Entrar" padding={`${h(12)}px 0`} fontSize={16} onPressed={sendable ? send : null} />
+          <CustomButtons.RedDisabledWhite
+            label="Entrar"
+            padding={`${h(12)}px 0`}
+            fontSize={16}
+            onPressed={sendable ? send : null}
+          />
         </Box>
         <CasvelSiteLine />
-        <Box component="p" sx={{ ...AppTextStyles.body14, fontSize: sp(14), textAlign: 'center', m: 0, mt: `${h(16)}px` }}>
+        <Box
+          component="p"
+          sx={{ ...AppTextStyles.body14, fontSize: sp(14), textAlign: 'center', m: 0, mt: `${h(16)}px` }}
+        >
           Ainda não tem cadastro?
         </Box>
       </FormColumn>
     );
 
-  return <AppScaffold titulo={titulo} showBackButton showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold titulo={titulo} showBackButton showBottomMenu={false} resizeOnKeyboard={false} body={body} />
+  );
 }

@@ -1,5 +1,8 @@
 import { answer, S, temp } from '@/test/sign-in-answers';
-import type { IdentificationAnswer, IdentificationKind } from '@/ui/feature/shared/sign-in/identification-answer';
+import type {
+  IdentificationAnswer,
+  IdentificationKind,
+} from '@/ui/feature/shared/sign-in/identification-answer';
 import { confirmationAnswerAction } from './login-confirmation-answer';
 
 // The two confirmation steps read the same answers apart from 400 and 409.
@@ -28,5 +31,8 @@ describe.each<['cpf' | 'email', IdentificationKind, IdentificationKind]>([
 
 it('the CPF step shows the server text of a 409 unchanged, link or no link', () => {
   const html = 'Seu CPF não confere com o cadastro.';
-  expect(confirmationAnswerAction(answer(S.error, 409, { originalErrorMessage: html }), 'cpf')).toEqual({ kind: 'html-alert', html });
+  expect(confirmationAnswerAction(answer(S.error, 409, { originalErrorMessage: html }), 'cpf')).toEqual({
+    kind: 'html-alert',
+    html,
+  });
 });

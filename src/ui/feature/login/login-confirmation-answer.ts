@@ -1,5 +1,9 @@
 import { ResponseStatus } from '@/data/api/api-response';
-import { successAction, type IdentificationAction, type IdentificationAnswer } from '@/ui/feature/shared/sign-in/identification-answer';
+import {
+  successAction,
+  type IdentificationAction,
+  type IdentificationAnswer,
+} from '@/ui/feature/shared/sign-in/identification-answer';
 
 /** The two confirmation steps of the sign-in road. */
 export type ConfirmationStep = 'cpf' | 'email';
@@ -8,7 +12,10 @@ export type ConfirmationStep = 'cpf' | 'email';
  * Reads an identification answer on the CPF or the e-mail confirmation step.
  * Neither step has a referral mode or a forgot-password road.
  */
-export function confirmationAnswerAction(answer: IdentificationAnswer, step: ConfirmationStep): IdentificationAction {
+export function confirmationAnswerAction(
+  answer: IdentificationAnswer,
+  step: ConfirmationStep,
+): IdentificationAction {
   switch (answer.status) {
     case ResponseStatus.offline:
       return { kind: 'offline-alert' };
@@ -28,7 +35,9 @@ function errorAction(answer: IdentificationAnswer, step: ConfirmationStep): Iden
     case 404:
       return { kind: 'nao-encontrado' };
     case 409:
-      return step === 'cpf' ? { kind: 'html-alert', html: answer.originalErrorMessage } : { kind: 'confirmar-cpf' };
+      return step === 'cpf'
+        ? { kind: 'html-alert', html: answer.originalErrorMessage }
+        : { kind: 'confirmar-cpf' };
     default:
       return { kind: 'response-alert' };
   }

@@ -28,7 +28,8 @@ export function criacaoAnswerAction(answer: IdentificationAnswer): CriacaoAction
       return answer.responseCode === 404 ? 'nao-encontrado' : 'response-alert';
     case ResponseStatus.success:
       if (answer.responseCode === 201) return 'redefinir-senha-enviada';
-      if (answer.responseCode === 200) return answer.body?.senhaProvisoria === true ? 'redefinir-senha' : 'senha';
+      if (answer.responseCode === 200)
+        return answer.body?.senhaProvisoria === true ? 'redefinir-senha' : 'senha';
       return 'nothing';
     default:
       return 'nothing';

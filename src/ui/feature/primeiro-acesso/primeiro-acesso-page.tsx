@@ -104,7 +104,9 @@ function PrimeiroAcesso({ bloc }: { bloc: EsqueceuSenhaBloc }) {
           void nav.push(clienteNaoEncontradoRoute());
           break;
         case 'redefinir-senha-enviada':
-          void nav.push(redefinirSenhaRoute({ isEmail: porEmail.current, fromTempLogin: false, cadastro: bloc.cadastro }));
+          void nav.push(
+            redefinirSenhaRoute({ isEmail: porEmail.current, fromTempLogin: false, cadastro: bloc.cadastro }),
+          );
           break;
         case 'redefinir-senha':
           void nav.push(redefinirSenhaRoute({ isEmail: false, fromTempLogin: true, cadastro: false }));
@@ -138,26 +140,53 @@ function PrimeiroAcesso({ bloc }: { bloc: EsqueceuSenhaBloc }) {
     />
   );
 
-  return <AppScaffold titulo="Cadastro" showBackButton showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Cadastro"
+      showBackButton
+      showBottomMenu={false}
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }
 
 /** The e-mail of this client is the login of an active user with another CPF. */
 function showEmailCadastrado(email: string) {
   void showDialog(() => (
-    <DialogWidget opacity={0.95} showHelp whatsAppContactType={WhatsAppContactType.preSignIn} body={<EmailCadastrado email={email} />} />
+    <DialogWidget
+      opacity={0.95}
+      showHelp
+      whatsAppContactType={WhatsAppContactType.preSignIn}
+      body={<EmailCadastrado email={email} />}
+    />
   ));
 }
 
 function EmailCadastrado({ email }: { email: string }) {
   const { h, w } = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${w(24)}px`, pt: `${h(36)}px`, pb: `${h(16)}px` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        px: `${w(24)}px`,
+        pt: `${h(36)}px`,
+        pb: `${h(16)}px`,
+      }}
+    >
       <img src={AppImages.moscaCasvel} alt="Casvel" style={{ height: h(44) }} />
-      <Box component="p" sx={{ ...AppTextStyles.body14, textAlign: 'center', whiteSpace: 'pre-line', my: `${h(16)}px` }}>
+      <Box
+        component="p"
+        sx={{ ...AppTextStyles.body14, textAlign: 'center', whiteSpace: 'pre-line', my: `${h(16)}px` }}
+      >
         <b>{'Atenção!\n'}</b>
         {'Um usuário com o e-mail\n'}
         {maskEmail(email)}
-        {'\njá está cadastrado e ativo\ncom outro CPF.\n\nEntre em contato com nosso\natendimento para efetuar\na troca do e-mail.'}
+        {
+          '\njá está cadastrado e ativo\ncom outro CPF.\n\nEntre em contato com nosso\natendimento para efetuar\na troca do e-mail.'
+        }
       </Box>
       <img src={AppImages.emojiSurpreso} alt="" aria-hidden style={{ width: w(80) }} />
     </Box>

@@ -7,11 +7,38 @@ import { useScreenUtil } from '@/util/screen-util';
 export function ItemWidget({ image, text }: { image: string; text: string }) {
   const { h, w, sp } = useScreenUtil();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'stretch' }}>
-      <Box sx={{ flex: 1, minHeight: 0, mx: `${w(45)}px`, mb: `${h(32)}px`, display: 'flex', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+        alignItems: 'stretch',
+      }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          mx: `${w(45)}px`,
+          mb: `${h(32)}px`,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <img src={image} alt="" aria-hidden style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
       </Box>
-      <Box component="p" sx={{ ...AppTextStyles.body14, fontSize: sp(14), textAlign: 'center', mx: `${w(24)}px`, mt: 0, mb: `${h(32)}px` }}>
+      <Box
+        component="p"
+        sx={{
+          ...AppTextStyles.body14,
+          fontSize: sp(14),
+          textAlign: 'center',
+          mx: `${w(24)}px`,
+          mt: 0,
+          mb: `${h(32)}px`,
+        }}
+      >
         {text}
       </Box>
     </Box>

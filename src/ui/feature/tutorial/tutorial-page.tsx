@@ -33,7 +33,12 @@ export async function sairDoTutorial(open: () => void): Promise<boolean> {
 export function TutorialPage() {
   const nav = useNavigator();
   const { h, w, r } = useScreenUtil();
-  const [viewportRef, embla] = useEmblaCarousel({ loop: false, align: 'start', startIndex: 0, containScroll: 'trimSnaps' });
+  const [viewportRef, embla] = useEmblaCarousel({
+    loop: false,
+    align: 'start',
+    startIndex: 0,
+    containScroll: 'trimSnaps',
+  });
   const [index, setIndex] = useState(0);
   const leaving = useRef(false);
   const isLastPage = index + 1 === pages.length;
@@ -58,7 +63,15 @@ export function TutorialPage() {
   };
 
   const body = (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
       <Box
         ref={viewportRef}
         role="region"
@@ -111,7 +124,12 @@ export function TutorialPage() {
           transitionProperty: 'opacity, visibility',
         }}
       >
-        <CustomButtons.RedDisabledWhite label="Ir para o início" padding={`${h(12)}px 0`} fontSize={16} onPressed={isLastPage ? goToLogin : null} />
+        <CustomButtons.RedDisabledWhite
+          label="Ir para o início"
+          padding={`${h(12)}px 0`}
+          fontSize={16}
+          onPressed={isLastPage ? goToLogin : null}
+        />
       </Box>
       {!isLastPage && (
         <IconButton
@@ -125,5 +143,14 @@ export function TutorialPage() {
     </Box>
   );
 
-  return <AppScaffold titulo="" showTopBar={false} showBackButton={false} showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo=""
+      showTopBar={false}
+      showBackButton={false}
+      showBottomMenu={false}
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }

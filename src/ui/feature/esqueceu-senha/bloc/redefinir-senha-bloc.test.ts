@@ -27,7 +27,10 @@ function manualClock() {
   };
 }
 
-function bloc(clock: CountdownClock, extra: Partial<ConstructorParameters<typeof RedefinirSenhaBloc>[0]> = {}) {
+function bloc(
+  clock: CountdownClock,
+  extra: Partial<ConstructorParameters<typeof RedefinirSenhaBloc>[0]> = {},
+) {
   return new RedefinirSenhaBloc({ isEmail: false, fromTempLogin: false, cadastro: false, clock, ...extra });
 }
 
@@ -112,9 +115,17 @@ describe('RedefinirSenhaBloc.redefinirSenha', () => {
 
   it('a success signs the stored user in with the answered token', async () => {
     const s = session();
-    const call = vi.spyOn(LoginController.instance, 'redefinirSenha').mockResolvedValue(ApiResponse.success(answered, 200));
+    const call = vi
+      .spyOn(LoginController.instance, 'redefinirSenha')
+      .mockResolvedValue(ApiResponse.success(answered, 200));
     await bloc(manualClock().clock).redefinirSenha('prov2026', 'nova2026', 'nova2026');
-    expect(call).toHaveBeenCalledWith(expect.objectContaining({ document: '52998224725' }), 'prov2026', 'nova2026', 'nova2026', true);
+    expect(call).toHaveBeenCalledWith(
+      expect.objectContaining({ document: '52998224725' }),
+      'prov2026',
+      'nova2026',
+      'nova2026',
+      true,
+    );
     const user = s.user;
     expect(user.isLogged).toBe(true);
     expect(user.firstHomeAccess).toBe(true);
@@ -129,7 +140,9 @@ describe('RedefinirSenhaBloc.redefinirSenha', () => {
     const indique = new UserAuth();
     indique.document = '11144477735';
     indique.email = 'rafael@demo.casvel.com.br';
-    const call = vi.spyOn(LoginController.instance, 'redefinirSenha').mockResolvedValue(ApiResponse.success(answered, 200));
+    const call = vi
+      .spyOn(LoginController.instance, 'redefinirSenha')
+      .mockResolvedValue(ApiResponse.success(answered, 200));
     await bloc(manualClock().clock, { dadosUsuarioRecSenhaIndique: indique }).redefinirSenha('a', 'b', 'b');
     expect(call.mock.calls[0]![0].document).toBe('11144477735');
     expect(JSON.stringify(s.user.toJson({ withToken: true }))).toBe(before);
@@ -137,7 +150,9 @@ describe('RedefinirSenhaBloc.redefinirSenha', () => {
 
   it('a refused temporary password leaves the stored record alone', async () => {
     const s = session();
-    vi.spyOn(LoginController.instance, 'redefinirSenha').mockResolvedValue(ApiResponse.error('Error 3 - não confere', 400));
+    vi.spyOn(LoginController.instance, 'redefinirSenha').mockResolvedValue(
+      ApiResponse.error('Error 3 - não confere', 400),
+    );
     const b = bloc(manualClock().clock);
     const seen: string[] = [];
     b.troca$.subscribe((r) => seen.push(`${r.status}:${r.responseCode}`));

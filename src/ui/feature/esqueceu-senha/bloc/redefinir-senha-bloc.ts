@@ -90,7 +90,13 @@ export class RedefinirSenhaBloc extends Bloc {
       this.load(this.troca$, async () => {
         const stored = await lerSessao();
         const indique = this.dadosUsuarioRecSenhaIndique;
-        const answer = await LoginController.instance.redefinirSenha(indique ?? stored, senhaAtual, novaSenha, confirmacao, true);
+        const answer = await LoginController.instance.redefinirSenha(
+          indique ?? stored,
+          senhaAtual,
+          novaSenha,
+          confirmacao,
+          true,
+        );
         if (answer.isSuccessResponse && answer.body && !indique) await this.entrar(answer.body);
         return answer;
       }),

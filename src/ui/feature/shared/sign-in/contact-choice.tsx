@@ -24,12 +24,25 @@ export interface ContactChoiceProps {
  * Where a temporary password can go: the mobile number and the e-mail address,
  * both shown masked since the person has not signed in yet.
  */
-export function ContactChoice({ intro, celular, email, onSms, onEmail, blueEmail = false }: ContactChoiceProps) {
+export function ContactChoice({
+  intro,
+  celular,
+  email,
+  onSms,
+  onEmail,
+  blueEmail = false,
+}: ContactChoiceProps) {
   const { h, w } = useScreenUtil();
   const semCelular = StringNullExtension.isNullOrEmpty(celular);
   const padding = `${h(12)}px 0`;
   const EmailButton = blueEmail ? CustomButtons.BlueDisabledGrey : CustomButtons.RedDisabledGrey;
-  const under = { ...AppTextStyles.body14, textAlign: 'center', m: 0, mt: `${h(8)}px`, mb: `${h(24)}px` } as const;
+  const under = {
+    ...AppTextStyles.body14,
+    textAlign: 'center',
+    m: 0,
+    mt: `${h(8)}px`,
+    mb: `${h(24)}px`,
+  } as const;
   return (
     <Box
       sx={{
@@ -47,7 +60,11 @@ export function ContactChoice({ intro, celular, email, onSms, onEmail, blueEmail
       <Box component="p" sx={{ ...AppTextStyles.body16, whiteSpace: 'pre-line', m: 0, mb: `${h(24)}px` }}>
         {intro}
       </Box>
-      <CustomButtons.RedDisabledGrey label="ENVIAR SMS PARA:" padding={padding} onPressed={semCelular ? null : onSms} />
+      <CustomButtons.RedDisabledGrey
+        label="ENVIAR SMS PARA:"
+        padding={padding}
+        onPressed={semCelular ? null : onSms}
+      />
       {semCelular ? (
         <Box component="p" sx={under}>
           {SEM_CELULAR}
@@ -61,7 +78,11 @@ export function ContactChoice({ intro, celular, email, onSms, onEmail, blueEmail
       <Box component="p" sx={{ ...under, fontWeight: 700 }} data-testid="email-mascarado">
         {maskEmail(email)}
       </Box>
-      <HelpWidget text="Dúvidas ou dados incorretos?" fontWeight={500} whatsAppContactType={WhatsAppContactType.preSignIn} />
+      <HelpWidget
+        text="Dúvidas ou dados incorretos?"
+        fontWeight={500}
+        whatsAppContactType={WhatsAppContactType.preSignIn}
+      />
     </Box>
   );
 }

@@ -33,8 +33,12 @@ describe('EsqueceuSenhaBloc sends', () => {
     const indique = new UserAuth();
     indique.document = '11144477735';
     indique.celular = '11912345678';
-    const call = vi.spyOn(LoginController.instance, 'enviarSmsEsqueceuSenha').mockResolvedValue(ApiResponse.success('ok'));
-    await new EsqueceuSenhaBloc(false, false, { dadosUsuarioRecSenhaIndique: indique }).enviarSmsEsqueceuSenha();
+    const call = vi
+      .spyOn(LoginController.instance, 'enviarSmsEsqueceuSenha')
+      .mockResolvedValue(ApiResponse.success('ok'));
+    await new EsqueceuSenhaBloc(false, false, {
+      dadosUsuarioRecSenhaIndique: indique,
+    }).enviarSmsEsqueceuSenha();
     expect(call).toHaveBeenCalledWith('11144477735', '11912345678');
   });
 
@@ -66,7 +70,9 @@ describe('EsqueceuSenhaBloc app-user creation', () => {
 
   it('a creation stores the answered user, keeps the stored token and the login as digits', async () => {
     const session = fakeSession(stored());
-    const call = vi.spyOn(LoginController.instance, 'criarUsuarioEmail').mockResolvedValue(ApiResponse.success(created, 201));
+    const call = vi
+      .spyOn(LoginController.instance, 'criarUsuarioEmail')
+      .mockResolvedValue(ApiResponse.success(created, 201));
     await new EsqueceuSenhaBloc(true, true).criarUsuarioEmail();
     expect(call).toHaveBeenCalledWith('52998224725');
     await vi.waitFor(() => expect(session.user.temporaryPassword).toBe(true));
@@ -78,7 +84,9 @@ describe('EsqueceuSenhaBloc app-user creation', () => {
   it('a failed creation leaves the stored record unchanged', async () => {
     const session = fakeSession(stored());
     const before = JSON.stringify(session.user.toJson({ withToken: true }));
-    vi.spyOn(LoginController.instance, 'criarUsuarioSms').mockResolvedValue(ApiResponse.error('Error 4 - Um usuário com', 400));
+    vi.spyOn(LoginController.instance, 'criarUsuarioSms').mockResolvedValue(
+      ApiResponse.error('Error 4 - Um usuário com', 400),
+    );
     const bloc = new EsqueceuSenhaBloc(true, true);
     const seen: string[] = [];
     bloc.criacao$.subscribe((r) => seen.push(`${r.status}:${r.responseCode}`));

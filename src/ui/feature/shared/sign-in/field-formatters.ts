@@ -1,13 +1,19 @@
-import { textValue, type TextEditingValue, type TextInputFormatter } from '@/ui/widget/behavior/input-formatters';
+import {
+  textValue,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/ui/widget/behavior/input-formatters';
 
 /** Drops every whitespace character as it is typed. */
 export const denyWhitespace: TextInputFormatter = {
-  formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) => textValue(next.text.replace(/\s/g, '')),
+  formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) =>
+    textValue(next.text.replace(/\s/g, '')),
 };
 
 /** Keeps the digits 0 to 9 only (a pasted masked CPF keeps its digits). */
 export const digitsOnly: TextInputFormatter = {
-  formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) => textValue(next.text.replace(/[^0-9]/g, '')),
+  formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) =>
+    textValue(next.text.replace(/[^0-9]/g, '')),
 };
 
 /**

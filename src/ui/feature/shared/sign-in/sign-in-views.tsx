@@ -25,7 +25,10 @@ export function openLink(url: string | null | undefined): void {
 }
 
 /** The screens an identification answer can lead to. */
-export type IdentificationTarget = Exclude<IdentificationKind, 'nothing' | 'offline-alert' | 'response-alert' | 'html-alert'>;
+export type IdentificationTarget = Exclude<
+  IdentificationKind,
+  'nothing' | 'offline-alert' | 'response-alert' | 'html-alert'
+>;
 
 /**
  * Runs an identification action: the alerts here, the next screens through
@@ -57,7 +60,10 @@ export function runIdentificationAction(
 export function CasvelSiteLine() {
   const { h } = useScreenUtil();
   return (
-    <Box component="p" sx={{ ...AppTextStyles.body14, textAlign: 'center', whiteSpace: 'pre-line', m: 0, mt: `${h(24)}px` }}>
+    <Box
+      component="p"
+      sx={{ ...AppTextStyles.body14, textAlign: 'center', whiteSpace: 'pre-line', m: 0, mt: `${h(24)}px` }}
+    >
       {'Ainda não é cliente Casvel?\n'}
       {'Acesse '}
       <Link
@@ -75,7 +81,13 @@ export function CasvelSiteLine() {
 }
 
 /** The scrollable column of the sign-in road's forms. */
-export function FormColumn({ children, align = 'stretch' }: { children: ReactNode; align?: 'stretch' | 'center' }) {
+export function FormColumn({
+  children,
+  align = 'stretch',
+}: {
+  children: ReactNode;
+  align?: 'stretch' | 'center';
+}) {
   const { h, w } = useScreenUtil();
   return (
     <Box
@@ -99,7 +111,16 @@ export function FormColumn({ children, align = 'stretch' }: { children: ReactNod
 export function FieldHint({ children }: { children: ReactNode }) {
   const { h } = useScreenUtil();
   return (
-    <Box component="p" sx={{ ...AppTextStyles.body12, color: AppColors.midGrey, whiteSpace: 'pre-line', mt: `${h(6)}px`, mb: 0 }}>
+    <Box
+      component="p"
+      sx={{
+        ...AppTextStyles.body12,
+        color: AppColors.midGrey,
+        whiteSpace: 'pre-line',
+        mt: `${h(6)}px`,
+        mb: 0,
+      }}
+    >
       {children}
     </Box>
   );
