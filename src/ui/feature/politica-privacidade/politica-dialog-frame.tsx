@@ -8,6 +8,7 @@ import { CustomButtons } from '../../widget/custom-buttons';
 import { useScreenUtil } from '../../../util/screen-util';
 import { politicaPrivacidadeRoute } from './routes';
 import { AppColors, brandCardGradient } from '@/theme/app-colors';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 
 export interface PoliticaDialogFrameProps {
   imagem: string;
@@ -39,6 +40,7 @@ export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
   const [falha, setFalha] = useState<string | null>(null);
   const nav = useRootNavigator();
   const { w, h, sp } = useScreenUtil();
+  const textStyles = useAppTextStyles();
   const textoId = useId();
   const caixaId = useId();
   const onAceite = p.onAceite;
@@ -93,10 +95,7 @@ export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
           m: 0,
           mt: `${h(16)}px`,
           textAlign: 'center',
-          color: AppColors.textGrey,
-          fontSize: sp(p.textoMedio ? 15 : 14),
-          fontWeight: p.textoMedio ? 500 : 400,
-          lineHeight: 1.4,
+          ...(p.textoMedio ? textStyles.body15Medium : textStyles.body14),
         }}
       >
         {p.texto}
