@@ -1,4 +1,4 @@
-import { type JsonObject, writeDate } from './json';
+import { type JsonObject, defineRecord, field, type RecordReader } from './json';
 
 /** The fields of `AgendamentoOcorrencia`. */
 export interface AgendamentoOcorrenciaFields {
@@ -21,13 +21,23 @@ export class AgendamentoOcorrencia implements AgendamentoOcorrenciaFields {
     Object.assign(this, init);
   }
 
+  static readonly reader: RecordReader<AgendamentoOcorrencia> = defineRecord(
+    'AgendamentoOcorrencia',
+    {
+      idOcorrencia: field.int(),
+      idParametroAgenda: field.int(),
+      idAgendamento: field.int(),
+      inicio: field.dateTime(),
+      termino: field.dateTime(),
+    },
+    (v) => new AgendamentoOcorrencia(v),
+  );
+
+  static fromJson(json: unknown): AgendamentoOcorrencia {
+    return AgendamentoOcorrencia.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return {
-      idOcorrencia: this.idOcorrencia,
-      idParametroAgenda: this.idParametroAgenda,
-      idAgendamento: this.idAgendamento,
-      inicio: writeDate(this.inicio),
-      termino: writeDate(this.termino),
-    };
+    return AgendamentoOcorrencia.reader.toJson(this);
   }
 }

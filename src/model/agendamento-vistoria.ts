@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { Solicitacao } from './solicitacao';
 
 /** The fields of `AgendamentoVistoria`. */
@@ -55,17 +55,6 @@ export class AgendamentoVistoria implements AgendamentoVistoriaFields {
   }
 
   toJson(): JsonObject {
-    return {
-      idCatalogoAssunto: this.idCatalogoAssunto,
-      idVoliUnidade: this.idVoliUnidade,
-      idUnidadeSap: this.idUnidadeSap,
-      dataHora: writeDate(this.dataHora),
-      dataHoraString: this.dataHoraString,
-      inicio: this.inicio,
-      fim: this.fim,
-      codigoOcorrencia: this.codigoOcorrencia,
-      abertura: this.abertura,
-      ocorrencia: this.ocorrencia?.toJson() ?? null,
-    };
+    return AgendamentoVistoria.reader.toJson(this);
   }
 }

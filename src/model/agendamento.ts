@@ -1,8 +1,5 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
-import {
-  SituacaoAtividadeAgendamento,
-  SituacaoAtividadeAgendamentoTable,
-} from './enum/situacao-atividade-agendamento';
+import { type JsonObject, defineRecord, field } from './json';
+import { SituacaoAtividadeAgendamento, SituacaoAtividadeAgendamentoTable } from './enum/situacao-atividade-agendamento';
 import { TipoPeriodo, TipoPeriodoTable } from './enum/tipo-periodo';
 
 /** The fields of `Agendamento`. */
@@ -53,15 +50,6 @@ export class Agendamento implements AgendamentoFields {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      idVoli: this.idVoli,
-      dataAgendamento: writeDate(this.dataAgendamento),
-      inicioPrevisto: writeDate(this.inicioPrevisto),
-      dataCriacao: writeDate(this.dataCriacao),
-      previsaoConclusao: writeDate(this.previsaoConclusao),
-      situacao: SituacaoAtividadeAgendamentoTable.toWireOrNull(this.situacao),
-      tipoPeriodo: TipoPeriodoTable.toWireOrNull(this.tipoPeriodo),
-    };
+    return Agendamento.reader.toJson(this);
   }
 }

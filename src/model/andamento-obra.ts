@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate, writeList } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { FaseEntregaObra } from './fase-entrega-obra';
 import { MidiaAndamentoObra } from './midia-andamento-obra';
 import { ProgressoEtapaObra } from './progresso-etapa-obra';
@@ -45,13 +45,6 @@ export class AndamentoObra implements AndamentoObraFields {
   }
 
   toJson(): JsonObject {
-    return {
-      totalGeralObra: this.totalGeralObra,
-      fases: writeList(this.fases),
-      midias: writeList(this.midias),
-      dataAtualizacao: writeDate(this.dataAtualizacao),
-      faseEntregaObraDto: this.faseEntregaObraDto.toJson(),
-      concluido: this.concluido,
-    };
+    return AndamentoObra.reader.toJson(this);
   }
 }

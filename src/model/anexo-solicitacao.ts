@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { TipoOrigemAnexo, TipoOrigemAnexoTable } from './enum/tipo-origem-anexo';
 
 /** The fields of `AnexoSolicitacao`. */
@@ -52,16 +52,6 @@ export class AnexoSolicitacao implements AnexoSolicitacaoFields {
   }
 
   toJson(): JsonObject {
-    return {
-      idAnexo: this.idAnexo,
-      idArquivo: this.idArquivo,
-      idOcorrencia: this.idOcorrencia,
-      nomeArquivo: this.nomeArquivo,
-      tipoArquivo: this.tipoArquivo,
-      data: writeDate(this.data),
-      descricao: this.descricao,
-      base64: this.base64,
-      origemAnexo: TipoOrigemAnexoTable.toWire(this.origemAnexo),
-    };
+    return AnexoSolicitacao.reader.toJson(this);
   }
 }

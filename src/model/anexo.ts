@@ -1,4 +1,4 @@
-import { type JsonObject } from './json';
+import { type JsonObject, defineRecord, field, type RecordReader } from './json';
 
 /** The fields of `Anexo`. */
 export interface AnexoFields {
@@ -23,14 +23,24 @@ export class Anexo implements AnexoFields {
     Object.assign(this, init);
   }
 
+  static readonly reader: RecordReader<Anexo> = defineRecord(
+    'Anexo',
+    {
+      id: field.int(),
+      base64: field.text(),
+      nomeCompleto: field.text(),
+      caminhoDispositivo: field.text(),
+      url: field.text(),
+      tipo: field.text(),
+    },
+    (v) => new Anexo(v),
+  );
+
+  static fromJson(json: unknown): Anexo {
+    return Anexo.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      base64: this.base64,
-      nomeCompleto: this.nomeCompleto,
-      caminhoDispositivo: this.caminhoDispositivo,
-      url: this.url,
-      tipo: this.tipo,
-    };
+    return Anexo.reader.toJson(this);
   }
 }

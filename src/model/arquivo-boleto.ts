@@ -39,12 +39,6 @@ export class ArquivoBoleto implements ArquivoBoletoFields {
   }
 
   toJson(): JsonObject {
-    return {
-      linhaDigitavel: this.linhaDigitavel,
-      pdfBoletoBase64: this.pdfBoletoBase64,
-      dataVencimento: this.dataVencimento,
-      valorBoleto: this.valorBoleto,
-      caminhoArquivo: this.caminhoArquivo,
-    };
+    return ArquivoBoleto.reader.toJson(this);
   }
 }

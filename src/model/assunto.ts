@@ -39,13 +39,7 @@ export class Assunto implements AssuntoFields {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      nome: this.nome,
-      mostrarInstrucoes: this.mostrarInstrucoes,
-      instrucao: this.instrucao,
-      agendamentoVistoria: this.agendamentoVistoria,
-    };
+    return Assunto.reader.toJson(this);
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate, writeList } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { DiaDisponivelAgendamento } from './dia-disponivel-agendamento';
 
 /** The fields of `BlocoAgendamento`. */
@@ -49,15 +49,6 @@ export class BlocoAgendamento implements BlocoAgendamentoFields {
   }
 
   toJson(): JsonObject {
-    return {
-      index: this.index,
-      tamanho: this.tamanho,
-      inicioTeorico: writeDate(this.inicioTeorico),
-      inicioReal: writeDate(this.inicioReal),
-      lastUpdate: writeDate(this.lastUpdate),
-      listaDias: writeList(this.listaDias),
-      fim: writeDate(this.fim),
-      idAgenda: this.idAgenda,
-    };
+    return BlocoAgendamento.reader.toJson(this);
   }
 }

@@ -36,11 +36,6 @@ export class Boleto implements BoletoFields {
   }
 
   toJson(): JsonObject {
-    return {
-      idProduzido: this.idProduzido,
-      valor: this.valor,
-      vencimento: this.vencimento,
-      descricaoUnidade: this.descricaoUnidade,
-    };
+    return Boleto.reader.toJson(this);
   }
 }

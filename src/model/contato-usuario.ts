@@ -33,13 +33,6 @@ export class ContatoUsuario {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      tipo: this.tipo,
-      comentario: this.comentario,
-      principal: this.principal,
-      idSap: this.idSap,
-      idEnderecoSap: this.idEnderecoSap,
-    };
+    return ContatoUsuario.reader.toJson(this);
   }
 }

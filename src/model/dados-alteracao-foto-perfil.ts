@@ -1,4 +1,4 @@
-import type { JsonObject } from './json';
+import { type JsonObject, defineRecord, field, type RecordReader } from './json';
 
 /** Body of the profile photo change. */
 export class DadosAlteracaoFotoPerfil {
@@ -10,7 +10,21 @@ export class DadosAlteracaoFotoPerfil {
     public tipo = '',
   ) {}
 
+  static readonly reader: RecordReader<DadosAlteracaoFotoPerfil> = defineRecord(
+    'DadosAlteracaoFotoPerfil',
+    {
+      imagemBase64: field.text(),
+      documento: field.text(),
+      tipo: field.text(),
+    },
+    (v) => new DadosAlteracaoFotoPerfil(v.imagemBase64, v.documento, v.tipo),
+  );
+
+  static fromJson(json: unknown): DadosAlteracaoFotoPerfil {
+    return DadosAlteracaoFotoPerfil.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return { imagemBase64: this.imagemBase64, documento: this.documento, tipo: this.tipo };
+    return DadosAlteracaoFotoPerfil.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate, writeList } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { SlotVistoriaUnidade } from './slot-vistoria-unidade';
 
 /** The fields of `DiaDisponivelAgendamento`. */
@@ -34,10 +34,6 @@ export class DiaDisponivelAgendamento implements DiaDisponivelAgendamentoFields 
   }
 
   toJson(): JsonObject {
-    return {
-      data: writeDate(this.data),
-      possuiHorarioDisponivel: this.possuiHorarioDisponivel,
-      slots: writeList(this.slots),
-    };
+    return DiaDisponivelAgendamento.reader.toJson(this);
   }
 }

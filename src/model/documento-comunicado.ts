@@ -34,13 +34,6 @@ export class DocumentoComunicado {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      titulo: this.titulo,
-      dataInicio: this.dataInicio,
-      conteudo: this.conteudo,
-      lido: this.lido,
-      tipoComunicado: TipoComunicadoTable.toWire(this.tipoComunicado),
-    };
+    return DocumentoComunicado.reader.toJson(this);
   }
 }

@@ -38,16 +38,6 @@ export class EnderecoCep {
   }
 
   toJson(): JsonObject {
-    return {
-      logradouro: this.logradouro,
-      pais: this.pais,
-      localidade: this.localidade,
-      uf: this.uf,
-      cep: this.cep,
-      bairro: this.bairro,
-      complemento: this.complemento,
-      unidade: this.unidade,
-      erro: this.erro,
-    };
+    return EnderecoCep.reader.toJson(this);
   }
 }

@@ -42,19 +42,7 @@ export class Endereco {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      idSap: this.idSap,
-      logradouro: this.logradouro,
-      pais: this.pais,
-      cidade: this.cidade,
-      estado: this.estado,
-      numero: this.numero,
-      cep: this.cep,
-      bairro: this.bairro,
-      complemento: this.complemento,
-      principal: this.principal,
-    };
+    return Endereco.reader.toJson(this);
   }
 
   /** A new address with the given values in place; a value not given keeps the old one. */

@@ -20,7 +20,7 @@ export class ErrorMessage {
   }
 
   toJson(): JsonObject {
-    return { message: this.message, Message: this.Message };
+    return ErrorMessage.reader.toJson(this);
   }
 
   /** True when either spelling holds a text. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, writeDate, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
 
 /** Whether the key-handover card may be shown, and until when. */
 export class ExibirEntregaChaves {
@@ -25,10 +25,6 @@ export class ExibirEntregaChaves {
   }
 
   toJson(): JsonObject {
-    return {
-      dataLimite: writeDate(this.dataLimite),
-      podeExibir: this.podeExibir,
-      dataEntrega: writeDate(this.dataEntrega),
-    };
+    return ExibirEntregaChaves.reader.toJson(this);
   }
 }

@@ -1,12 +1,6 @@
 import { type JsonObject, defineRecord, field } from './json';
-import {
-  StatusFaseEntregaEmpreendimento,
-  StatusFaseEntregaEmpreendimentoTable,
-} from './enum/status-fase-entrega-empreendimento';
-import {
-  TipoFaseEntregaEmpreendimento,
-  TipoFaseEntregaEmpreendimentoTable,
-} from './enum/tipo-fase-entrega-empreendimento';
+import { StatusFaseEntregaEmpreendimento, StatusFaseEntregaEmpreendimentoTable } from './enum/status-fase-entrega-empreendimento';
+import { TipoFaseEntregaEmpreendimento, TipoFaseEntregaEmpreendimentoTable } from './enum/tipo-fase-entrega-empreendimento';
 
 /** The fields of `FaseEntregaEmpreendimento`. */
 export interface FaseEntregaEmpreendimentoFields {
@@ -44,11 +38,6 @@ export class FaseEntregaEmpreendimento implements FaseEntregaEmpreendimentoField
   }
 
   toJson(): JsonObject {
-    return {
-      idEmpreendimento: this.idEmpreendimento,
-      nomeEmpreendimento: this.nomeEmpreendimento,
-      tipoEntregaObra: TipoFaseEntregaEmpreendimentoTable.toWire(this.tipoEntregaObra),
-      status: StatusFaseEntregaEmpreendimentoTable.toWire(this.status),
-    };
+    return FaseEntregaEmpreendimento.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate, writeList } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { FaseEntregaEmpreendimento } from './fase-entrega-empreendimento';
 
 /** The fields of `FaseEntregaObra`. */
@@ -31,9 +31,6 @@ export class FaseEntregaObra implements FaseEntregaObraFields {
   }
 
   toJson(): JsonObject {
-    return {
-      faseEntregaEmpreendimento: writeList(this.faseEntregaEmpreendimento),
-      dataContratual: writeDate(this.dataContratual),
-    };
+    return FaseEntregaObra.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, writeDate } from './json';
+import { type JsonObject, defineRecord, field, type RecordReader } from './json';
 import { Unidade } from './unidade';
 
 /** The fields of `FiltroCalculoAntecipacaoParcelas`. */
@@ -18,11 +18,21 @@ export class FiltroCalculoAntecipacaoParcelas implements FiltroCalculoAntecipaca
     Object.assign(this, init);
   }
 
+  static readonly reader: RecordReader<FiltroCalculoAntecipacaoParcelas> = defineRecord(
+    'FiltroCalculoAntecipacaoParcelas',
+    {
+      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+      ids: field.text(),
+      data: field.dateTime(),
+    },
+    (v) => new FiltroCalculoAntecipacaoParcelas({ ...v, data: v.data ?? new Date(0) }),
+  );
+
+  static fromJson(json: unknown): FiltroCalculoAntecipacaoParcelas {
+    return FiltroCalculoAntecipacaoParcelas.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return {
-      unidade: this.unidade.toJson(),
-      ids: this.ids,
-      data: writeDate(this.data),
-    };
+    return FiltroCalculoAntecipacaoParcelas.reader.toJson(this);
   }
 }

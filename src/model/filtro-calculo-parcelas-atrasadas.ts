@@ -1,4 +1,4 @@
-import { type JsonObject, writeDate } from './json';
+import { type JsonObject, defineRecord, field, type RecordReader } from './json';
 import { Unidade } from './unidade';
 
 /** The fields of `FiltroCalculoParcelasAtrasadas`. */
@@ -18,11 +18,21 @@ export class FiltroCalculoParcelasAtrasadas implements FiltroCalculoParcelasAtra
     Object.assign(this, init);
   }
 
+  static readonly reader: RecordReader<FiltroCalculoParcelasAtrasadas> = defineRecord(
+    'FiltroCalculoParcelasAtrasadas',
+    {
+      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+      idSapCliente: field.text(),
+      data: field.dateTime(),
+    },
+    (v) => new FiltroCalculoParcelasAtrasadas({ ...v, data: v.data ?? new Date(0) }),
+  );
+
+  static fromJson(json: unknown): FiltroCalculoParcelasAtrasadas {
+    return FiltroCalculoParcelasAtrasadas.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return {
-      unidade: this.unidade.toJson(),
-      idSapCliente: this.idSapCliente,
-      data: writeDate(this.data),
-    };
+    return FiltroCalculoParcelasAtrasadas.reader.toJson(this);
   }
 }

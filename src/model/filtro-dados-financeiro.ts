@@ -1,4 +1,4 @@
-import { type JsonObject } from './json';
+import { type JsonObject, defineRecord, field, type RecordReader } from './json';
 import { Unidade } from './unidade';
 
 /** The fields of `FiltroDadosFinanceiro`. */
@@ -9,7 +9,10 @@ export interface FiltroDadosFinanceiroFields {
   apenasFluxoChaves: boolean;
 }
 
-/** Body that asks for the slips, overdue and early-payable instalments of the key-handover financing view. */
+/**
+ * Body of the financial data requests: the home card's summary (as `FiltroSumarioFinanceiro`) and
+ * the slips, overdue and early-payable instalments of the key-handover financing view.
+ */
 export class FiltroDadosFinanceiro implements FiltroDadosFinanceiroFields {
   unidade: Unidade = new Unidade();
   idSapCliente = '';
@@ -20,12 +23,22 @@ export class FiltroDadosFinanceiro implements FiltroDadosFinanceiroFields {
     Object.assign(this, init);
   }
 
+  static readonly reader: RecordReader<FiltroDadosFinanceiro> = defineRecord(
+    'FiltroDadosFinanceiro',
+    {
+      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+      idSapCliente: field.text(),
+      documento: field.text(),
+      apenasFluxoChaves: field.flag(),
+    },
+    (v) => new FiltroDadosFinanceiro(v),
+  );
+
+  static fromJson(json: unknown): FiltroDadosFinanceiro {
+    return FiltroDadosFinanceiro.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return {
-      unidade: this.unidade.toJson(),
-      idSapCliente: this.idSapCliente,
-      documento: this.documento,
-      apenasFluxoChaves: this.apenasFluxoChaves,
-    };
+    return FiltroDadosFinanceiro.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject } from './json';
+import { type JsonObject, defineRecord, field, type RecordReader } from './json';
 import { Unidade } from './unidade';
 
 /** The fields of `FiltroGerarBoletoAntecipacaoParcelas`. */
@@ -20,12 +20,22 @@ export class FiltroGerarBoletoAntecipacaoParcelas implements FiltroGerarBoletoAn
     Object.assign(this, init);
   }
 
+  static readonly reader: RecordReader<FiltroGerarBoletoAntecipacaoParcelas> = defineRecord(
+    'FiltroGerarBoletoAntecipacaoParcelas',
+    {
+      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+      ids: field.text(),
+      data: field.text(),
+      usuario: field.text(),
+    },
+    (v) => new FiltroGerarBoletoAntecipacaoParcelas(v),
+  );
+
+  static fromJson(json: unknown): FiltroGerarBoletoAntecipacaoParcelas {
+    return FiltroGerarBoletoAntecipacaoParcelas.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return {
-      unidade: this.unidade.toJson(),
-      ids: this.ids,
-      data: this.data,
-      usuario: this.usuario,
-    };
+    return FiltroGerarBoletoAntecipacaoParcelas.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, writeList } from './json';
+import { type JsonObject, defineRecord, field, type RecordReader } from './json';
 import { ParcelaAtrasadaRecalculadaQuorin } from './parcela-atrasada-recalculada-quorin';
 import { Unidade } from './unidade';
 
@@ -23,13 +23,23 @@ export class FiltroGerarBoletoParcelasAtrasadas implements FiltroGerarBoletoParc
     Object.assign(this, init);
   }
 
+  static readonly reader: RecordReader<FiltroGerarBoletoParcelasAtrasadas> = defineRecord(
+    'FiltroGerarBoletoParcelasAtrasadas',
+    {
+      parcelasVencidas: field.wrappedList(() => ParcelaAtrasadaRecalculadaQuorin.reader),
+      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+      loginUsuario: field.text(),
+      documento: field.text(),
+      evitarDuplicacao: field.flag(),
+    },
+    (v) => new FiltroGerarBoletoParcelasAtrasadas(v),
+  );
+
+  static fromJson(json: unknown): FiltroGerarBoletoParcelasAtrasadas {
+    return FiltroGerarBoletoParcelasAtrasadas.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return {
-      parcelasVencidas: writeList(this.parcelasVencidas),
-      unidade: this.unidade.toJson(),
-      loginUsuario: this.loginUsuario,
-      documento: this.documento,
-      evitarDuplicacao: this.evitarDuplicacao,
-    };
+    return FiltroGerarBoletoParcelasAtrasadas.reader.toJson(this);
   }
 }

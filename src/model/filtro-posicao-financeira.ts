@@ -1,4 +1,4 @@
-import { type JsonObject } from './json';
+import { type JsonObject, defineRecord, field, type RecordReader } from './json';
 import { Unidade } from './unidade';
 
 /** The fields of `FiltroPosicaoFinanceira`. */
@@ -16,10 +16,20 @@ export class FiltroPosicaoFinanceira implements FiltroPosicaoFinanceiraFields {
     Object.assign(this, init);
   }
 
+  static readonly reader: RecordReader<FiltroPosicaoFinanceira> = defineRecord(
+    'FiltroPosicaoFinanceira',
+    {
+      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+      idSapCliente: field.text(),
+    },
+    (v) => new FiltroPosicaoFinanceira(v),
+  );
+
+  static fromJson(json: unknown): FiltroPosicaoFinanceira {
+    return FiltroPosicaoFinanceira.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return {
-      unidade: this.unidade.toJson(),
-      idSapCliente: this.idSapCliente,
-    };
+    return FiltroPosicaoFinanceira.reader.toJson(this);
   }
 }

@@ -44,13 +44,6 @@ export class FlagsUsuario {
   }
 
   toJson(): JsonObject {
-    return {
-      email: this.email,
-      cpf: this.cpf,
-      nome: this.nome,
-      viuDialogoAtualizacaoCadastral: this.viuDialogoAtualizacaoCadastral,
-      viuDialogoObraConcluida: this.viuDialogoObraConcluida,
-      viuDialogoAgendarVistoria: this.viuDialogoAgendarVistoria,
-    };
+    return FlagsUsuario.reader.toJson(this);
   }
 }

@@ -59,17 +59,6 @@ export class FluxoChaves implements FluxoChavesFields {
   }
 
   toJson(): JsonObject {
-    return {
-      possuiPendencia: this.possuiPendencia,
-      financiamentoBancarioAssinadoOuUnidadeQuitada: SituacaoFluxoChavesTable.toWire(
-        this.financiamentoBancarioAssinadoOuUnidadeQuitada,
-      ),
-      conformidade: SituacaoFluxoChavesTable.toWire(this.conformidade),
-      vistoriaEntrega: SituacaoFluxoChavesTable.toWire(this.vistoriaEntrega),
-      entregaEmpreendimento: SituacaoFluxoChavesTable.toWire(this.entregaEmpreendimento),
-      financeiroParaChaves: SituacaoFluxoChavesTable.toWire(this.financeiroParaChaves),
-      entregaChaves: SituacaoFluxoChavesTable.toWire(this.entregaChaves),
-      podeAgendarVistoria: this.podeAgendarVistoria,
-    };
+    return FluxoChaves.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from './json';
+import { type JsonObject, defineRecord, field, type RecordReader } from './json';
 
 /** Body of the identification and registration requests. */
 export class IdentificacaoLogin {
@@ -10,11 +10,21 @@ export class IdentificacaoLogin {
     public tokenFacebook = '',
   ) {}
 
+  static readonly reader: RecordReader<IdentificacaoLogin> = defineRecord(
+    'IdentificacaoLogin',
+    {
+      emailCpf: field.text(),
+      tokenFacebook: field.text(),
+      ambienteAndroid: field.text(),
+    },
+    (v) => new IdentificacaoLogin(v.emailCpf, v.ambienteAndroid, v.tokenFacebook),
+  );
+
+  static fromJson(json: unknown): IdentificacaoLogin {
+    return IdentificacaoLogin.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return {
-      emailCpf: this.emailCpf,
-      tokenFacebook: this.tokenFacebook,
-      ambienteAndroid: this.ambienteAndroid,
-    };
+    return IdentificacaoLogin.reader.toJson(this);
   }
 }

@@ -30,9 +30,6 @@ export class ImageResource implements ImageResourceFields {
   }
 
   toJson(): JsonObject {
-    return {
-      imageUrl: this.imageUrl,
-      thumbUrl: this.thumbUrl,
-    };
+    return ImageResource.reader.toJson(this);
   }
 }

@@ -32,13 +32,6 @@ export class InfoUnidade {
   }
 
   toJson(): JsonObject {
-    return {
-      idVoli: this.idVoli,
-      idSap: this.idSap,
-      nome: this.nome,
-      andar: this.andar,
-      prumada: this.prumada,
-      agendaBloqueada: this.agendaBloqueada,
-    };
+    return InfoUnidade.reader.toJson(this);
   }
 }

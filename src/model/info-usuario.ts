@@ -50,20 +50,6 @@ export class InfoUsuario {
   }
 
   toJson(): JsonObject {
-    return {
-      username: this.username,
-      password: this.password,
-      tipoDispositivo: this.tipoDispositivo,
-      tokenDispositivo: this.tokenDispositivo,
-      token: this.token,
-      email: this.email,
-      cpf: this.cpf,
-      nome: this.nome,
-      loginFacebook: this.loginFacebook,
-      tokenFacebook: this.tokenFacebook,
-      senhaProvisoria: this.senhaProvisoria,
-      celular: this.celular,
-      forcarAceite: this.forcarAceite,
-    };
+    return InfoUsuario.reader.toJson(this);
   }
 }

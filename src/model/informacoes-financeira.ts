@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeList } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { Boleto } from './boleto';
 import { Parcela } from './parcela';
 import { ParcelaAntecipavel } from './parcela-antecipavel';
@@ -36,10 +36,6 @@ export class InformacoesFinanceira implements InformacoesFinanceiraFields {
   }
 
   toJson(): JsonObject {
-    return {
-      boletos: writeList(this.boletos),
-      parcelasAtrasadas: writeList(this.parcelasAtrasadas),
-      parcelasAntecipacao: writeList(this.parcelasAntecipacao),
-    };
+    return InformacoesFinanceira.reader.toJson(this);
   }
 }

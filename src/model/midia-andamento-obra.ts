@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 
 /** The fields of `MidiaAndamentoObra`. */
 export interface MidiaAndamentoObraFields {
@@ -48,16 +48,7 @@ export class MidiaAndamentoObra implements MidiaAndamentoObraFields {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      tipoMidia: this.tipoMidia,
-      nomeFase: this.nomeFase,
-      dataHora: writeDate(this.dataHora),
-      idArquivo: this.idArquivo,
-      nomeItemFase: this.nomeItemFase,
-      thumbUrl: this.thumbUrl,
-      url: this.url,
-    };
+    return MidiaAndamentoObra.reader.toJson(this);
   }
 
   /** Grows by one each time the addresses change, so views holding this medium can tell. */

@@ -1,5 +1,5 @@
 import { TipoNotificacao, TipoNotificacaoTable } from './enum/tipo-notificacao';
-import { defineRecord, field, writeDate, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
 
 /** One notification of the person. */
 export class Notificacao {
@@ -36,14 +36,6 @@ export class Notificacao {
   }
 
   toJson(): JsonObject {
-    return {
-      idNotificacao: this.idNotificacao,
-      titulo: this.titulo,
-      mensagem: this.mensagem,
-      tipo: TipoNotificacaoTable.toWire(this.tipo),
-      idUsuario: this.idUsuario,
-      idDestino: this.idDestino,
-      leitura: writeDate(this.leitura),
-    };
+    return Notificacao.reader.toJson(this);
   }
 }

@@ -1,43 +1,31 @@
-import { type JsonObject, writeList } from './json';
-import { Anexo } from './anexo';
+import { defineRecord, field, type JsonObject, type RecordReader } from './json';
+import { NovaSolicitacao, novaSolicitacaoShape, type NovaSolicitacaoFields } from './nova-solicitacao';
 
-/** The fields of `NovaAssistenciaTecnica`. */
-export interface NovaAssistenciaTecnicaFields {
-  idSapUnidade: string;
-  descricao: string;
-  cpfCnpj: string;
-  idCatalogoAssunto: number;
-  id: number;
-  anexos: Anexo[];
-  enviarEmailConfirmacao: boolean;
+/** The fields of `NovaAssistenciaTecnica`: those of a new service request and `flagJaMudei`. */
+export interface NovaAssistenciaTecnicaFields extends NovaSolicitacaoFields {
   flagJaMudei: boolean;
 }
 
-/** Body that opens a technical-assistance ticket. */
-export class NovaAssistenciaTecnica implements NovaAssistenciaTecnicaFields {
-  idSapUnidade = '';
-  descricao = '';
-  cpfCnpj = '';
-  idCatalogoAssunto = 0;
-  id = 0;
-  anexos: Anexo[] = [];
-  enviarEmailConfirmacao = false;
+/** Body that opens a technical-assistance ticket: a new request's keys, then "flagJaMudei". */
+export class NovaAssistenciaTecnica extends NovaSolicitacao implements NovaAssistenciaTecnicaFields {
   flagJaMudei = false;
 
   constructor(init: NovaAssistenciaTecnicaFields) {
-    Object.assign(this, init);
+    super(init);
+    this.flagJaMudei = init.flagJaMudei;
   }
 
-  toJson(): JsonObject {
-    return {
-      idSapUnidade: this.idSapUnidade,
-      descricao: this.descricao,
-      cpfCnpj: this.cpfCnpj,
-      idCatalogoAssunto: this.idCatalogoAssunto,
-      id: this.id,
-      anexos: writeList(this.anexos),
-      enviarEmailConfirmacao: this.enviarEmailConfirmacao,
-      flagJaMudei: this.flagJaMudei,
-    };
+  static override readonly reader: RecordReader<NovaAssistenciaTecnica> = defineRecord(
+    'NovaAssistenciaTecnica',
+    { ...novaSolicitacaoShape, flagJaMudei: field.flag() },
+    (v) => new NovaAssistenciaTecnica(v),
+  );
+
+  static override fromJson(json: unknown): NovaAssistenciaTecnica {
+    return NovaAssistenciaTecnica.reader.fromJson(json);
+  }
+
+  override toJson(): JsonObject {
+    return NovaAssistenciaTecnica.reader.toJson(this);
   }
 }

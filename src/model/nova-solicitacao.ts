@@ -1,5 +1,5 @@
-import { type JsonObject, writeList } from './json';
 import { Anexo } from './anexo';
+import { defineRecord, field, type JsonObject, type RecordReader } from './json';
 
 /** The fields of `NovaSolicitacao`. */
 export interface NovaSolicitacaoFields {
@@ -11,6 +11,17 @@ export interface NovaSolicitacaoFields {
   anexos: Anexo[];
   enviarEmailConfirmacao: boolean;
 }
+
+/** The keys of a new service request, in the wire's order; a new ticket adds one key after them. */
+export const novaSolicitacaoShape = {
+  idSapUnidade: field.text(),
+  descricao: field.text(),
+  cpfCnpj: field.text(),
+  idCatalogoAssunto: field.int(),
+  id: field.int(),
+  anexos: field.wrappedList(() => Anexo.reader),
+  enviarEmailConfirmacao: field.flag(),
+};
 
 /** Body that opens a service request. */
 export class NovaSolicitacao implements NovaSolicitacaoFields {
@@ -26,15 +37,17 @@ export class NovaSolicitacao implements NovaSolicitacaoFields {
     Object.assign(this, init);
   }
 
+  static readonly reader: RecordReader<NovaSolicitacao> = defineRecord(
+    'NovaSolicitacao',
+    novaSolicitacaoShape,
+    (v) => new NovaSolicitacao(v),
+  );
+
+  static fromJson(json: unknown): NovaSolicitacao {
+    return NovaSolicitacao.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return {
-      idSapUnidade: this.idSapUnidade,
-      descricao: this.descricao,
-      cpfCnpj: this.cpfCnpj,
-      idCatalogoAssunto: this.idCatalogoAssunto,
-      id: this.id,
-      anexos: writeList(this.anexos),
-      enviarEmailConfirmacao: this.enviarEmailConfirmacao,
-    };
+    return NovaSolicitacao.reader.toJson(this);
   }
 }

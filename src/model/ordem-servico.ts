@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { TipoSituacaoOs, TipoSituacaoOsTable } from './enum/tipo-situacao-os';
 
 /** The fields of `OrdemServico`. */
@@ -46,14 +46,6 @@ export class OrdemServico implements OrdemServicoFields {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      idVoli: this.idVoli,
-      nome: this.nome,
-      dataInicialPrevista: writeDate(this.dataInicialPrevista),
-      dataFinalPrevista: writeDate(this.dataFinalPrevista),
-      dataCriacao: writeDate(this.dataCriacao),
-      situacao: TipoSituacaoOsTable.toWire(this.situacao),
-    };
+    return OrdemServico.reader.toJson(this);
   }
 }

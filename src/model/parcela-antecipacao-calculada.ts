@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 
 /** The fields of `ParcelaAntecipacaoCalculada`. */
 export interface ParcelaAntecipacaoCalculadaFields {
@@ -54,17 +54,6 @@ export class ParcelaAntecipacaoCalculada implements ParcelaAntecipacaoCalculadaF
   }
 
   toJson(): JsonObject {
-    return {
-      vencimento: writeDate(this.vencimento),
-      peridiocidade: this.peridiocidade,
-      valor: this.valor,
-      taxaDesconto: this.taxaDesconto,
-      valorAtencipado: this.valorAtencipado,
-      valorIndice: this.valorIndice,
-      proRata: this.proRata,
-      indice: this.indice,
-      intID: this.intID,
-      descricao: this.descricao,
-    };
+    return ParcelaAntecipacaoCalculada.reader.toJson(this);
   }
 }

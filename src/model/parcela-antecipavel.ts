@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 
 /** The fields of `ParcelaAntecipavel`. */
 export interface ParcelaAntecipavelFields {
@@ -45,14 +45,6 @@ export class ParcelaAntecipavel implements ParcelaAntecipavelFields {
   }
 
   toJson(): JsonObject {
-    return {
-      vencimento: writeDate(this.vencimento),
-      peridiocidade: this.peridiocidade,
-      valor: this.valor,
-      intID: this.intID,
-      faturada: this.faturada,
-      descricao: this.descricao,
-      indice: this.indice,
-    };
+    return ParcelaAntecipavel.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { ParcelaAtrasadaRecalculadaQuorin } from './parcela-atrasada-recalculada-quorin';
 
 /** The fields of `ParcelaAtrasadaRecalculada`. */
@@ -40,12 +40,6 @@ export class ParcelaAtrasadaRecalculada implements ParcelaAtrasadaRecalculadaFie
   }
 
   toJson(): JsonObject {
-    return {
-      valorOriginal: this.valorOriginal,
-      valorAtualizado: this.valorAtualizado,
-      valorTotal: this.valorTotal,
-      vencimento: writeDate(this.vencimento),
-      parcela: this.parcela.toJson(),
-    };
+    return ParcelaAtrasadaRecalculada.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 
 /** The fields of `Parcela`. */
 export interface ParcelaFields {
@@ -51,16 +51,6 @@ export class Parcela implements ParcelaFields {
   }
 
   toJson(): JsonObject {
-    return {
-      indId: this.indId,
-      descricao: this.descricao,
-      tipo: this.tipo,
-      valor: this.valor,
-      vencimento: writeDate(this.vencimento),
-      valorPago: this.valorPago,
-      dataPagamento: writeDate(this.dataPagamento),
-      indice: this.indice,
-      faturada: this.faturada,
-    };
+    return Parcela.reader.toJson(this);
   }
 }

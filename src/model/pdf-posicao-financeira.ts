@@ -27,8 +27,6 @@ export class PdfPosicaoFinanceira implements PdfPosicaoFinanceiraFields {
   }
 
   toJson(): JsonObject {
-    return {
-      pdfBase64: this.pdfBase64,
-    };
+    return PdfPosicaoFinanceira.reader.toJson(this);
   }
 }

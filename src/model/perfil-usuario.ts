@@ -1,6 +1,6 @@
 import { ContatoUsuario } from './contato-usuario';
 import { Endereco } from './endereco';
-import { defineRecord, field, writeList, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
 
 /** The customer's profile, as read and as sent back whole by the profile update. */
 export class PerfilUsuario {
@@ -55,23 +55,7 @@ export class PerfilUsuario {
   }
 
   toJson(): JsonObject {
-    return {
-      idCliente: this.idCliente,
-      documento: this.documento,
-      nome: this.nome,
-      imagemPerfil: this.imagemPerfil,
-      rg: this.rg,
-      melhorHorario: this.melhorHorario,
-      tipoContatoPreferencial: this.tipoContatoPreferencial,
-      contatos: writeList(this.contatos),
-      endereco: this.endereco.toJson(),
-      senhaAntiga: this.senhaAntiga,
-      senha: this.senha,
-      confirmacaoSenha: this.confirmacaoSenha,
-      idSapUnidade: this.idSapUnidade,
-      nomeCompletoUnidade: this.nomeCompletoUnidade,
-      novaFoto: this.novaFoto,
-    };
+    return PerfilUsuario.reader.toJson(this);
   }
 
   /** A deep copy for editing: new contacts, a new address, and no new photo. */

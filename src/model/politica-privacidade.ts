@@ -1,4 +1,4 @@
-import { defineRecord, field, writeDate, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
 
 /** The privacy policy in force; `conteudo` is HTML. */
 export class PoliticaPrivacidade {
@@ -29,12 +29,6 @@ export class PoliticaPrivacidade {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      conteudo: this.conteudo,
-      versao: this.versao,
-      data: writeDate(this.data),
-      ativo: this.ativo,
-    };
+    return PoliticaPrivacidade.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeList } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { ProgressoItemEtapaObra } from './progresso-item-etapa-obra';
 
 /** The fields of `ProgressoEtapaObra`. */
@@ -43,13 +43,6 @@ export class ProgressoEtapaObra implements ProgressoEtapaObraFields {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      nome: this.nome,
-      porcentagemConclusao: this.porcentagemConclusao,
-      descricao: this.descricao,
-      itens: writeList(this.itens),
-      pesoCronologia: this.pesoCronologia,
-    };
+    return ProgressoEtapaObra.reader.toJson(this);
   }
 }

@@ -27,8 +27,6 @@ export class ProgressoItemEtapaObra implements ProgressoItemEtapaObraFields {
   }
 
   toJson(): JsonObject {
-    return {
-      nome: this.nome,
-    };
+    return ProgressoItemEtapaObra.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonObject, RecordData } from './json';
+import { type JsonObject, type RecordData, defineRecord, field, type RecordReader } from './json';
 
 /** Body of the password change. */
 export class RedefinicaoSenha {
@@ -16,15 +16,25 @@ export class RedefinicaoSenha {
     Object.assign(this, init);
   }
 
+  static readonly reader: RecordReader<RedefinicaoSenha> = defineRecord(
+    'RedefinicaoSenha',
+    {
+      username: field.text(),
+      password: field.text(),
+      tipoDispositivo: field.int(),
+      email: field.text(),
+      novaSenha: field.text(),
+      confirmacaoNovaSenha: field.text(),
+      forcarAceite: field.flag(),
+    },
+    (v) => new RedefinicaoSenha(v),
+  );
+
+  static fromJson(json: unknown): RedefinicaoSenha {
+    return RedefinicaoSenha.reader.fromJson(json);
+  }
+
   toJson(): JsonObject {
-    return {
-      username: this.username,
-      password: this.password,
-      tipoDispositivo: this.tipoDispositivo,
-      email: this.email,
-      novaSenha: this.novaSenha,
-      confirmacaoNovaSenha: this.confirmacaoNovaSenha,
-      forcarAceite: this.forcarAceite,
-    };
+    return RedefinicaoSenha.reader.toJson(this);
   }
 }

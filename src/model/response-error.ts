@@ -57,7 +57,10 @@ export class ResponseError {
     'ResponseError',
     {
       Code: field.prop('code', field.int()),
-      errors: field.custom(errorsKind, (errors) => writeList(errors), 'plain'),
+      errors: field.custom(errorsKind, (errors) => writeList(errors), {
+        list: 'plain',
+        record: () => ErrorMessage.reader as RecordReader<unknown>,
+      }),
       errorIds: field.plainList(field.int({ required: true })),
       message: field.text(),
     },

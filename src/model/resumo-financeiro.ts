@@ -33,10 +33,6 @@ export class ResumoFinanceiro implements ResumoFinanceiroFields {
   }
 
   toJson(): JsonObject {
-    return {
-      totalPago: this.totalPago,
-      valorAntecipado: this.valorAntecipado,
-      saldoDevedorCorrigido: this.saldoDevedorCorrigido,
-    };
+    return ResumoFinanceiro.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { StatusPeriodo, StatusPeriodoTable } from './enum/status-periodo';
 import { TipoPeriodo, TipoPeriodoTable } from './enum/tipo-periodo';
 
@@ -50,15 +50,6 @@ export class SlotVistoriaUnidade implements SlotVistoriaUnidadeFields {
   }
 
   toJson(): JsonObject {
-    return {
-      inicioHorario: writeDate(this.inicioHorario),
-      fimHorario: writeDate(this.fimHorario),
-      status: StatusPeriodoTable.toWire(this.status),
-      qntAgendamentos: this.qntAgendamentos,
-      agendamentosSimultaneosPermitidos: this.agendamentosSimultaneosPermitidos,
-      idPeriodo: this.idPeriodo,
-      idParametroAgenda: this.idParametroAgenda,
-      turno: TipoPeriodoTable.toWire(this.turno),
-    };
+    return SlotVistoriaUnidade.reader.toJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate, writeList } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 import { Agendamento } from './agendamento';
 import { OrdemServico } from './ordem-servico';
 
@@ -122,40 +122,7 @@ export class Solicitacao implements SolicitacaoFields {
   }
 
   toJson(): JsonObject {
-    return {
-      idVoli: this.idVoli,
-      codigo: this.codigo,
-      idCatalogo: this.idCatalogo,
-      idDraft: this.idDraft,
-      nomeCatalogo: this.nomeCatalogo,
-      idAssuntoPrimario: this.idAssuntoPrimario,
-      nomeAssuntoPrimario: this.nomeAssuntoPrimario,
-      idAssuntoCatalogo: this.idAssuntoCatalogo,
-      nomeAssuntoCatalogo: this.nomeAssuntoCatalogo,
-      dataCriacao: writeDate(this.dataCriacao),
-      dataPrevista: writeDate(this.dataPrevista),
-      descricao: this.descricao,
-      possuiAnexos: this.possuiAnexos,
-      id: this.id,
-      criadoPor: this.criadoPor,
-      criadoEm: writeDate(this.criadoEm),
-      atualizadoPor: this.atualizadoPor,
-      atualizadoEm: writeDate(this.atualizadoEm),
-      dataEncerramento: writeDate(this.dataEncerramento),
-      noPrazo: this.noPrazo,
-      prazoEmDias: this.prazoEmDias,
-      resposta: this.resposta,
-      ordensServico: writeList(this.ordensServico),
-      agendamentos: writeList(this.agendamentos),
-      documentosCliente: this.documentosCliente,
-      imagensCliente: this.imagensCliente,
-      documentosCasvel: this.documentosCasvel,
-      imagensCasvel: this.imagensCasvel,
-      qtdNotificacoes: this.qtdNotificacoes,
-      vistoriaAgendamento: this.vistoriaAgendamento,
-      requerAgendamento: this.requerAgendamento,
-      diasFechamentoAutomatico: this.diasFechamentoAutomatico,
-    };
+    return Solicitacao.reader.toJson(this);
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 
 /** The fields of `SumarioFinanceiro`. */
 export interface SumarioFinanceiroFields {
@@ -78,25 +78,6 @@ export class SumarioFinanceiro implements SumarioFinanceiroFields {
   }
 
   toJson(): JsonObject {
-    return {
-      possuiuBoleto: this.possuiuBoleto,
-      quantidadeBoletos: this.quantidadeBoletos,
-      quantidadeAntecipacao: this.quantidadeAntecipacao,
-      quantidadeAtrasadas: this.quantidadeAtrasadas,
-      vencimentoBoleto: this.vencimentoBoleto,
-      valorBoleto: this.valorBoleto,
-      descricaoUnidade: this.descricaoUnidade,
-      idBoleto: this.idBoleto,
-      descricaoAtrasada: this.descricaoAtrasada,
-      tipoAtrasada: this.tipoAtrasada,
-      vencimentoAtrasada: writeDate(this.vencimentoAtrasada),
-      valorAtrasada: this.valorAtrasada,
-      indiceAtrasada: this.indiceAtrasada,
-      descricaoAntecipacao: this.descricaoAntecipacao,
-      vencimentoAntecipacao: writeDate(this.vencimentoAntecipacao),
-      valorAntecipacao: this.valorAntecipacao,
-      peridiocidade: this.peridiocidade,
-      faturada: this.faturada,
-    };
+    return SumarioFinanceiro.reader.toJson(this);
   }
 }

@@ -1,5 +1,5 @@
 import { Endereco } from './endereco';
-import { defineRecord, field, writeDate, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
 
 /** A unit (apartment) that the customer bought. */
 export class Unidade {
@@ -69,32 +69,7 @@ export class Unidade {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      idUnidade: this.idUnidade,
-      nomeUnidade: this.nomeUnidade,
-      nomeBloco: this.nomeBloco,
-      nomeEmpreendimento: this.nomeEmpreendimento,
-      nrPavimento: this.nrPavimento,
-      txPavimento: this.txPavimento,
-      codUnidade: this.codUnidade,
-      chaveUnicaUnidade: this.chaveUnicaUnidade,
-      divisao: this.divisao,
-      idEmpreendimento: this.idEmpreendimento,
-      idSapEmpreendimento: this.idSapEmpreendimento,
-      idBloco: this.idBloco,
-      cpfCnpjClientePrincipal: this.cpfCnpjClientePrincipal,
-      idSapClientePrincipal: this.idSapClientePrincipal,
-      permitirSolicitacoes: this.permitirSolicitacoes,
-      permitirOcorrencias: this.permitirOcorrencias,
-      permitirEntregaChaves: this.permitirEntregaChaves,
-      idVoliUnidade: this.idVoliUnidade,
-      dataEntregaObra: writeDate(this.dataEntregaObra),
-      exibirEntregaObra: this.exibirEntregaObra,
-      endereco: this.endereco.toJson(),
-      nomeTorre: this.nomeTorre,
-      permissaoAberturaSolicitacao: this.permissaoAberturaSolicitacao,
-    };
+    return Unidade.reader.toJson(this);
   }
 
   /** The block's name without its leading zeros, keeping at least one character ("007" -> "7"). */

@@ -1,5 +1,5 @@
 import type { InfoUsuario } from './info-usuario';
-import { defineRecord, field, writeDate, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
 import { StringNullExtension } from '../util/extensions/string-extension';
 import { Unidade } from './unidade';
 
@@ -103,41 +103,8 @@ export class UserAuth {
    * holds it.
    */
   toJson(options: { withToken?: boolean } = {}): JsonObject {
-    const json: JsonObject = { version: this.version, name: this.name };
-    if (options.withToken) json.token = this.token;
-    Object.assign(json, {
-      unit: this.unit ? this.unit.toJson() : null,
-      email: this.email,
-      document: this.document,
-      celular: this.celular,
-      unitQuantity: this.unitQuantity,
-      isLogged: this.isLogged,
-      firstHomeAccess: this.firstHomeAccess,
-      facebookLogin: this.facebookLogin,
-      lastLogin: this.lastLogin,
-      tryingLoginUsername: this.tryingLoginUsername,
-      lastLoginFacebook: this.lastLoginFacebook,
-      sawAllTutorial: this.sawAllTutorial,
-      completedWalkthrough: this.completedWalkthrough,
-      temporaryPassword: this.temporaryPassword,
-      checkedTerms: this.checkedTerms,
-      checkedDontShowFinancial: this.checkedDontShowFinancial,
-      forcarAceite: this.forcarAceite,
-      naoMostrarDialogoNovidadeVistoria: this.naoMostrarDialogoNovidadeVistoria,
-      exibirPromoCasvel: this.exibirPromoCasvel,
-      tutorialFluxoChavesExibido: this.tutorialFluxoChavesExibido,
-      ultimaBusca: writeDate(this.ultimaBusca),
-      idUnidade: this.idUnidade,
-      podeAgendarVistoria: this.podeAgendarVistoria,
-      dialogoAgendarVistoriaJaExibido: this.dialogoAgendarVistoriaJaExibido,
-      exibirCardEntregaChaves: this.exibirCardEntregaChaves,
-      dataLimiteExibicaoEntregaChaves: writeDate(this.dataLimiteExibicaoEntregaChaves),
-      exibirDialogoIndique: this.exibirDialogoIndique,
-      agendamentoVistoriaLiberado: this.agendamentoVistoriaLiberado,
-      dialogoObraConcluidaJaExibido: this.dialogoObraConcluidaJaExibido,
-      exibirPopupBrelo: this.exibirPopupBrelo,
-      dataUltimoBoletoGerado: writeDate(this.dataUltimoBoletoGerado),
-    } satisfies JsonObject);
+    const json = UserAuth.reader.toJson(this);
+    if (!options.withToken) delete json.token;
     return json;
   }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, defineRecord, field, writeDate } from './json';
+import { type JsonObject, defineRecord, field } from './json';
 
 /** The fields of `VistoriaUnidade`. */
 export interface VistoriaUnidadeFields {
@@ -39,12 +39,6 @@ export class VistoriaUnidade implements VistoriaUnidadeFields {
   }
 
   toJson(): JsonObject {
-    return {
-      inicioVistoria: writeDate(this.inicioVistoria),
-      fimVistoria: writeDate(this.fimVistoria),
-      noPrazoParaReagendar: this.noPrazoParaReagendar,
-      ultimoReagendamento: this.ultimoReagendamento,
-      agendamentosCanceladosPeloCliente: this.agendamentosCanceladosPeloCliente,
-    };
+    return VistoriaUnidade.reader.toJson(this);
   }
 }

@@ -3,6 +3,7 @@ import { DateTimeExtension } from '../../util/extensions/date-time-extension';
 import { parseIsoDateTime } from './iso-date';
 import { JsonReadError } from './json-read-error';
 import type { WireTable } from './wire-table';
+import { writeDate } from './writers';
 
 export { wireTable, type WireTable } from './wire-table';
 
@@ -12,12 +13,35 @@ export type JsonObject = { [key: string]: JsonValue };
 /** A field kind: a zod schema that takes the raw JSON value of a key and gives the field's value. */
 export type FieldKind<T> = z.ZodType<T, unknown>;
 
-/** The reader of one record kind; `schema` nests it inside other records. */
+/** One entry of a record's field table, as the writer and the tests see it. */
+export interface RecordField {
+  /** The JSON key. */
+  readonly key: string;
+  /** The record's member that holds the value (the key itself unless named otherwise). */
+  readonly prop: string;
+  /** The field kind ("text", "int", "number", "flag", "date", "record", "enumeration", "list"…). */
+  readonly kind: string;
+  /** The wire table of an enumeration. */
+  readonly enumeration?: WireTable<unknown>;
+  /** How a list is carried: wrapped in {"$values": [...]} when read, or a plain array. */
+  readonly list?: 'wrapped' | 'plain';
+  /** The reader of a nested record, or of a list's records. */
+  readonly record?: () => RecordReader<unknown>;
+}
+
+/**
+ * The reader and writer of one record kind, both from its field table; `schema` nests it inside
+ * other records.
+ */
 export interface RecordReader<T> {
   readonly name: string;
   readonly schema: FieldKind<T>;
+  /** The field table in the wire's key order. */
+  readonly fields: readonly RecordField[];
   /** Reads one JSON object; throws `JsonReadError` naming this record and the failing key. */
   fromJson(json: unknown): T;
+  /** Writes the record's keys in the table's order (lists as plain arrays, dates as ISO text). */
+  toJson(record: T): JsonObject;
 }
 
 /** A record reader, or a function giving it (for records that refer to each other across files). */
@@ -51,6 +75,64 @@ function schemaOf<T>(ref: RecordRef<T> | FieldKind<T>): FieldKind<T> {
   return ref;
 }
 
+// ---- writers -------------------------------------------------------------------------------
+
+type Writer = (value: unknown) => JsonValue;
+
+/** What the writer knows of a field kind besides its reader. */
+interface FieldMeta {
+  kind?: string;
+  enumeration?: WireTable<unknown>;
+  write?: Writer;
+  prop?: string;
+  list?: 'wrapped' | 'plain';
+  record?: () => RecordReader<unknown>;
+}
+
+const metas = new WeakMap<object, FieldMeta>();
+
+function withMeta<K extends FieldKind<unknown>>(kind: K, meta: FieldMeta): K {
+  metas.set(kind, { ...metas.get(kind), ...meta });
+  return kind;
+}
+
+function readerOf<T>(ref: RecordRef<T>): () => RecordReader<T> {
+  return typeof ref === 'function' ? ref : () => ref;
+}
+
+const identity: Writer = (v) => v as JsonValue;
+
+/** A nested record: its own `toJson` (its public writer), or its table's; null when absent. */
+function recordWriter<T>(ref: RecordRef<T>): Writer {
+  const reader = readerOf(ref);
+  return (v) => {
+    if (v == null) return null;
+    const own = (v as { toJson?: unknown }).toJson;
+    if (typeof own === 'function') return (own as () => JsonObject).call(v);
+    return reader().toJson(v as T);
+  };
+}
+
+function itemInfo<T>(ref: RecordRef<T> | FieldKind<T>): {
+  write: Writer;
+  record?: () => RecordReader<unknown>;
+} {
+  if (typeof ref === 'function' || 'fromJson' in ref) {
+    return { write: recordWriter(ref), record: readerOf(ref) };
+  }
+  return { write: metas.get(ref)?.write ?? identity };
+}
+
+function listOf<T>(ref: RecordRef<T> | FieldKind<T>, list: 'wrapped' | 'plain'): FieldMeta {
+  const item = itemInfo(ref);
+  return {
+    kind: 'list',
+    list,
+    record: item.record,
+    write: (v) => ((v as unknown[] | null | undefined) ?? []).map(item.write),
+  };
+}
+
 /**
  * Defines the reader of a record: `shape` maps each JSON key to its field kind, `build` makes the
  * record from the values read. Unknown keys are ignored; the top-level value must be an object.
@@ -61,10 +143,34 @@ export function defineRecord<S extends Shape, T>(
   build: (values: FieldValues<S>) => T,
 ): RecordReader<T> {
   const schema: FieldKind<T> = z.object(shape).transform((values) => build(values as FieldValues<S>));
+  const fields: RecordField[] = [];
+  const writers: Writer[] = [];
+  for (const [key, kind] of Object.entries(shape)) {
+    const meta = metas.get(kind) ?? {};
+    if (!meta.write) throw new Error(`${name}: the key "${key}" has no writer`);
+    fields.push({
+      key,
+      prop: meta.prop ?? key,
+      kind: meta.kind ?? 'custom',
+      enumeration: meta.enumeration,
+      list: meta.list,
+      record: meta.record,
+    });
+    writers.push(meta.write);
+  }
   return {
     name,
     schema,
+    fields,
     fromJson: (json: unknown) => readWith(schema, json, name),
+    toJson(record: T): JsonObject {
+      const values = record as Record<string, unknown>;
+      const json: JsonObject = {};
+      fields.forEach((f, i) => {
+        json[f.key] = writers[i]!(values[f.prop]);
+      });
+      return json;
+    },
   };
 }
 
@@ -76,40 +182,48 @@ export interface ScalarOptions<T> {
   required?: boolean;
 }
 
-function scalar<T>(base: z.ZodType<T>, fallback: T, opts?: ScalarOptions<T>): FieldKind<T> {
-  if (opts?.required) return base;
+function scalar<T>(kind: string, base: z.ZodType<T>, fallback: T, opts?: ScalarOptions<T>): FieldKind<T> {
+  if (opts?.required) return withMeta(base, { kind, write: identity });
   const value = opts && opts.default !== undefined ? opts.default : fallback;
-  return base.nullish().transform((v) => v ?? value);
+  return withMeta(
+    base.nullish().transform((v) => v ?? value),
+    { kind, write: identity },
+  );
 }
 
+const dateWriter: Writer = (v) => writeDate(v as Date | undefined);
+
 function text(opts?: ScalarOptions<string>): FieldKind<string> {
-  return scalar(z.string(), '', opts);
+  return scalar('text', z.string(), '', opts);
 }
 
 /** A JSON number without fraction (3 and 3.0 are the same to JSON.parse; 3.5 fails). */
 function int(opts?: ScalarOptions<number>): FieldKind<number> {
-  return scalar(z.number().int(), 0, opts);
+  return scalar('int', z.number().int(), 0, opts);
 }
 
 function number(opts?: ScalarOptions<number>): FieldKind<number> {
-  return scalar(z.number(), 0, opts);
+  return scalar('number', z.number(), 0, opts);
 }
 
 function flag(opts?: ScalarOptions<boolean>): FieldKind<boolean> {
-  return scalar(z.boolean(), false, opts);
+  return scalar('flag', z.boolean(), false, opts);
 }
 
 /** The API's wall-clock date text; absent, blank or unparsable text gives no date. Non-text fails. */
 function dateTime(): FieldKind<Date | undefined> {
-  return z
-    .string()
-    .nullish()
-    .transform((v) => DateTimeExtension.fromJson(v));
+  return withMeta(
+    z
+      .string()
+      .nullish()
+      .transform((v) => DateTimeExtension.fromJson(v)),
+    { kind: 'date', write: dateWriter },
+  );
 }
 
 /** A full ISO-8601 date text; absent/null gives no date, text that is not ISO-8601 fails. */
 function isoDateTime(): FieldKind<Date | undefined> {
-  return z
+  const kind = z
     .string()
     .nullish()
     .transform((v, ctx) => {
@@ -119,6 +233,7 @@ function isoDateTime(): FieldKind<Date | undefined> {
       ctx.issues.push({ code: 'custom', message: `Invalid date format: ${v}`, input: v });
       return z.NEVER;
     });
+  return withMeta(kind, { kind: 'isoDate', write: dateWriter });
 }
 
 // ---- nested records ------------------------------------------------------------------------
@@ -130,10 +245,23 @@ function record<T>(
   ref: RecordRef<T>,
   opts?: { required?: boolean; default?: () => T },
 ): FieldKind<T> | FieldKind<T | undefined> {
+  const meta: FieldMeta = {
+    kind: 'record',
+    write: recordWriter(ref),
+    record: readerOf(ref),
+  };
   const schema = schemaOf(ref);
-  if (opts?.required) return schema;
+  // A fresh schema: the writer's notes must not land on the nested reader's own.
+  if (opts?.required)
+    return withMeta(
+      schema.transform((v) => v),
+      meta,
+    );
   const make = opts?.default;
-  return schema.nullish().transform((v) => v ?? make?.());
+  return withMeta(
+    schema.nullish().transform((v) => v ?? make?.()),
+    meta,
+  );
 }
 
 // ---- enumerations --------------------------------------------------------------------------
@@ -150,7 +278,7 @@ function enumeration<T>(
   table: WireTable<T>,
   opts?: { required?: boolean; default?: T },
 ): FieldKind<T> | FieldKind<T | undefined> {
-  return z
+  const kind = z
     .unknown()
     .optional()
     .transform((v, ctx) => {
@@ -176,6 +304,11 @@ function enumeration<T>(
       }
       return member;
     });
+  return withMeta(kind, {
+    kind: 'enumeration',
+    enumeration: table,
+    write: (v) => table.toWireOrNull(v as T | undefined),
+  });
 }
 
 // ---- lists ---------------------------------------------------------------------------------
@@ -189,14 +322,14 @@ function wrapped<T>(item: FieldKind<T>): FieldKind<T[]> {
 
 /** Rule "wrapped list": {"$values": [...]}; absent/null gives []; anything else fails ({} too). */
 function wrappedList<T>(ref: RecordRef<T> | FieldKind<T>): FieldKind<T[]> {
-  return wrapped(schemaOf(ref));
+  return withMeta(wrapped(schemaOf(ref)), listOf(ref, 'wrapped'));
 }
 
 /** Rule "wrapped list, empty object allowed": as "wrapped list", and {} gives []. */
 function wrappedListEmptyOk<T>(ref: RecordRef<T> | FieldKind<T>): FieldKind<T[]> {
-  return z.preprocess(
-    (v) => (isJsonObject(v) && Object.keys(v).length === 0 ? null : v),
-    wrapped(schemaOf(ref)),
+  return withMeta(
+    z.preprocess((v) => (isJsonObject(v) && Object.keys(v).length === 0 ? null : v), wrapped(schemaOf(ref))),
+    listOf(ref, 'wrapped'),
   );
 }
 
@@ -205,20 +338,53 @@ function wrappedListEmptyOk<T>(ref: RecordRef<T> | FieldKind<T>): FieldKind<T[]>
  * must be an array of valid elements); every other value gives [].
  */
 function wrappedListTolerant<T>(ref: RecordRef<T> | FieldKind<T>): FieldKind<T[]> {
-  return z.preprocess((v) => (isJsonObject(v) && v.$values != null ? v : null), wrapped(schemaOf(ref)));
+  return withMeta(
+    z.preprocess((v) => (isJsonObject(v) && v.$values != null ? v : null), wrapped(schemaOf(ref))),
+    listOf(ref, 'wrapped'),
+  );
 }
 
 /** A plain JSON array; absent/null gives []. */
 function plainList<T>(ref: RecordRef<T> | FieldKind<T>): FieldKind<T[]> {
-  return z
-    .array(schemaOf(ref))
-    .nullish()
-    .transform((v) => v ?? []);
+  return withMeta(
+    z
+      .array(schemaOf(ref))
+      .nullish()
+      .transform((v) => v ?? []),
+    listOf(ref, 'plain'),
+  );
 }
 
 /** A JSON object kept as it is (absent, null or any other value fails). */
 function jsonObject(): FieldKind<JsonObject> {
-  return z.custom<JsonObject>(isJsonObject, { message: 'Invalid input: expected object' });
+  return withMeta(z.custom<JsonObject>(isJsonObject, { message: 'Invalid input: expected object' }), {
+    kind: 'json',
+    write: (v) => structuredClone(v as JsonObject),
+  });
+}
+
+// ---- modifiers of a field's writer ------------------------------------------------------------
+
+/** The key is held by the record member `prop` (e.g. "Code" in `code`). */
+function prop<K extends FieldKind<unknown>>(name: string, kind: K): K {
+  return withMeta(kind, { prop: name });
+}
+
+/** The key is written by `write` instead of the kind's own writer. */
+function writtenAs<K extends FieldKind<unknown>>(kind: K, write: (value: z.output<K>) => JsonValue): K {
+  return withMeta(kind, { write: write as Writer });
+}
+
+/**
+ * Gives a kind of the record's own (a zod schema written by hand) its writer; `list` says how the
+ * value travels when it is a list, and of which records.
+ */
+function custom<K extends FieldKind<unknown>>(
+  kind: K,
+  write: (value: z.output<K>) => JsonValue,
+  list?: { list: 'wrapped' | 'plain'; record?: () => RecordReader<unknown> },
+): K {
+  return withMeta(kind, { kind: list ? 'list' : 'custom', write: write as Writer, ...list });
 }
 
 /** The field kinds of the model's JSON readers. */
@@ -236,6 +402,9 @@ export const field = {
   wrappedListTolerant,
   plainList,
   jsonObject,
+  prop,
+  writtenAs,
+  custom,
 } as const;
 
 // ---- top-level readers ---------------------------------------------------------------------

@@ -33,9 +33,14 @@
  * `RecordData<T>` = the data fields of a record class (methods left out), for constructors:
  *   constructor(init: Partial<RecordData<Endereco>> = {}) { Object.assign(this, init); }
  *
- * Writing: records write their keys by hand in the API's order; `writeDate` (wall-clock ISO text
- * with milliseconds, null for no date), `writeList` (plain array of `toJson()`), `decimalText`
- * (amounts as text: 1250 -> "1250.0"), enumerations with `table.toWire` / `toWireOrNull`.
+ * Writing comes from the same table, in its key order: `toJson() { return Endereco.reader.toJson(this); }`.
+ * Each kind writes itself: texts, numbers and flags as they are, dates as wall-clock ISO text with
+ * milliseconds (`writeDate`, null for no date), nested records by their own `toJson` (null when
+ * absent), lists as plain arrays, enumerations as their wire integers (null when absent).
+ * Modifiers: `field.prop('code', kind)` (the key "Code" lives in the member `code`),
+ * `field.writtenAs(kind, fn)` (another written form, e.g. amounts as `decimalText`),
+ * `field.custom(zodKind, write)` (a kind written by hand).
+ * Keep the table in the wire's key order: the writer follows it.
  */
 export {
   defineRecord,
@@ -50,6 +55,7 @@ export {
   type JsonObject,
   type JsonValue,
   type RecordData,
+  type RecordField,
   type RecordReader,
   type RecordRef,
   type ScalarOptions,
