@@ -19,6 +19,7 @@ import {
   channelLine,
   pageNow,
   resendButton,
+  storedSessionOrNone,
   resendTime,
   secondsOf,
   tutorial,
@@ -179,3 +180,23 @@ appTest('without a mobile number on record the SMS cannot be chosen', async ({ p
   assert.equal(await page.getByRole('button', { name: 'ENVIAR SMS PARA:' }).isDisabled(), true);
   assert.equal(await page.getByRole('button', { name: 'ENVIAR PARA O E-MAIL:' }).isEnabled(), true);
 });
+
+appTest(
+  'the referral road recovers the password of the referred client and ends on the sign-in screen',
+  async ({ page }) => {
+    await openApp(page, `/esqueceu-senha-indique?userindique=${demoLogin.cpf}`);
+    await waitForHeading(page, 'Esqueceu a senha', 15_000);
+    assert.equal(await page.getByTestId('email-mascarado').innerText(), 'ma***@de***.casvel.com.br');
+    await page.getByRole('button', { name: 'ENVIAR PARA O E-MAIL:' }).click();
+    await resendButton(page).waitFor({ timeout: 15_000 });
+    assert.match(await channelLine(page), /para o seu email\./);
+    await typeNewPassword(page);
+    await closeSuccess(page, 'Nova senha registrada');
+    // Nobody was signed in on this device, so the sign-in screen follows, in its normal mode.
+    await waitForStack(page, onlyLogin, 'the sign-in screen after the referral road');
+    assert.equal(await page.getByRole('button', { name: 'Esqueci a senha' }).count(), 1);
+    const stored = await storedSessionOrNone(page);
+    assert.equal(stored.user?.isLogged ?? false, false, 'the stored session is left alone');
+    assert.equal(stored.token, null);
+  },
+);

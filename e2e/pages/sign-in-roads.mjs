@@ -75,3 +75,28 @@ export function secondsOf(text) {
 export function channelLine(page) {
   return page.locator('p').filter({ hasText: 'digite a senha enviada' }).innerText();
 }
+
+/** The stored session record (none when nothing was ever stored) and the token kept for the tab. */
+export function storedSessionOrNone(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const token = sessionStorage.getItem('domavi_session_token');
+        const req = indexedDB.open('Disc');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const db = req.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve({ user: null, token });
+          const get = db
+            .transaction(['FileStorage'], 'readonly')
+            .objectStore('FileStorage')
+            .get('/DATA/ls_dmv_ASD68515G815.json');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            const file = get.result ? JSON.parse(get.result.content) : {};
+            resolve({ user: file.logged_user ? JSON.parse(file.logged_user) : null, token });
+          };
+        };
+      }),
+  );
+}
