@@ -68,39 +68,56 @@ appTest('the editor refuses a save with an empty new e-mail and scrolls to it', 
   await page.getByRole('button', { name: 'Editar perfil' }).waitFor({ timeout: 15_000 });
 });
 
-appTest('a CEP fills the address at its eighth digit; an unknown one keeps the address', async ({ page }) => {
-  await signIn(page);
-  const editor = await openEditor(page);
-  const logradouro = editor.getByRole('textbox', { name: 'Logradouro' });
-  const antes = await logradouro.inputValue();
-  assert.notEqual(antes, '');
+appTest(
+  'a CEP fills the address at its eighth digit, an unknown one keeps it, a unit gives its own',
+  async ({ page }) => {
+    await signIn(page);
+    const editor = await openEditor(page);
+    const logradouro = editor.getByRole('textbox', { name: 'Logradouro' });
+    const antes = await logradouro.inputValue();
+    assert.notEqual(antes, '');
 
-  await editor.getByRole('button', { name: 'Apagar endereço' }).click();
-  await editor.getByText('*Preencha seu CEP para que o sistema localize o endereço').waitFor();
-  await cepField(editor).pressSequentially('0131010');
-  assert.equal(
-    await page.getByRole('dialog', { name: 'Buscando endereço...' }).count(),
-    0,
-    'seven digits start no lookup',
-  );
-  await cepField(editor).press('0');
-  await logradouro.waitFor({ timeout: 15_000 });
-  await page.waitForFunction(
-    () => document.querySelector('input[aria-label="Logradouro"]')?.value === 'Avenida Paulista',
-  );
-  assert.equal(await cepField(editor).inputValue(), '01310-100');
-  assert.equal(await editor.getByRole('textbox', { name: 'País' }).inputValue(), 'BR');
-  await editor.getByRole('button', { name: 'Limpar CEP' }).waitFor();
+    await editor.getByRole('button', { name: 'Apagar endereço' }).click();
+    await editor.getByText('*Preencha seu CEP para que o sistema localize o endereço').waitFor();
+    await cepField(editor).pressSequentially('0131010');
+    assert.equal(
+      await page.getByRole('dialog', { name: 'Buscando endereço...' }).count(),
+      0,
+      'seven digits start no lookup',
+    );
+    await cepField(editor).press('0');
+    await logradouro.waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      () => document.querySelector('input[aria-label="Logradouro"]')?.value === 'Avenida Paulista',
+    );
+    assert.equal(await cepField(editor).inputValue(), '01310-100');
+    assert.equal(await editor.getByRole('textbox', { name: 'País' }).inputValue(), 'BR');
+    await editor.getByRole('button', { name: 'Limpar CEP' }).waitFor();
 
-  // An unknown CEP: an alert, and the address found before stays.
-  await cepField(editor).fill('');
-  await cepField(editor).pressSequentially('99999999');
-  const alerta = page.getByRole('dialog', { name: 'Informação' });
-  await alerta.waitFor({ timeout: 15_000 });
-  assert.match(await alerta.innerText(), /CEP não encontrado/);
-  await alerta.getByRole('button', { name: 'OK' }).click();
-  assert.equal(await logradouro.inputValue(), 'Avenida Paulista');
-});
+    // An unknown CEP: an alert, and the address found before stays.
+    await cepField(editor).fill('');
+    await cepField(editor).pressSequentially('99999999');
+    const alerta = page.getByRole('dialog', { name: 'Informação' });
+    await alerta.waitFor({ timeout: 15_000 });
+    assert.match(await alerta.innerText(), /CEP não encontrado/);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await logradouro.inputValue(), 'Avenida Paulista');
+
+    // The address of one of the customer's units.
+    await editor.getByRole('button', { name: /Já mudei para o meu Casvel!/ }).click();
+    const unidades = page.getByRole('dialog', { name: 'Escolha a unidade' });
+    const primeira = unidades.getByRole('button', { name: /BLOCO \d+ - UNIDADE/ }).first();
+    await primeira.waitFor({ timeout: 15_000 });
+    await primeira.click();
+    await unidades.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => {
+      const v = document.querySelector('input[aria-label="Logradouro"]')?.value;
+      return v && v !== 'Avenida Paulista';
+    });
+    assert.notEqual(await cepField(editor).inputValue(), '');
+    await editor.getByRole('button', { name: 'Apagar endereço' }).waitFor();
+  },
+);
 
 appTest('a photo picked through the file input is cropped and uploaded as JPEG', async ({ page }) => {
   await signIn(page);

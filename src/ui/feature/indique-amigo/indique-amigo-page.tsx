@@ -9,7 +9,7 @@ import { isNativePlatform } from '@/util/platform/platform';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
-import { useNavigator } from '@/ui/navigation';
+import { useBackGuard, useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { DialogWidget } from '@/ui/widget/dialog-widget';
@@ -107,14 +107,20 @@ function ProgramaIndisponivelDialog({ onFechado }: { onFechado: () => void }) {
   const fechar = useCloseDialog();
   const { h, sp } = useScreenUtil();
   const texto = AppTextStyles.scaled('body16Medium', { sp });
+  const sair = () => {
+    fechar();
+    onFechado();
+  };
+  // The back action leaves the screen too, never an empty screen behind.
+  useBackGuard(() => {
+    sair();
+    return false;
+  });
   return (
     <DialogWidget
       opacity={0.95}
       showHelp={false}
-      onClose={() => {
-        fechar();
-        onFechado();
-      }}
+      onClose={sair}
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(12)}px` }}>
           <Box component="img" src={AppImages.moscaCasvel} alt="" sx={{ height: h(44) }} />
