@@ -109,5 +109,11 @@ function PaginaOuvidoria() {
 
 /** The ombudsman page: a full-screen dialog whose barrier ignores taps; the back action closes it. */
 export function mostrarOuvidoria(nav: NavigatorState): void {
-  void nav.push(dialogRoute(() => <PaginaOuvidoria />, { barrierDismissible: false, fullScreen: true }));
+  void nav.push(
+    dialogRoute(() => <PaginaOuvidoria />, {
+      settings: { name: 'ouvidoria' },
+      barrierDismissible: false,
+      fullScreen: true,
+    }),
+  );
 }
