@@ -104,7 +104,7 @@ describe('ReacoesGlobais', () => {
     expect(onAceite(false)).toBeUndefined();
     expect(nav.pop).toHaveBeenCalledTimes(1);
     const onConfirmar = ext.showConfirmarPoliticaPrivacidade.mock.calls[0]![1];
-    onConfirmar(false);
+    void onConfirmar(false);
     expect(nav.pop).toHaveBeenCalledTimes(2);
     expect(salvar).toHaveBeenLastCalledWith(false);
   });
@@ -135,7 +135,7 @@ describe('ReacoesGlobais', () => {
       const onAceite = ext.showAceitarPoliticaPrivacidade.mock.calls[0]![1];
       await expect(onAceite(true)).resolves.toBe(texto);
       // The confirmation's acceptance behaves the same.
-      onAceite(false);
+      void onAceite(false);
       const onConfirmar = ext.showConfirmarPoliticaPrivacidade.mock.calls[0]![1];
       await expect(onConfirmar(true)).resolves.toBe(texto);
       await flush();
@@ -150,8 +150,8 @@ describe('ReacoesGlobais', () => {
     salvar.mockResolvedValue(new ApiResponse<boolean>({ status: ResponseStatus.offline }));
     reacoes.escutar();
     stream.next(wrapper(ResponseStatus.privacyPolicy, 403));
-    ext.showAceitarPoliticaPrivacidade.mock.calls[0]![1](false);
-    ext.showConfirmarPoliticaPrivacidade.mock.calls[0]![1](false);
+    void ext.showAceitarPoliticaPrivacidade.mock.calls[0]![1](false);
+    void ext.showConfirmarPoliticaPrivacidade.mock.calls[0]![1](false);
     await flush();
     expect(ext.onDisconnect).toHaveBeenCalledTimes(1);
   });
