@@ -286,13 +286,13 @@ describe('DocumentoComunicadoController and NotificacaoController', () => {
   it('marks notifications read one by one and by type', async () => {
     await signIn();
     const unread = async () => (await NotificacaoController.instance.listarNotificacoes()).body?.map((n) => n.idNotificacao);
-    expect(await unread()).toEqual([401, 402, 403]);
+    expect(await unread()).toEqual([401, 402, 403, 404, 405, 406, 407, 408]);
     const byType = await NotificacaoController.instance.marcarTodasComoLidasPorTipo(TipoNotificacao.DocumentoCriado);
     expect([byType.status, byType.body]).toEqual(['success', undefined]);
     expect(sent.at(-1)!.url.search).toBe('?tipoNotificacao=3');
     expect(sent.at(-1)!.body).toBe('{}');
-    await NotificacaoController.instance.marcarComoLida(403);
-    expect(await unread()).toEqual([402]);
+    await NotificacaoController.instance.marcarComoLida(406);
+    expect(await unread()).toEqual([404, 405, 407, 408]);
     expect((await NotificacaoController.instance.marcarComoLida(421)).responseCode).toBe(404);
   });
 });

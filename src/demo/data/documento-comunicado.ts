@@ -44,7 +44,7 @@ function initialDocumentos(): DemoDocumento[] {
     json: { id, titulo, dataInicio, conteudo, lido: false, tipoComunicado: tipo },
   });
   const a = demoArquivosDocumentos;
-  // Mariana has documents of every kind (PDF, picture, outside page); Rafael has notices only.
+  // Mariana has documents of every kind (PDF, picture, outside page); Beatriz has none at all.
   return [
     doc(
       1,
@@ -77,6 +77,7 @@ function initialDocumentos(): DemoDocumento[] {
       'https://www.casvel.com.br/comunicados/obra-marco',
       1,
     ),
+    doc(2, false, 331, 'Contrato de compra e venda', '03/04/2025', demoArquivosDocumentos.contrato, 2),
   ];
 }
 
@@ -94,7 +95,7 @@ function initialNotificacoes(): DemoNotificacao[] {
     destino,
     json: { idNotificacao, titulo, mensagem, tipo, idUsuario: customerId, idDestino, leitura: null },
   });
-  // Rafael has no notifications: his list shows the empty state.
+  // Beatriz has no notifications: her list shows the empty state.
   return [
     n(
       1,
@@ -134,6 +135,14 @@ function initialNotificacoes(): DemoNotificacao[] {
       'assistencia-encerrada',
     ),
     n(1, 408, 'Atualização de uma ocorrência removida', 'Ocorrência removida.', 1, 0, 'inexistente'),
+    n(
+      2,
+      421,
+      '<b>Novo comunicado:</b> andamento da obra de março',
+      'Veja o andamento da obra de março.',
+      4,
+      321,
+    ),
   ];
 }
 
