@@ -20,6 +20,8 @@ import {
   pageNow,
   resendButton,
   storedSessionOrNone,
+  swipe,
+  tutorialPageShown,
   resendTime,
   secondsOf,
   tutorial,
@@ -198,5 +200,21 @@ appTest(
     const stored = await storedSessionOrNone(page);
     assert.equal(stored.user?.isLogged ?? false, false, 'the stored session is left alone');
     assert.equal(stored.token, null);
+  },
+);
+
+appTest(
+  'first access from the sign-in: refusing the policy twice ends on the sign-in screen',
+  async ({ page }) => {
+    await openLogin(page);
+    await loginField(page).fill(demoRoads.firstAccess);
+    await enterButton(page).click();
+    const dialog = page.getByRole('dialog', { name: 'Nova Política de Privacidade' });
+    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.getByRole('button', { name: 'Cancelar' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Confirmar recusa da Política de Privacidade' });
+    await confirm.waitFor();
+    await confirm.getByRole('button', { name: 'Desconectar' }).click();
+    await waitForStack(page, onlyLogin, 'the sign-in screen alone');
   },
 );

@@ -18,6 +18,23 @@ export const tutorial = (page) => page.getByRole('region', { name: 'Tutorial' })
 export const resendButton = (page) => page.getByRole('button', { name: 'REENVIAR SENHA' });
 export const resendTime = (page) => page.getByTestId('reenvio-tempo');
 
+/** Swipes the tutorial one page on ('next') or back ('back') with a drag across it. */
+export async function swipe(page, direction) {
+  const box = await tutorial(page).boundingBox();
+  const [from, to] = direction === 'next' ? [0.85, 0.1] : [0.1, 0.85];
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Waits until the tutorial has settled on the page of `index` (its dot is the marked one). */
+export async function tutorialPageShown(page, index) {
+  await page.locator(`[data-testid="tutorial-carousel"][data-selected="${index}"]`).waitFor();
+  await page.locator(`[data-testid="tutorial-dot"]:nth-child(${index + 1})[data-active="true"]`).waitFor();
+}
+
 /** Closes the start-up welcome dialog. */
 export async function closeWelcome(page) {
   const dialog = page.getByRole('dialog', { name: 'Bem-vindo' });

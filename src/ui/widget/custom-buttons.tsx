@@ -75,7 +75,7 @@ function Pill(p: PillProps) {
       aria-label={p.ariaLabel}
       onClick={enabled ? () => p.onPressed?.() : undefined}
       sx={{
-        minHeight: h(1),
+        minHeight: `${h(1)}px`,
         minWidth: p.fullWidth ? 0 : 64,
         width: p.fullWidth ? '100%' : undefined,
         padding: p.padding ?? 0,

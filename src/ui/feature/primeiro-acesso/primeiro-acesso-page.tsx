@@ -126,7 +126,9 @@ function PrimeiroAcesso({ bloc }: { bloc: EsqueceuSenhaBloc }) {
     <StateLayout.Loading />
   ) : (
     <ContactChoice
-      intro="Notamos que você ainda não tem cadastro\nno app. Seu cadastro aqui será o mesmo\npara acessar o site Domavi.\n"
+      intro={
+        'Notamos que você ainda não tem cadastro\nno app. Seu cadastro aqui será o mesmo\npara acessar o site Domavi.\n'
+      }
       celular={user.celular}
       email={user.email}
       onSms={() => {

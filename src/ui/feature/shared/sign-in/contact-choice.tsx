@@ -51,9 +51,6 @@ export function ContactChoice({
         px: `${w(30)}px`,
         py: `${h(24)}px`,
         boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
         textAlign: 'center',
       }}
     >
