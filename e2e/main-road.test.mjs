@@ -140,8 +140,8 @@ appTest('a referral link whose value is no login sends nothing', async ({ page }
   await openApp(page, `/esqueceu-senha-indique?userindique=${value}`);
   const field = page.getByRole('textbox', { name: 'CPF ou E-mail' });
   await field.waitFor();
-  // Nothing is decoded: the value is only the field's text.
-  assert.equal(await field.inputValue(), value);
+  // The value is decoded as a query value and is only the field's plain text.
+  assert.equal(await field.inputValue(), decodeURIComponent(value));
   assert.equal(await page.getByRole('button', { name: 'Continuar' }).isDisabled(), true);
   await page.clock.runFor(3000);
   await heading(page, 'Entrar');
