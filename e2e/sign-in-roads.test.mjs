@@ -35,8 +35,21 @@ appTest(
     await closeWelcome(page);
     await tutorial(page).waitFor();
     const start = page.getByRole('button', { name: 'Ir para o início' });
+    const skip = page.getByRole('button', { name: 'Pular' });
     assert.equal(await start.isVisible(), false, '"Ir para o início" is hidden on the first page');
-    await page.getByRole('button', { name: 'Pular' }).click();
+    await swipe(page, 'back');
+    await tutorialPageShown(page, 0);
+    await swipe(page, 'next');
+    await swipe(page, 'next');
+    await tutorialPageShown(page, 2);
+    await start.waitFor();
+    assert.equal(await skip.count(), 0, 'no skip control on the last page');
+    await swipe(page, 'next');
+    await tutorialPageShown(page, 2);
+    await swipe(page, 'back');
+    await tutorialPageShown(page, 1);
+    await start.waitFor({ state: 'hidden' });
+    await skip.click();
 
     await waitForHeading(page, 'Cadastro');
     assert.equal((await storedSession(page)).user.sawAllTutorial, true);
