@@ -84,3 +84,17 @@ appTest('a carousel swipes to the next card on touch', async ({ page, baseUrl })
   );
   assert.equal(await demo.locator('[data-testid="carousel"]').getAttribute('data-selected'), '1');
 });
+
+appTest('the PDF pager takes focus and the keyboard scrolls it', async ({ page, baseUrl }) => {
+  await openPreview(page, baseUrl);
+  const pager = page.locator('[data-testid="pdf-ok"] [data-testid="g-pdf-pager"]');
+  await pager.locator('[data-testid="g-pdf-page"]').first().waitFor({ timeout: 20_000 });
+  await pager.focus();
+  assert.equal(await pager.evaluate((el) => el === document.activeElement), true);
+  await page.keyboard.press('PageDown');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="pdf-ok"] [data-testid="g-pdf-pager"]').scrollTop > 0,
+    undefined,
+    { timeout: 5000 },
+  );
+});

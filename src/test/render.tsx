@@ -3,6 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ThemeConfig } from '@/theme/theme-config';
 import { Navigator, pageRoute, rootNavigatorKey, type NavigatorState, type RouteSettings } from '@/ui/navigation';
+import { FrameLinksProvider, type FrameLinks } from '@/ui/widget/frame-links';
 import { ScreenUtilProvider } from '@/util/screen-util';
 
 // Rendering helpers of the unit tests: the app's providers around a root
@@ -36,23 +37,41 @@ export function installJsdomStubs(): void {
 
 installJsdomStubs();
 
+/** A stand-in screen that shows its route name. */
+const standIn = (name: string) => () => pageRoute(() => <p>{name}</p>, { name });
+
+/** What the frame's menus open in the tests: stand-in screens under the real route names. */
+export const testFrameLinks: FrameLinks = {
+  home: standIn('home'),
+  indiqueAmigo: standIn('indique-amigo'),
+  notificacoes: standIn('notificacoes'),
+  selecaoUnidade: standIn('selecao-unidade'),
+  politicaPrivacidade: standIn('politica-privacidade'),
+  onDisconnect: () => undefined,
+};
+
 export interface RenderAppOptions {
   /** The settings of the first route (its name and arguments); the name defaults to "pagina". */
   route?: RouteSettings;
+  /** What the frame's menus open; stand-ins by default. */
+  links?: FrameLinks;
 }
 
 /**
  * Renders `page` as the only route of the app's root navigator, inside the
- * screen-size adapter and the theme, as the app does.
+ * screen-size adapter, the theme and the frame's menu destinations, as the
+ * app does.
  */
-export function renderApp(page: ReactNode = <p>Página</p>, { route }: RenderAppOptions = {}) {
+export function renderApp(page: ReactNode = <p>Página</p>, { route, links = testFrameLinks }: RenderAppOptions = {}) {
   const result = render(
     <ScreenUtilProvider>
       <ThemeProvider theme={ThemeConfig.lightTheme}>
-        <Navigator
-          initialRoutes={() => [pageRoute(() => page, { name: 'pagina', ...route })]}
-          navigatorKey={rootNavigatorKey}
-        />
+        <FrameLinksProvider value={links}>
+          <Navigator
+            initialRoutes={() => [pageRoute(() => page, { name: 'pagina', ...route })]}
+            navigatorKey={rootNavigatorKey}
+          />
+        </FrameLinksProvider>
       </ThemeProvider>
     </ScreenUtilProvider>,
   );

@@ -1,10 +1,11 @@
-import { createContext, useCallback, useContext, useState, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Navigator, pageRoute, useRootNavigator, useRoute, useRouteTitle, type NavigatorState, type Route } from '../navigation';
 import { MenuInferiorWidget } from './bottom-menu';
 import { CardMenu } from './side-menu';
 import { TopBarWidget } from './top-bar';
 import { AppColors, brandCardGradient } from '@/theme/app-colors';
+import { useKeyboardInset } from '@/util/use-keyboard-inset';
 
 export interface AppScaffoldProps {
   /** The screen's content. */
@@ -15,8 +16,8 @@ export interface AppScaffoldProps {
   showTopBar?: boolean;
   showBottomMenu?: boolean;
   /**
-   * The frame shrinks to stay above the on-screen keyboard. In a web view the
-   * visible area already shrinks; when false the keyboard may cover the lower part.
+   * The frame shrinks to stay above the on-screen keyboard and keeps the
+   * focused field in sight; when false the keyboard may cover the lower part.
    */
   resizeOnKeyboard?: boolean;
 }
@@ -89,8 +90,16 @@ export function AppScaffold({
   showBackButton = true,
   showTopBar = true,
   showBottomMenu = true,
+  resizeOnKeyboard = false,
 }: AppScaffoldProps) {
   const [isMenuOpen, setMenuOpen] = useState(false);
+  const teclado = useKeyboardInset(resizeOnKeyboard);
+  // Once the frame has shrunk above the keyboard, the focused field is brought back into sight.
+  useEffect(() => {
+    if (teclado <= 0) return;
+    const ativo = document.activeElement;
+    if (ativo instanceof HTMLElement && ativo !== document.body) ativo.scrollIntoView?.({ block: 'nearest' });
+  }, [teclado]);
   const frameRoute = useRoute();
   const navegador = useRootNavigator();
   useRouteTitle(titulo);
@@ -106,6 +115,7 @@ export function AppScaffold({
       sx={{
         position: 'absolute',
         inset: 0,
+        bottom: teclado > 0 ? `${teclado}px` : 0,
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',

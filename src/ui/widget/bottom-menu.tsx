@@ -63,7 +63,11 @@ export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
       <Entrada label="Indique um amigo" onClick={onIndique}>
         <TintedImage src={AppImages.indicarAmigos} color={AppColors.white} height={h(32)} />
       </Entrada>
-      <Entrada label="Menu" onClick={onMenuTap}>
+      {/* The count drawn on the badge is part of the button's name. */}
+      <Entrada
+        label={total > 0 ? `Menu, ${total} ${total === 1 ? 'notificação não lida' : 'notificações não lidas'}` : 'Menu'}
+        onClick={onMenuTap}
+      >
         <Box sx={{ position: 'relative', display: 'inline-flex' }}>
           <TintedImage src={AppImages.menuHamburger} color={AppColors.white} height={h(26)} />
           <UnreadBadge

@@ -103,8 +103,12 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
   if (state.kind === 'error') return frame(<StateLayout.Error onRetry={() => setAttempt((n) => n + 1)} />);
   const pages = Array.from({ length: state.doc.numPages }, (_, i) => i);
   return frame(
+    // The pager takes focus, so the keyboard's arrows and page keys scroll it.
     <Box
       data-testid="g-pdf-pager"
+      tabIndex={0}
+      role="region"
+      aria-label="Documento"
       sx={{
         width: '100%',
         height: '100%',

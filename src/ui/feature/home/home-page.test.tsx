@@ -86,7 +86,7 @@ describe('HomePage', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(names()).toEqual(['pagina']));
 
-    fireEvent.click(screen.getByRole('button', { name: 'Assistência Técnica' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Assistência Técnica / }));
     await screen.findByRole('dialog', { name: 'Carregando...' });
     expect(check).toHaveBeenCalledWith('EMP');
     await act(async () => reply(answer));

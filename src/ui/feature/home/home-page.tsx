@@ -110,6 +110,37 @@ async function dialogoUnicoDaChegada(): Promise<'tutorial' | 'atualizacao-cadast
   return null;
 }
 
+/** One card of the carousel; its name is all it shows, the title and then the text under it. */
+function HomeCard({ kind, onTap }: { kind: Exclude<HomeCardKind, 'financeiro'>; onTap: () => void }) {
+  const { w, h, sp } = useScreenUtil();
+  const info = CARDS[kind];
+  return (
+    <CardCarouselWidget padding={9.5}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={`${info.titulo} ${info.descricao}`.replace(/\s+/g, ' ')}
+        data-card={kind}
+        sx={{ width: '100%', height: '100%', backgroundColor: AppColors.brandBlue, display: 'flex', flexDirection: 'column', color: AppColors.white }}
+      >
+        <Box sx={{ flex: 1 }} />
+        <img src={info.imagem} alt="" aria-hidden style={{ maxHeight: h(110), maxWidth: '70%' }} />
+        <Box
+          component="span"
+          sx={{ fontWeight: 700, textAlign: 'center', fontSize: sp(info.tamanhoTitulo), whiteSpace: 'pre-line', lineHeight: 1.1, mt: `${h(10)}px`, px: `${w(6)}px` }}
+        >
+          {info.titulo.toUpperCase()}
+        </Box>
+        {/* Keeps the title and the text apart as words for assistive tech; a flex column draws nothing of it. */}{' '}
+        <Box
+          sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: `${w(8)}px`, fontSize: sp(12), textAlign: 'center', whiteSpace: 'pre-line' }}
+        >
+          {info.descricao}
+        </Box>
+      </ButtonBase>
+    </CardCarouselWidget>
+  );
+}
+
 /** The signed-in user's landing screen: a carousel of the unit's features. */
 export function HomePage() {
   const bloc = useBloc(
@@ -122,7 +153,7 @@ export function HomePage() {
 function Home({ bloc }: { bloc: HomeBloc }) {
   const nav = useNavigator();
   const notificacoes = useNotificacoes();
-  const { w, h, sp } = useScreenUtil();
+  const { h, sp } = useScreenUtil();
   const unidade = useObservable(bloc.unidade$);
   const started = useRef(false);
   const mounted = useRef(true);
@@ -211,33 +242,7 @@ function Home({ bloc }: { bloc: HomeBloc }) {
     }
   };
 
-  const card = (kind: Exclude<HomeCardKind, 'financeiro'>): ReactNode => {
-    const info = CARDS[kind];
-    return (
-      <CardCarouselWidget padding={9.5}>
-        <ButtonBase
-          onClick={() => open(kind)}
-          aria-label={info.titulo.replace(/\n/g, ' ')}
-          data-card={kind}
-          sx={{ width: '100%', height: '100%', backgroundColor: AppColors.brandBlue, display: 'flex', flexDirection: 'column', color: AppColors.white }}
-        >
-          <Box sx={{ flex: 1 }} />
-          <img src={info.imagem} alt="" aria-hidden style={{ maxHeight: h(110), maxWidth: '70%' }} />
-          <Box
-            component="span"
-            sx={{ fontWeight: 700, textAlign: 'center', fontSize: sp(info.tamanhoTitulo), whiteSpace: 'pre-line', lineHeight: 1.1, mt: `${h(10)}px`, px: `${w(6)}px` }}
-          >
-            {info.titulo.toUpperCase()}
-          </Box>
-          <Box
-            sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: `${w(8)}px`, fontSize: sp(12), textAlign: 'center', whiteSpace: 'pre-line' }}
-          >
-            {info.descricao}
-          </Box>
-        </ButtonBase>
-      </CardCarouselWidget>
-    );
-  };
+  const card = (kind: Exclude<HomeCardKind, 'financeiro'>): ReactNode => <HomeCard kind={kind} onTap={() => open(kind)} />;
 
   const cards = (unit: Unidade) =>
     homeCards(unit).map((kind) =>

@@ -17,7 +17,7 @@ import { Log } from '../../../util/log';
 import { useBloc } from '../../../util/use-bloc';
 import { useObservable } from '../../../util/use-observable';
 import { useScreenUtil } from '../../../util/screen-util';
-import { LoginBloc } from './bloc/login-bloc';
+import { LoginBloc } from '../shared/sign-in/login-bloc';
 import { loginAnswerAction } from './login-answer';
 import { loginFormatValid, loginValidator, validLoginInput } from './login-input';
 import { cadastroRoute } from '../cadastro/routes';
@@ -159,6 +159,7 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
   };
 
   const enabled = validLoginInput(text);
+  const identificar = enabled ? () => void bloc.verificarUsuario(text, { loginIndique: referral }) : null;
   const message = loginValidator(text, forgotPassword);
   const loading = identificacao?.status === ResponseStatus.loading;
 
@@ -170,7 +171,16 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
         <b>{'Olá. Seja bem-vindo.\n'}</b>
         {'Entre com seus dados para\nacessar seu perfil.'}
       </Box>
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ mt: `${h(24)}px` }}>
+      {/* The keyboard's "go" key submits the form, as the main button does. */}
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          identificar?.();
+        }}
+        sx={{ mt: `${h(24)}px` }}
+      >
         <FormattedTextField
           value={text}
           onChange={(value) => {
@@ -186,7 +196,7 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
           slotProps={{
             htmlInput: {
               'aria-label': 'CPF ou E-mail',
-              enterKeyHint: 'done',
+              enterKeyHint: 'go',
               autoCapitalize: 'none',
               autoCorrect: 'off',
               spellCheck: false,
@@ -211,7 +221,7 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
           label={referral ? 'Continuar' : 'Entrar'}
           padding={`${h(12)}px 0`}
           fontSize={16}
-          onPressed={enabled ? () => void bloc.verificarUsuario(text, { loginIndique: referral }) : null}
+          onPressed={identificar}
         />
       </Box>
       {!referral && (
@@ -231,5 +241,6 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
     </Box>
   );
 
-  return <AppScaffold titulo="Entrar" showBackButton={false} showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
+  // The field and the main button stay above the on-screen keyboard.
+  return <AppScaffold titulo="Entrar" showBackButton={false} showBottomMenu={false} resizeOnKeyboard body={body} />;
 }

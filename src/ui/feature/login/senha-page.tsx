@@ -20,7 +20,7 @@ import { esqueciSenhaRoute } from '../esqueceu-senha/routes';
 import { homeRoute } from '../home/routes';
 import { selecaoUnidadeRoute } from '../selecao-unidade/routes';
 import { bindAnswers } from '@/util/bind-answers';
-import { LoginBloc } from './bloc/login-bloc';
+import { LoginBloc } from '../shared/sign-in/login-bloc';
 import { denyWhitespace, maxLength } from './text-formatters';
 import { AppColors } from '@/theme/app-colors';
 import { useAppTextStyles } from '@/resource/app-text-styles';
@@ -82,6 +82,8 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
     setInvalid(false);
   };
 
+  const entrar = senhaPodeEntrar(senha) ? () => void bloc.login(senha, forcarAceite) : null;
+
   const body =
     answer?.status === ResponseStatus.loading ? (
       <StateLayout.Loading />
@@ -92,7 +94,16 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
           <b>digite sua senha para</b>
           {'\nacessar seu perfil.'}
         </Box>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ mt: `${h(24)}px` }}>
+        {/* The keyboard's "go" key submits the form, as "Entrar" does. */}
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            entrar?.();
+          }}
+          sx={{ mt: `${h(24)}px` }}
+        >
           <FormattedTextField
             value={senha}
             onChange={onChange}
@@ -104,7 +115,7 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
             error={invalid}
             helperText={invalid ? SENHA_INVALIDA : undefined}
             slotProps={{
-              htmlInput: { 'aria-label': 'Senha', enterKeyHint: 'done', autoCapitalize: 'none', autoCorrect: 'off' },
+              htmlInput: { 'aria-label': 'Senha', enterKeyHint: 'go', autoCapitalize: 'none', autoCorrect: 'off' },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">
@@ -129,7 +140,7 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
             label="Entrar"
             padding={`${h(12)}px 0`}
             fontSize={16}
-            onPressed={senhaPodeEntrar(senha) ? () => void bloc.login(senha, forcarAceite) : null}
+            onPressed={entrar}
           />
         </Box>
         <Box sx={{ mt: `${h(20)}px`, textAlign: 'center' }}>
@@ -146,5 +157,6 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
       </Box>
     );
 
-  return <AppScaffold titulo="Entrar" showBackButton showBottomMenu={false} resizeOnKeyboard={false} body={body} />;
+  // The field and "Entrar" stay above the on-screen keyboard.
+  return <AppScaffold titulo="Entrar" showBackButton showBottomMenu={false} resizeOnKeyboard body={body} />;
 }
