@@ -13,10 +13,13 @@ export async function openApp(page, path = '/') {
 export function rootStack(page) {
   return page.evaluate(() => {
     const nav = document.querySelector('[data-navigator]');
+    // A route on its way out (its exit animation still running) is no longer on the stack.
     return nav
-      ? [...nav.children].map((c) =>
-          c.querySelector(':scope > [data-barrier]') ? 'dialog' : (c.getAttribute('aria-label') ?? '?'),
-        )
+      ? [...nav.children]
+          .filter((c) => !c.hasAttribute('data-exiting'))
+          .map((c) =>
+            c.querySelector(':scope > [data-barrier]') ? 'dialog' : (c.getAttribute('aria-label') ?? '?'),
+          )
       : [];
   });
 }
@@ -74,7 +77,8 @@ export async function goOffline(page) {
   await page.context().setOffline(true);
   await page.evaluate(() => {
     const online = window.fetch;
-    window.fetch = (...args) => (navigator.onLine ? online(...args) : Promise.reject(new TypeError('Failed to fetch')));
+    window.fetch = (...args) =>
+      navigator.onLine ? online(...args) : Promise.reject(new TypeError('Failed to fetch'));
   });
 }
 
@@ -98,7 +102,10 @@ export function storedSession(page) {
           get.onerror = () => reject(get.error);
           get.onsuccess = () => {
             const file = JSON.parse(get.result.content);
-            resolve({ user: JSON.parse(file.logged_user), token: sessionStorage.getItem('domavi_session_token') });
+            resolve({
+              user: JSON.parse(file.logged_user),
+              token: sessionStorage.getItem('domavi_session_token'),
+            });
           };
         };
       }),

@@ -156,7 +156,13 @@ const RouteView = memo(function RouteView({ nav, route, exiting, covered, hidden
   if (route.kind === 'dialog') {
     return (
       <RouteContext.Provider value={route}>
-        <div ref={animatedRef} style={layerStyle} data-route={route.settings.name} {...inertProps}>
+        <div
+          ref={animatedRef}
+          style={layerStyle}
+          data-route={route.settings.name}
+          data-exiting={exiting || undefined}
+          {...inertProps}
+        >
           <div
             data-barrier=""
             style={{ ...layerStyle, background: route.barrierColor }}
@@ -194,6 +200,7 @@ const RouteView = memo(function RouteView({ nav, route, exiting, covered, hidden
         aria-label={title}
         tabIndex={-1}
         data-route={route.settings.name}
+        data-exiting={exiting || undefined}
         style={hidden ? { ...pageStyle, visibility: 'hidden' } : pageStyle}
         {...inertProps}
       >
