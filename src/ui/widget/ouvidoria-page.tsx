@@ -9,18 +9,14 @@ import { ExternalUtils } from '@/util/external-utils';
 import { useScreenUtil } from '@/util/screen-util';
 import { dialogRoute, useRouteTitle, type NavigatorState } from '../navigation';
 import { useCloseDialog } from './dialog-route';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 
 function PaginaOuvidoria() {
   const fechar = useCloseDialog();
   const { w, h, sp } = useScreenUtil();
+  const textStyles = useAppTextStyles();
   useRouteTitle('Ouvidoria');
-  const texto = {
-    m: 0,
-    textAlign: 'center' as const,
-    color: AppColors.slateGrey,
-    fontSize: sp(14),
-    lineHeight: 1.4,
-  };
+  const texto = { ...textStyles.body14, m: 0, textAlign: 'center' as const, color: AppColors.slateGrey };
 
   const onEmail = () => {
     const link = `mailto:${AppLinks.ouvidoriaEmail}`;
@@ -46,11 +42,14 @@ function PaginaOuvidoria() {
       <Box sx={{ px: `${w(38.2)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <img src={AppImages.ilustraOff2} alt="" style={{ height: h(133) }} />
         <Box sx={{ height: h(32) }} />
-        <Box component="h2" sx={{ ...texto, color: AppColors.slate, fontSize: sp(15), fontWeight: 500 }}>
+        <Box component="h2" sx={{ ...texto, ...textStyles.body15Medium, color: AppColors.slate }}>
           Olá, seja bem-vindo ao canal de Ouvidoria.
         </Box>
         <Box sx={{ height: h(16) }} />
-        <Box component="p" sx={{ ...texto, fontWeight: 700, whiteSpace: 'pre-line' }}>
+        <Box
+          component="p"
+          sx={{ ...texto, ...textStyles.body14Bold, color: AppColors.slateGrey, whiteSpace: 'pre-line' }}
+        >
           {'Este é um canal seguro para\nvocê, cliente Casvel!'}
         </Box>
         <Box sx={{ height: h(16) }} />
