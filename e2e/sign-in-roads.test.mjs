@@ -231,3 +231,40 @@ appTest(
     await waitForStack(page, onlyLogin, 'the sign-in screen alone');
   },
 );
+
+appTest('the e-mail and the CPF confirmation steps lead a known user to his password', async ({ page }) => {
+  await openLogin(page);
+  await loginField(page).fill('varios.cadastros@demo.casvel.com.br');
+  await enterButton(page).click();
+  await waitForHeading(page, 'Login');
+  const email = page.getByRole('textbox', { name: 'E-mail' });
+  await email.fill('mariana@demo');
+  assert.equal(await enterButton(page).isDisabled(), true);
+  await page.getByText('Formato de e-mail incorreto').waitFor();
+  await email.fill(demoLogin.email);
+  await enterButton(page).click();
+  await passwordField(page).waitFor({ timeout: 15_000 });
+
+  await openLogin(page);
+  await loginField(page).fill('cpf.divergente@demo.casvel.com.br');
+  await enterButton(page).click();
+  await waitForHeading(page, 'Cadastro');
+  const cpf = page.getByRole('textbox', { name: 'CPF' });
+  await cpf.fill('529.982.247-25x');
+  assert.equal(await cpf.inputValue(), '52998224725', 'digits only, at most 11');
+  await enterButton(page).click();
+  await passwordField(page).waitFor({ timeout: 15_000 });
+});
+
+appTest('a first access from the registration needs no second acceptance', async ({ page }) => {
+  await openApp(page, '/');
+  await closeWelcome(page);
+  await page.getByRole('button', { name: 'Pular' }).click();
+  await waitForHeading(page, 'Cadastro');
+  await loginField(page).fill(demoRoads.firstAccess);
+  await page.getByRole('checkbox', { name: /Eu li e concordo/ }).check();
+  await page.getByRole('button', { name: 'Cadastrar' }).click();
+  await page.getByRole('button', { name: 'ENVIAR SMS PARA:' }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('dialog', { name: 'Nova Política de Privacidade' }).count(), 0);
+  assert.equal(await page.getByTestId('celular-mascarado').innerText(), 'xx xxxxx-0000');
+});
