@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UsuarioController } from '@/controller/usuario-controller';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
@@ -10,6 +10,7 @@ import { UserAuth } from '@/model/user-auth';
 import { fakeSession } from '@/test/fake-session';
 import { renderApp } from '@/test/render';
 import { offlineMessage } from '@/ui/widget/dialog-utils';
+import { FilesPlatform } from '@/util/platform/files';
 import { editarPerfilRoute } from './routes';
 
 const perfil = () =>
@@ -112,5 +113,32 @@ describe('EditarPerfilPage save', () => {
     const nova = screen.getByLabelText('Nova senha');
     await userEvent.type(nova, 'abcdefgh12345678');
     expect((nova as HTMLInputElement).value).toBe('abcdefgh1234');
+  });
+});
+
+describe('EditarPerfilPage photo', () => {
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    fakeSession(new UserAuth({ document: '52998224725', unit: new Unidade({ idUnidade: 'U1' }) }));
+  });
+
+  it('cancelling the cropper ends the photo flow: nothing is uploaded, nothing is picked again', async () => {
+    const escolher = vi
+      .spyOn(FilesPlatform, 'pickImage')
+      .mockResolvedValue({ path: '/CACHE/picked/foto.png' });
+    vi.spyOn(FilesPlatform, 'readBase64').mockResolvedValue('iVBORw0KGgo=');
+    const enviar = vi.spyOn(UsuarioController.instance, 'alterarFotoPerfil');
+    const { app } = await abrirEditor(perfil());
+
+    await userEvent.click(screen.getByRole('button', { name: 'Alterar foto de perfil' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Galeria de imagens' }));
+    const cortar = await screen.findByRole('dialog', { name: 'Foto de perfil' }, { timeout: 5000 });
+    await userEvent.click(within(cortar).getByRole('button', { name: 'Cancelar' }));
+
+    await waitFor(() => expect(app.routeNames()).toEqual(['pagina', 'editar-perfil']));
+    expect(escolher).toHaveBeenCalledTimes(1);
+    expect(escolher.mock.calls[0]![0].source).toBe('gallery');
+    expect(enviar).not.toHaveBeenCalled();
+    expect(screen.getByTestId('foto-perfil').getAttribute('src')).toBe('data:image/jpeg;base64,FOTO');
   });
 });
