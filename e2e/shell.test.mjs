@@ -21,41 +21,45 @@ import { signIn } from './pages/login.mjs';
 const entrar = (page) => signIn(page);
 
 /** Rebuilds the home screen, whose first loads run several requests together. */
-const recarregarHome = (page) => page.getByRole('button', { name: 'Início' }).click();
+const recarregarHome = (page) => page.getByRole('button', { name: 'Início', exact: true }).click();
 
 const dialogoDesconectado = (page) => page.getByRole('dialog').filter({ hasText: 'Foi realizado um acesso' });
 const dialogoNovaPolitica = (page) => page.getByRole('dialog', { name: 'Nova Política de Privacidade' });
-const dialogoConfirmar = (page) => page.getByRole('dialog', { name: 'Confirmar recusa da Política de Privacidade' });
+const dialogoConfirmar = (page) =>
+  page.getByRole('dialog', { name: 'Confirmar recusa da Política de Privacidade' });
 
 // --- ended session -------------------------------------------------------------------------------
 
-appTest('a 401 on any screen shows the disconnect dialog; closing it leaves the sign-in screen alone', async ({ page }) => {
-  await entrar(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await forcar(page, 401, 1);
-  await page.getByRole('button', { name: /Notificações/ }).click();
+appTest(
+  'a 401 on any screen shows the disconnect dialog; closing it leaves the sign-in screen alone',
+  async ({ page }) => {
+    await entrar(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await forcar(page, 401, 1);
+    await page.getByRole('button', { name: /Notificações/ }).click();
 
-  const dialogo = dialogoDesconectado(page);
-  await dialogo.waitFor();
-  assert.equal(
-    (await dialogo.innerText()).replace(/\s+/g, ' ').trim(),
-    'Atenção! Foi realizado um acesso em outro dispositivo. Você será desconectado.',
-  );
-  const antes = await sessaoGuardada(page);
-  assert.equal(antes.user.isLogged, true);
+    const dialogo = dialogoDesconectado(page);
+    await dialogo.waitFor();
+    assert.equal(
+      (await dialogo.innerText()).replace(/\s+/g, ' ').trim(),
+      'Atenção! Foi realizado um acesso em outro dispositivo. Você será desconectado.',
+    );
+    const antes = await sessaoGuardada(page);
+    assert.equal(antes.user.isLogged, true);
 
-  await dialogo.getByRole('button', { name: 'Fechar' }).click();
-  await esperarPilha(page, soLogin, 'after closing the dialog');
+    await dialogo.getByRole('button', { name: 'Fechar' }).click();
+    await esperarPilha(page, soLogin, 'after closing the dialog');
 
-  const { user, token } = await esperarSessaoEncerrada(page);
-  assert.equal(token, null, 'the token is gone');
-  assert.equal(user.token ?? '', '');
-  assert.equal(user.document ?? '', '');
-  assert.equal(user.unit ?? null, null);
-  assert.equal(user.lastLogin, antes.user.lastLogin, 'the last login is kept');
-  assert.equal(user.sawAllTutorial, antes.user.sawAllTutorial);
-  assert.equal(user.checkedTerms, antes.user.checkedTerms);
-});
+    const { user, token } = await esperarSessaoEncerrada(page);
+    assert.equal(token, null, 'the token is gone');
+    assert.equal(user.token ?? '', '');
+    assert.equal(user.document ?? '', '');
+    assert.equal(user.unit ?? null, null);
+    assert.equal(user.lastLogin, antes.user.lastLogin, 'the last login is kept');
+    assert.equal(user.sawAllTutorial, antes.user.sawAllTutorial);
+    assert.equal(user.checkedTerms, antes.user.checkedTerms);
+  },
+);
 
 appTest('three 401s together stack three dialogs and closing one ends them all', async ({ page }) => {
   await entrar(page);
@@ -93,26 +97,29 @@ async function marcarCaixa(dialogo) {
   await dialogo.getByRole('checkbox', { name: 'Eu li e concordo com a nova' }).check();
 }
 
-appTest('a 403: "Ok" is enabled only while the box is ticked; accepting leaves the unit selection alone', async ({ page }) => {
-  const dialogo = await abrirNovaPolitica(page);
-  const ok = dialogo.getByRole('button', { name: 'Ok' });
-  assert.equal(await ok.isDisabled(), true);
-  await marcarCaixa(dialogo);
-  assert.equal(await ok.isEnabled(), true);
-  await dialogo.getByRole('checkbox', { name: 'Eu li e concordo com a nova' }).uncheck();
-  assert.equal(await ok.isDisabled(), true);
-  // A tap beside the dialog does not close it.
-  await page.mouse.click(10, 320);
-  assert.equal(await dialogo.count(), 1);
+appTest(
+  'a 403: "Ok" is enabled only while the box is ticked; accepting leaves the unit selection alone',
+  async ({ page }) => {
+    const dialogo = await abrirNovaPolitica(page);
+    const ok = dialogo.getByRole('button', { name: 'Ok' });
+    assert.equal(await ok.isDisabled(), true);
+    await marcarCaixa(dialogo);
+    assert.equal(await ok.isEnabled(), true);
+    await dialogo.getByRole('checkbox', { name: 'Eu li e concordo com a nova' }).uncheck();
+    assert.equal(await ok.isDisabled(), true);
+    // A tap beside the dialog does not close it.
+    await page.mouse.click(10, 320);
+    assert.equal(await dialogo.count(), 1);
 
-  await marcarCaixa(dialogo);
-  await ok.click();
-  await esperarPilha(page, soSelecaoUnidade, 'after accepting');
-  const { user, token } = await sessaoGuardada(page);
-  assert.equal(user.isLogged, true, 'the session is kept');
-  assert.ok(token, 'the token is kept');
-  assert.equal(user.unit ?? null, null, 'the unit is cleared');
-});
+    await marcarCaixa(dialogo);
+    await ok.click();
+    await esperarPilha(page, soSelecaoUnidade, 'after accepting');
+    const { user, token } = await sessaoGuardada(page);
+    assert.equal(user.isLogged, true, 'the session is kept');
+    assert.ok(token, 'the token is kept');
+    assert.equal(user.unit ?? null, null, 'the unit is cleared');
+  },
+);
 
 appTest('a 403: "Cancelar" then "Eu aceito" leaves the unit selection alone', async ({ page }) => {
   const dialogo = await abrirNovaPolitica(page);
@@ -140,25 +147,30 @@ appTest('a 403: "Cancelar" then "Desconectar" ends the session on the sign-in sc
   assert.equal(token, null);
 });
 
-appTest('a 403 accepted while offline keeps the dialog and says why; back online, "Ok" again accepts', async ({ page }) => {
-  const dialogo = await abrirNovaPolitica(page);
-  await marcarCaixa(dialogo);
-  await goOffline(page);
-  const ok = dialogo.getByRole('button', { name: 'Ok' });
-  await ok.click();
-  await dialogo
-    .getByRole('alert')
-    .filter({ hasText: 'Não foi possível realizar a requisição. Parece que você não está conectado a internet.' })
-    .waitFor();
-  assert.equal(await dialogo.getByRole('progressbar').count(), 0, 'nothing is left spinning');
-  const { user, token } = await sessaoGuardada(page);
-  assert.equal(user.isLogged, true, 'the session is kept');
-  assert.ok(token);
+appTest(
+  'a 403 accepted while offline keeps the dialog and says why; back online, "Ok" again accepts',
+  async ({ page }) => {
+    const dialogo = await abrirNovaPolitica(page);
+    await marcarCaixa(dialogo);
+    await goOffline(page);
+    const ok = dialogo.getByRole('button', { name: 'Ok' });
+    await ok.click();
+    await dialogo
+      .getByRole('alert')
+      .filter({
+        hasText: 'Não foi possível realizar a requisição. Parece que você não está conectado a internet.',
+      })
+      .waitFor();
+    assert.equal(await dialogo.getByRole('progressbar').count(), 0, 'nothing is left spinning');
+    const { user, token } = await sessaoGuardada(page);
+    assert.equal(user.isLogged, true, 'the session is kept');
+    assert.ok(token);
 
-  await goOnline(page);
-  await ok.click();
-  await esperarPilha(page, soSelecaoUnidade, 'after accepting again');
-});
+    await goOnline(page);
+    await ok.click();
+    await esperarPilha(page, soSelecaoUnidade, 'after accepting again');
+  },
+);
 
 // --- privacy policy page -------------------------------------------------------------------------
 
@@ -179,14 +191,25 @@ appTest(
     assert.match(await conteudo.innerText(), /\S/);
     const html = await conteudo.innerHTML();
     assert.doesNotMatch(html, /<script|<iframe|<img|<style|\son\w+=/i);
-    assert.equal(await conteudo.locator('a[href]:not([href^="https:"]):not([href^="mailto:"]):not([href^="tel:"])').count(), 0);
+    assert.equal(
+      await conteudo
+        .locator('a[href]:not([href^="https:"]):not([href^="mailto:"]):not([href^="tel:"])')
+        .count(),
+      0,
+    );
     // The demo policy carries an <img onerror> and a <script> that would set these flags.
     await nextFrame(page);
     await nextFrame(page);
-    assert.deepEqual(await page.evaluate(() => [window.__politicaXss, window.__politicaScript]), [undefined, undefined]);
+    assert.deepEqual(await page.evaluate(() => [window.__politicaXss, window.__politicaScript]), [
+      undefined,
+      undefined,
+    ]);
     assert.equal(alerta, false);
-    // Back to the screen, where the side menu is still open.
+    // Back to the screen: the entry closed the side menu, and one tap opens it again.
     await pagina.getByRole('button', { name: 'Voltar' }).click();
+    await pagina.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('dialog', { name: 'Menu lateral' }).count(), 0);
+    await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('dialog', { name: 'Menu lateral' }).waitFor();
   },
   // The page's security policy refuses the inline handler while the HTML is cleaned; that refusal is expected.
@@ -208,7 +231,10 @@ appTest('the side menu opens and closes inside the body area', async ({ page }) 
   const caixa = await folha.boundingBox();
   assert.ok(caixa.y >= topo.y + topo.height - 1, 'the sheet stays under the top bar');
   assert.ok(caixa.y + caixa.height <= inferior.y + 1, 'the sheet stays above the bottom menu');
-  assert.ok(await page.getByRole('button', { name: 'Início' }).isVisible(), 'the bottom menu stays visible');
+  assert.ok(
+    await page.getByRole('button', { name: 'Início', exact: true }).isVisible(),
+    'the bottom menu stays visible',
+  );
 
   await menu.click();
   await folha.waitFor({ state: 'detached' });
@@ -237,7 +263,10 @@ appTest('the menu badge shows the unread count, and none at 0', async ({ page })
   await badge.waitFor();
   const unread = await page.evaluate(async () => {
     const token = sessionStorage.getItem('domavi_session_token');
-    const r = await fetch('/api/notificacao/listarNaoLidas', { method: 'POST', headers: { Authorization: token } });
+    const r = await fetch('/api/notificacao/listarNaoLidas', {
+      method: 'POST',
+      headers: { Authorization: token },
+    });
     return (await r.json().then((b) => b.$values)).map((n) => n.idNotificacao);
   });
   assert.ok(unread.length > 0, 'the demo customer has unread notifications');
@@ -250,12 +279,19 @@ appTest('the menu badge shows the unread count, and none at 0', async ({ page })
   await page.evaluate(async (ids) => {
     const token = sessionStorage.getItem('domavi_session_token');
     for (const id of ids) {
-      await fetch(`/api/notificacao/marcarComoLida?idNotificacao=${id}`, { method: 'POST', headers: { Authorization: token } });
+      await fetch(`/api/notificacao/marcarComoLida?idNotificacao=${id}`, {
+        method: 'POST',
+        headers: { Authorization: token },
+      });
     }
   }, unread);
   await folha.getByRole('button', { name: /Notificações/ }).click();
   await page.getByText('Você não tem novas notificações').waitFor();
   await badge.waitFor({ state: 'detached' });
   await page.getByRole('region', { name: 'Notificações' }).getByRole('button', { name: 'Voltar' }).click();
+  // The entry closed the sheet; opened again, it shows no badge either.
+  await page.getByRole('region', { name: 'Notificações' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await folha.getByText('Sair').waitFor();
   assert.equal(await folha.getByTestId('unread-badge').count(), 0);
 });
