@@ -80,7 +80,12 @@ export function DetalheDocumentoPage({ documento }: DetalheDocumentoProps) {
           >
             <Box
               component="h2"
-              sx={{ m: 0, color: AppColors.white, fontSize: sp(14), fontWeight: 400, textAlign: 'center' }}
+              sx={{
+                ...AppTextStyles.scaled('body14', { sp }),
+                m: 0,
+                color: AppColors.white,
+                textAlign: 'center',
+              }}
             >
               {documento.titulo}
             </Box>

@@ -143,11 +143,10 @@ function Secao({ titulo, imagem, secao, resposta, onRetry, onAbrir, instrucao, v
         <Box
           component="span"
           sx={{
+            ...AppTextStyles.scaled('body14Bold', { sp }),
             flex: 1,
             textAlign: 'center',
             color: AppColors.white,
-            fontWeight: 700,
-            fontSize: sp(14),
             textTransform: 'uppercase',
           }}
         >
@@ -234,7 +233,7 @@ function ItemDocumento({ item, onTap }: { item: DocumentoComunicado; onTap: () =
       </Box>
       <Box
         component="span"
-        sx={{ display: 'block', fontWeight: 500, fontSize: sp(12), color: AppColors.textGrey }}
+        sx={{ ...AppTextStyles.scaled('body12Medium', { sp }), display: 'block', color: AppColors.textGrey }}
       >
         Incluído em
       </Box>

@@ -174,12 +174,11 @@ function ListaNotificacoes({
                   disableElevation
                   onClick={() => onVisualizar(n)}
                   sx={{
+                    ...AppTextStyles.scaled('body14Bold', { sp }),
                     width: w(100),
                     flexShrink: 0,
                     backgroundColor: AppColors.brandRed,
                     color: AppColors.white,
-                    fontWeight: 700,
-                    fontSize: sp(14),
                     textTransform: 'none',
                     borderRadius: '20px',
                     '&:hover': { backgroundColor: AppColors.brandRed },
