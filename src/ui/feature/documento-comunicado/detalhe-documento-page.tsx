@@ -116,7 +116,7 @@ export function DetalheDocumentoPage({ documento }: DetalheDocumentoProps) {
             ) : null}
           </Box>
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <ResponseView response={resposta} onRetry={recarregar} isEmpty={() => false}>
+            <ResponseView response={resposta} onRetry={recarregar} isEmpty={(item) => !item}>
               {(item) => <Conteudo endereco={item.conteudo} />}
             </ResponseView>
           </Box>

@@ -116,7 +116,7 @@ function NotificacaoView({ bloc }: { bloc: NotificacaoBloc }) {
         <ResponseView
           response={resposta}
           onRetry={() => notificacoes.listarNotificacoesNaoLidas()}
-          isEmpty={() => false}
+          isEmpty={(lista) => !Array.isArray(lista)}
         >
           {(lista) => <ListaNotificacoes lista={lista} onVisualizar={visualizar} />}
         </ResponseView>

@@ -46,7 +46,11 @@ function PerfilView({ bloc }: { bloc: PerfilBloc }) {
       showBottomMenu
       resizeOnKeyboard={false}
       body={
-        <ResponseView response={resposta} onRetry={() => void bloc.buscarDados()} isEmpty={() => false}>
+        <ResponseView
+          response={resposta}
+          onRetry={() => void bloc.buscarDados()}
+          isEmpty={(perfil) => !perfil}
+        >
           {(perfil) => <Perfil perfil={perfil} onEditar={() => void editar(perfil)} />}
         </ResponseView>
       }
