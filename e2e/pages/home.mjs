@@ -22,7 +22,7 @@ export function markHomeStale(page) {
 /** Rebuilds the home screen through the bottom menu and waits for its cards. */
 export async function goHome(page) {
   await markHomeStale(page);
-  await page.getByRole('button', { name: 'Início' }).click();
+  await page.getByRole('button', { name: 'Início', exact: true }).click();
   await page.locator(freshCards).waitFor({ timeout: 15_000 });
 }
 
