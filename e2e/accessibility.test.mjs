@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { appTest, demoLogin } from './harness.mjs';
 import { axeViolations } from './pages/axe.mjs';
-import { onlyHome, waitForStack } from './pages/app.mjs';
+import { onlyHome, openApp, waitForStack } from './pages/app.mjs';
 import { dismissArrival, homeCards } from './pages/home.mjs';
 import { loginField, openLogin, passwordField } from './pages/login.mjs';
 import { chooseUnit, unitButtons, waitForUnitSelection } from './pages/selecao-unidade.mjs';
@@ -51,6 +51,16 @@ appTest('the main road has no accessibility violation beyond the brand colours\'
   await waitForStack(page, onlyHome, 'home');
   await homeCards(page).waitFor();
   await assertAccessible(page, 'home');
+
+  await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
+  await page.getByTestId('carousel-description').waitFor();
+  await assertAccessible(page, 'financial hub');
+});
+
+appTest('a fresh start\'s welcome card has no accessibility violation beyond the brand colours\' contrast', async ({ page }) => {
+  await openApp(page, '/');
+  await page.getByRole('dialog', { name: 'Bem-vindo' }).waitFor({ timeout: 10_000 });
+  await assertAccessible(page, 'welcome');
 });
 
 appTest('the keyboard\'s Enter key submits the sign-in and the password steps', async ({ page }) => {
