@@ -1,36 +1,28 @@
 // Notifications, documents and notices.
 
-/** The token of the signed-in session, for calls straight to the demo back end. */
-function token() {
-  return sessionStorage.getItem('domavi_session_token');
-}
-
 /** The signed-in customer's unread notifications, as the demo back end holds them. */
 export function unreadNotifications(page) {
-  return page.evaluate(async (tokenSource) => {
-    const t = new Function(`return (${tokenSource})()`)();
+  return page.evaluate(async () => {
+    const token = sessionStorage.getItem('domavi_session_token');
     const r = await fetch('/api/notificacao/listarNaoLidas', {
       method: 'POST',
-      headers: { Authorization: t },
+      headers: { Authorization: token },
     });
     return (await r.json()).$values;
-  }, token.toString());
+  });
 }
 
 /** Marks notifications read straight on the demo back end. */
 export function markRead(page, ids) {
-  return page.evaluate(
-    async ([tokenSource, list]) => {
-      const t = new Function(`return (${tokenSource})()`)();
-      for (const id of list) {
-        await fetch(`/api/notificacao/marcarComoLida?idNotificacao=${id}`, {
-          method: 'POST',
-          headers: { Authorization: t },
-        });
-      }
-    },
-    [token.toString(), ids],
-  );
+  return page.evaluate(async (list) => {
+    const token = sessionStorage.getItem('domavi_session_token');
+    for (const id of list) {
+      await fetch(`/api/notificacao/marcarComoLida?idNotificacao=${id}`, {
+        method: 'POST',
+        headers: { Authorization: token },
+      });
+    }
+  }, ids);
 }
 
 /** Opens the notifications screen from the side menu and waits for its list or empty line. */
