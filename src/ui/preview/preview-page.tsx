@@ -10,7 +10,8 @@ import { ScreenUtilProvider, useScreenUtil } from '../../util/screen-util';
 import { ApiResponse, ResponseStatus } from '../../data/api/api-response';
 import { WhatsAppContactType } from '../../model/enum/whats-app-contact-type';
 import { AppImages } from '../../resource/app-images';
-import { BrandColors, CustomButtons } from '../widget/custom-buttons';
+import { CustomButtons } from '../widget/custom-buttons';
+import { AppColors } from '@/theme/app-colors';
 import { StateLayout } from '../widget/state-layout';
 import { DialogUtils } from '../widget/dialog-utils';
 import { ProgressDialog } from '../widget/progress-dialog';
@@ -35,14 +36,13 @@ import { GTooltip } from '../widget/g-tooltip';
 import { DicaOverlayWidget } from '../widget/dica-overlay-widget';
 import { HelpWidget } from '../widget/help-widget';
 import { useCloseDialog } from '../widget/dialog-route';
-import { AppColors } from '@/theme/app-colors';
 
 // Every shared screen piece on one scrollable page, for dev and test builds.
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Box component="section" aria-label={title} sx={{ px: 2, py: 1.5, borderBottom: `1px solid ${AppColors.trackGrey}` }}>
-      <Box component="h2" sx={{ fontSize: 16, m: 0, mb: 1, color: BrandColors.blue }}>
+      <Box component="h2" sx={{ fontSize: 16, m: 0, mb: 1, color: AppColors.brandBlue }}>
         {title}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</Box>
@@ -62,7 +62,7 @@ function CloseInside({ label }: { label: string }) {
   const close = useCloseDialog();
   return (
     <Box sx={{ px: 3, pb: 2 }}>
-      {CustomButtons.buttonRedDisabledWhite({ label, onPressed: () => close(), padding: '8px 0' })}
+      <CustomButtons.RedDisabledWhite label={label} onPressed={() => close()} padding="8px 0" />
     </Box>
   );
 }
@@ -74,35 +74,36 @@ function Buttons() {
   const rows: Array<[string, (on?: () => void) => ReactNode]> = [
     [
       'buttonRedDisabledWhite',
-      (on) => CustomButtons.buttonRedDisabledWhite({ label: 'Entrar', onPressed: on, padding }),
+      (on) => <CustomButtons.RedDisabledWhite label="Entrar" onPressed={on} padding={padding} />,
     ],
     [
       'buttonRedDisabledGrey',
-      (on) => CustomButtons.buttonRedDisabledGrey({ label: 'Avançar', onPressed: on, padding }),
+      (on) => <CustomButtons.RedDisabledGrey label="Avançar" onPressed={on} padding={padding} />,
     ],
     [
       'buttonRedDisabledGreyBorder',
-      (on) => CustomButtons.buttonRedDisabledGreyBorder({ label: 'Confirmar', onPressed: on, padding }),
+      (on) => <CustomButtons.RedDisabledGreyBorder label="Confirmar" onPressed={on} padding={padding} />,
     ],
     [
       'buttonBlueDisabledWhite',
-      (on) => CustomButtons.buttonBlueDisabledWhite({ label: 'Cadastrar', onPressed: on, padding }),
+      (on) => <CustomButtons.BlueDisabledWhite label="Cadastrar" onPressed={on} padding={padding} />,
     ],
     [
       'buttonBlueDisabledGrey',
-      (on) => CustomButtons.buttonBlueDisabledGrey({ label: 'Agendar', onPressed: on, padding }),
+      (on) => <CustomButtons.BlueDisabledGrey label="Agendar" onPressed={on} padding={padding} />,
     ],
-    ['outLinedButtonRed', (on) => CustomButtons.outLinedButtonRed({ label: 'Cancelar', onPressed: on })],
+    ['outLinedButtonRed', (on) => <CustomButtons.OutlinedRed label="Cancelar" onPressed={on} />],
     [
       'btnRounded',
-      (on) =>
-        CustomButtons.btnRounded({
-          color: AppColors.amber,
-          child: <b>Visualizar</b>,
-          onPressed: on,
-          padding,
-          textColor: AppColors.textGrey,
-        }),
+      (on) => (
+        <CustomButtons.Rounded
+          color={AppColors.amber}
+          child={<b>Visualizar</b>}
+          onPressed={on}
+          padding={padding}
+          textColor={AppColors.textGrey}
+        />
+      ),
     ],
   ];
   return (
@@ -259,11 +260,11 @@ function StateLayouts() {
   const box = (child: ReactNode) => <Box sx={{ height: 260, border: `1px dashed ${AppColors.trackGrey}` }}>{child}</Box>;
   return (
     <Section title="Estados">
-      {box(StateLayout.loadingCircularState())}
-      {box(StateLayout.errorState(noop))}
-      {box(StateLayout.offlineState(noop))}
-      {box(StateLayout.emptyState(noop))}
-      {box(StateLayout.simpleEmptyStateMessage('Não existem parcelas pagas'))}
+      {box(<StateLayout.Loading />)}
+      {box(<StateLayout.Error onRetry={noop} />)}
+      {box(<StateLayout.Offline onRetry={noop} />)}
+      {box(<StateLayout.Empty onRetry={noop} />)}
+      {box(<StateLayout.EmptyMessage message="Não existem parcelas pagas" />)}
     </Section>
   );
 }
@@ -320,11 +321,11 @@ function Progress() {
   const { w } = useScreenUtil();
   return (
     <Section title="Progresso">
-      <BarraProgressoWidget value={37.4} color={BrandColors.blue} width={w(300)} />
-      <BarraProgressoWidget value={100} color={BrandColors.red} width={w(300)} />
+      <BarraProgressoWidget value={37.4} color={AppColors.brandBlue} width={w(300)} />
+      <BarraProgressoWidget value={100} color={AppColors.brandRed} width={w(300)} />
       <Box sx={{ display: 'flex', gap: 2 }}>
         <CirculoProgressoWidget value={50} color={AppColors.lightBlue} size={w(142)} />
-        <CirculoProgressoWidget value={100} color={BrandColors.blue} size={w(142)} />
+        <CirculoProgressoWidget value={100} color={AppColors.brandBlue} size={w(142)} />
       </Box>
     </Section>
   );
@@ -386,7 +387,7 @@ function Tips() {
 function PreviewContent() {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', background: AppColors.cardTop }}>
-      <Box component="h1" sx={{ fontSize: 18, m: 0, p: 2, color: BrandColors.red }}>
+      <Box component="h1" sx={{ fontSize: 18, m: 0, p: 2, color: AppColors.brandRed }}>
         Componentes
       </Box>
       <Buttons />
