@@ -268,3 +268,27 @@ appTest('a first access from the registration needs no second acceptance', async
   assert.equal(await page.getByRole('dialog', { name: 'Nova Política de Privacidade' }).count(), 0);
   assert.equal(await page.getByTestId('celular-mascarado').innerText(), 'xx xxxxx-0000');
 });
+
+appTest(
+  'a temporary password met at sign-in: no countdown, the resend goes through the recovery options',
+  async ({ page }) => {
+    await openLogin(page);
+    await loginField(page).fill(demoRoads.temporaryPassword);
+    await enterButton(page).click();
+    await resendButton(page).waitFor({ timeout: 15_000 });
+    assert.doesNotMatch(await channelLine(page), /para o seu/);
+    assert.equal(await resendButton(page).isEnabled(), true);
+    assert.equal(await resendTime(page).count(), 0);
+    await resendButton(page).click();
+    await waitForHeading(page, 'Esqueceu a senha');
+    // The option page took the password definition's place.
+    await waitForStack(page, (s) => s.length === 2 && s[0] === 'Entrar', 'sign-in and the options');
+
+    await page.getByRole('button', { name: 'ENVIAR PARA O E-MAIL:' }).click();
+    await resendButton(page).waitFor({ timeout: 15_000 });
+    assert.match(await channelLine(page), /para o seu email\./);
+    await typeNewPassword(page);
+    await closeSuccess(page, 'Nova senha registrada');
+    await waitForStack(page, onlyUnitSelection, 'signed in with the new password');
+  },
+);

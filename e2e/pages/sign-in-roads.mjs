@@ -1,7 +1,7 @@
 // The sign-in roads beside the main one: tutorial, registration, confirmation
 // steps, customer not found, first access, password recovery and redefinition.
 import assert from 'node:assert/strict';
-import { waitForHeading } from './app.mjs';
+import { waitForHeading, waitForSteadyBox } from './app.mjs';
 
 /** The temporary password that the demo back end hands out. */
 export const demoTemporaryPassword = 'Temp2026';
@@ -20,6 +20,8 @@ export const resendTime = (page) => page.getByTestId('reenvio-tempo');
 
 /** Swipes the tutorial one page on ('next') or back ('back') with a drag across it. */
 export async function swipe(page, direction) {
+  // A drag that starts while the pages still move is taken as a tap.
+  await waitForSteadyBox(tutorial(page).getByRole('group').first());
   const box = await tutorial(page).boundingBox();
   const [from, to] = direction === 'next' ? [0.85, 0.1] : [0.1, 0.85];
   const y = box.y + box.height / 2;
