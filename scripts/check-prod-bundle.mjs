@@ -10,6 +10,7 @@ mustRun('Production build', 'npx', ['vite', 'build', '--mode', 'production', '--
 const demo = JSON.parse(readFileSync(join(root, 'src/demo/data/customers.json'), 'utf8'));
 const forbidden = [
   demo.password,
+  demo.temporaryPassword,
   ...demo.customers.flatMap((c) => [c.cpf, c.email]),
   'mockServiceWorker',
   '__domaviDemo',
