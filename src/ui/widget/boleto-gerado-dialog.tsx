@@ -24,7 +24,10 @@ export function BoletoGeradoDialog({ onAquiClick }: BoletoGeradoDialogProps) {
           <img src={AppImages.ilustraMan} alt="" aria-hidden style={{ width: w(200), maxWidth: '100%' }} />
         </Box>
         {onAquiClick && (
-          <Box component="p" sx={{ ...AppTextStyles.casvel16Bold, color: AppColors.slate, textAlign: 'center' }}>
+          <Box
+            component="p"
+            sx={{ ...AppTextStyles.casvel16Bold, color: AppColors.slate, textAlign: 'center' }}
+          >
             Seu boleto foi emitido com sucesso e pode ser visualizado{' '}
             <Link
               component="button"
@@ -42,7 +45,10 @@ export function BoletoGeradoDialog({ onAquiClick }: BoletoGeradoDialogProps) {
             </Link>
           </Box>
         )}
-        <Box component="p" sx={{ ...AppTextStyles.casvel14Medium, color: AppColors.slate, textAlign: 'center' }}>
+        <Box
+          component="p"
+          sx={{ ...AppTextStyles.casvel14Medium, color: AppColors.slate, textAlign: 'center' }}
+        >
           <b>Atenção: </b>
           {onAquiClick ? 'esse' : 'seu'}
           {' boleto será registrado no banco e estará disponível para pagamento em até'}

@@ -49,7 +49,14 @@ export const CasvelDialogWidget = dialogFrame(function CasvelDialogWidget({
         {titulo !== undefined && (
           <Box
             component="p"
-            sx={{ ...AppTextStyles.body16Medium, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', m: 0, mt: `${h(32)}px` }}
+            sx={{
+              ...AppTextStyles.body16Medium,
+              fontWeight: 700,
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+              m: 0,
+              mt: `${h(32)}px`,
+            }}
           >
             {titulo}
           </Box>

@@ -25,7 +25,9 @@ describe('CustomButtons', () => {
   });
 
   it.each(labelled)('%s shows a replacing view instead of its label', (_name, Kind) => {
-    render(<Kind label="Entrar" fontSize={20} child={<span>Ir para o início</span>} onPressed={() => undefined} />);
+    render(
+      <Kind label="Entrar" fontSize={20} child={<span>Ir para o início</span>} onPressed={() => undefined} />,
+    );
     expect(screen.getByRole('button', { name: 'Ir para o início' })).toBeInTheDocument();
     expect(screen.queryByText('Entrar')).toBeNull();
   });

@@ -41,7 +41,6 @@ export interface RoundedButtonProps {
   ariaLabel?: string;
 }
 
-
 function Label({ text, fontSize, child }: { text: string; fontSize?: number; child?: ReactNode }) {
   const { sp } = useScreenUtil();
   if (child !== undefined && child !== null) return <>{child}</>;

@@ -86,7 +86,12 @@ export function BrandCard({ opacity, background, closeSize, onClose, children, l
     >
       {label !== undefined && <RouteTitle title={label} />}
       {closeSize !== undefined && (
-        <CloseControl size={closeSize} color={AppColors.brandRed} onClick={onClose ?? (() => close())} absolute />
+        <CloseControl
+          size={closeSize}
+          color={AppColors.brandRed}
+          onClick={onClose ?? (() => close())}
+          absolute
+        />
       )}
       {children}
     </Paper>

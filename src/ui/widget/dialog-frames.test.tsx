@@ -119,7 +119,10 @@ describe('how each dialog frame can be left', () => {
   });
 
   it.each([
-    ['DialogWidget', (onClose: () => void) => showDialog(() => <DialogWidget body={body} onClose={onClose} />)],
+    [
+      'DialogWidget',
+      (onClose: () => void) => showDialog(() => <DialogWidget body={body} onClose={onClose} />),
+    ],
     [
       'CasvelDialogWidget',
       (onClose: () => void) => showDialog(() => <CasvelDialogWidget content={body} onClose={onClose} />),
@@ -140,10 +143,11 @@ describe('ErrorMessageDialog', () => {
     ['Tente mais tarde', 'Tente mais tarde'],
   ])('subtitle %j', (subtitulo, shown) => {
     renderWithNavigator();
-    act(() =>
-      void showDialog(() => (
-        <ErrorMessageDialog titulo="OPS!" subtitulo={subtitulo} texto={<span>texto</span>} imagem={null} />
-      )),
+    act(
+      () =>
+        void showDialog(() => (
+          <ErrorMessageDialog titulo="OPS!" subtitulo={subtitulo} texto={<span>texto</span>} imagem={null} />
+        )),
     );
     const dialog = screen.getByRole('dialog');
     const texts = [...dialog.querySelectorAll('p')].map((p) => p.textContent);
@@ -152,7 +156,10 @@ describe('ErrorMessageDialog', () => {
 
   it('"Ok" closes it', async () => {
     renderWithNavigator();
-    act(() => void showDialog(() => <ErrorMessageDialog titulo="OPS!" texto={<span>texto</span>} imagem={null} />));
+    act(
+      () =>
+        void showDialog(() => <ErrorMessageDialog titulo="OPS!" texto={<span>texto</span>} imagem={null} />),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await expectOpen(false);
   });

@@ -39,7 +39,10 @@ export const appDialogOptions: ShowDialogOptions = { barrierColor: 'transparent'
 export type DialogFrame<P> = ((props: P) => ReactNode) & { readonly dialogOptions?: ShowDialogOptions };
 
 /** Marks `component` as a frame that is shown with `options` unless the caller says otherwise. */
-export function dialogFrame<P>(component: (props: P) => ReactNode, options: ShowDialogOptions): DialogFrame<P> {
+export function dialogFrame<P>(
+  component: (props: P) => ReactNode,
+  options: ShowDialogOptions,
+): DialogFrame<P> {
   return Object.assign(component, { dialogOptions: options });
 }
 
@@ -92,7 +95,10 @@ function push<T>(builder: () => ReactNode, options: ShowDialogOptions): DialogHa
  * The barrier is the ordinary one (dimmed, a tap closes the dialog) unless the builder's
  * element is a frame with its own, or `options` says otherwise.
  */
-export function openDialog<T = unknown>(builder: () => ReactNode, options: ShowDialogOptions = {}): DialogHandle<T> {
+export function openDialog<T = unknown>(
+  builder: () => ReactNode,
+  options: ShowDialogOptions = {},
+): DialogHandle<T> {
   return push<T>(builder, { ...frameOptions(builder()), ...options });
 }
 
@@ -100,12 +106,18 @@ export function openDialog<T = unknown>(builder: () => ReactNode, options: ShowD
  * Shows a dialog on the top-level navigator: `await showDialog(() => <DialogWidget body={…} />)`.
  * Settles with the value the dialog was closed with.
  */
-export function showDialog<T = unknown>(builder: () => ReactNode, options: ShowDialogOptions = {}): Promise<T | undefined> {
+export function showDialog<T = unknown>(
+  builder: () => ReactNode,
+  options: ShowDialogOptions = {},
+): Promise<T | undefined> {
   return openDialog<T>(builder, options).result;
 }
 
 /** Shows one of the app's own dialogs: a transparent barrier that ignores taps. */
-export function showAppDialog<T = unknown>(builder: () => ReactNode, options: ShowDialogOptions = {}): DialogHandle<T> {
+export function showAppDialog<T = unknown>(
+  builder: () => ReactNode,
+  options: ShowDialogOptions = {},
+): DialogHandle<T> {
   return push<T>(builder, { ...appDialogOptions, ...options });
 }
 

@@ -23,7 +23,12 @@ function ErrorOkButton({ bottomSpace }: { bottomSpace: number }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${h(24)}px`, pb: `${bottomSpace}px` }}>
       <Box sx={{ width: w(100) }}>
-        <CustomButtons.RedDisabledWhite label="Ok" fontSize={14} onPressed={() => close()} padding={`${h(8)}px 0`} />
+        <CustomButtons.RedDisabledWhite
+          label="Ok"
+          fontSize={14}
+          onPressed={() => close()}
+          padding={`${h(8)}px 0`}
+        />
       </Box>
     </Box>
   );
@@ -52,13 +57,23 @@ export const ErrorMessageDialog = dialogFrame(function ErrorMessageDialog({
         <Column sx={{ alignItems: 'center', px: '16px', boxSizing: 'border-box' }}>
           <Box
             component="p"
-            sx={{ fontWeight: 700, fontSize: sp(18), textAlign: 'center', m: 0, mt: `${h(32)}px`, mb: `${h(26)}px` }}
+            sx={{
+              fontWeight: 700,
+              fontSize: sp(18),
+              textAlign: 'center',
+              m: 0,
+              mt: `${h(32)}px`,
+              mb: `${h(26)}px`,
+            }}
           >
             {titulo}
           </Box>
           {imagem}
           {subtitulo !== '' && (
-            <Box component="p" sx={{ fontWeight: 700, fontSize: sp(14), textAlign: 'center', m: 0, mt: `${h(16)}px` }}>
+            <Box
+              component="p"
+              sx={{ fontWeight: 700, fontSize: sp(14), textAlign: 'center', m: 0, mt: `${h(16)}px` }}
+            >
               {subtitulo}
             </Box>
           )}

@@ -3,7 +3,15 @@ import Box from '@mui/material/Box';
 import { useScreenUtil } from '@/util/screen-util';
 import { WhatsAppContactType } from '@/model/enum/whats-app-contact-type';
 import { dialogFrame } from './dialog-route';
-import { BrandCard, Column, HelpRow, ImageRow, RefuseBack, brandFrameOptions, present } from './dialog-frame-parts';
+import {
+  BrandCard,
+  Column,
+  HelpRow,
+  ImageRow,
+  RefuseBack,
+  brandFrameOptions,
+  present,
+} from './dialog-frame-parts';
 
 export interface MessageDialogWidgetProps {
   content: ReactNode;

@@ -19,7 +19,11 @@ const cases: Case[] = [
   { name: 'nothing yet', props: { response: undefined }, text: 'Carregando' },
   { name: 'loading', props: { response: ApiResponse.loading() }, text: 'Carregando' },
   { name: 'session ended', props: { response: failed(ResponseStatus.disconnect) }, text: 'Carregando' },
-  { name: 'new privacy policy', props: { response: failed(ResponseStatus.privacyPolicy) }, text: 'Carregando' },
+  {
+    name: 'new privacy policy',
+    props: { response: failed(ResponseStatus.privacyPolicy) },
+    text: 'Carregando',
+  },
   {
     name: 'error with its message',
     props: { response: failed(ResponseStatus.error, 'Unidade não encontrada') },
@@ -33,8 +37,11 @@ const cases: Case[] = [
     retryLabel: 'TENTAR NOVAMENTE',
   },
   {
-    name: 'error with the screen\'s own text',
-    props: { response: failed(ResponseStatus.error, 'Error 500 - x'), errorMessage: () => 'Política indisponível' },
+    name: "error with the screen's own text",
+    props: {
+      response: failed(ResponseStatus.error, 'Error 500 - x'),
+      errorMessage: () => 'Política indisponível',
+    },
     text: 'Política indisponível',
     retryLabel: 'TENTAR NOVAMENTE',
   },
@@ -51,7 +58,7 @@ const cases: Case[] = [
     retryLabel: 'BUSCAR NOVAMENTE',
   },
   {
-    name: 'empty list with the screen\'s own empty view',
+    name: "empty list with the screen's own empty view",
     props: { response: ApiResponse.success<string[]>([]), empty: <p>Nenhuma notificação</p> },
     text: 'Nenhuma notificação',
   },
@@ -67,12 +74,12 @@ const cases: Case[] = [
     text: 'Torre A, Torre B',
   },
   {
-    name: 'content with the screen\'s own spinner not in the way',
+    name: "content with the screen's own spinner not in the way",
     props: { response: ApiResponse.success(['Torre A']), loading: <p>Aguarde</p> },
     text: 'Torre A',
   },
   {
-    name: 'loading with the screen\'s own spinner',
+    name: "loading with the screen's own spinner",
     props: { response: ApiResponse.loading(), loading: <p>Aguarde</p> },
     text: 'Aguarde',
   },
@@ -88,7 +95,8 @@ describe('ResponseView', () => {
         {(body) => <p>{body.join(', ')}</p>}
       </ResponseView>,
     );
-    if (text === 'Carregando') expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
+    if (text === 'Carregando')
+      expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
     else expect(screen.getByText(text)).toBeInTheDocument();
     const shown = document.body.textContent ?? '';
     for (const other of states.filter((s) => !text.startsWith(s))) expect(shown).not.toContain(other);

@@ -19,7 +19,8 @@ export interface ResponseViewProps<T> {
   children: (body: T, response: ApiResponse<T>) => ReactNode;
 }
 
-const defaultIsEmpty = (body: unknown) => body === undefined || body === null || (Array.isArray(body) && body.length === 0);
+const defaultIsEmpty = (body: unknown) =>
+  body === undefined || body === null || (Array.isArray(body) && body.length === 0);
 
 /**
  * The one way a screen shows a loaded wrapper: a spinner while loading, the
@@ -27,7 +28,15 @@ const defaultIsEmpty = (body: unknown) => body === undefined || body === null ||
  * A session-ended or new-policy answer shows the spinner: the root takes the
  * user away from the screen.
  */
-export function ResponseView<T>({ response, onRetry, isEmpty, empty, errorMessage, loading, children }: ResponseViewProps<T>) {
+export function ResponseView<T>({
+  response,
+  onRetry,
+  isEmpty,
+  empty,
+  errorMessage,
+  loading,
+  children,
+}: ResponseViewProps<T>) {
   switch (response?.status) {
     case undefined:
     case ResponseStatus.initial:

@@ -16,7 +16,10 @@ export function SistemaIndisponivelDialog() {
       <Box sx={{ display: 'flex', justifyContent: 'center', px: `${w(36)}px` }}>
         <img src={AppImages.ilustraOff} alt="" aria-hidden style={{ width: w(175), maxWidth: '100%' }} />
       </Box>
-      <Box component="p" sx={{ ...AppTextStyles.casvel16Bold, color: AppColors.slate, textAlign: 'center', m: 0 }}>
+      <Box
+        component="p"
+        sx={{ ...AppTextStyles.casvel16Bold, color: AppColors.slate, textAlign: 'center', m: 0 }}
+      >
         Sistema indisponível temporariamente
       </Box>
       <Box sx={{ height: h(16) }} />

@@ -36,7 +36,12 @@ interface IconButtonLayoutProps {
   labelButton?: string;
 }
 
-function IconButtonLayout({ icon, action, message, labelButton = 'TENTAR NOVAMENTE' }: IconButtonLayoutProps) {
+function IconButtonLayout({
+  icon,
+  action,
+  message,
+  labelButton = 'TENTAR NOVAMENTE',
+}: IconButtonLayoutProps) {
   const { w, h, sp } = useScreenUtil();
   const textStyles = useAppTextStyles();
   const enabled = typeof action === 'function';
@@ -80,7 +85,9 @@ function IconButtonLayout({ icon, action, message, labelButton = 'TENTAR NOVAMEN
 /** A spinner centred in the space it is given. */
 function Loading() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', width: '100%' }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', width: '100%' }}
+    >
       <CircularProgress aria-label="Carregando" />
     </Box>
   );
@@ -93,12 +100,18 @@ export interface ErrorStateProps {
 }
 
 function ErrorLayout({ onRetry, message = errorStateMessage }: ErrorStateProps) {
-  return <IconButtonLayout icon={<ErrorOutlineRounded fontSize="inherit" />} action={onRetry} message={message} />;
+  return (
+    <IconButtonLayout icon={<ErrorOutlineRounded fontSize="inherit" />} action={onRetry} message={message} />
+  );
 }
 
 function Offline({ onRetry }: { onRetry?: RetryAction }) {
   return (
-    <IconButtonLayout icon={<CloudOffRounded fontSize="inherit" />} action={onRetry} message={offlineStateMessage} />
+    <IconButtonLayout
+      icon={<CloudOffRounded fontSize="inherit" />}
+      action={onRetry}
+      message={offlineStateMessage}
+    />
   );
 }
 
