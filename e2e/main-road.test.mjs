@@ -4,7 +4,7 @@ import { appTest, demoLogin, openApp } from './harness.mjs';
 
 import { rootStack, waitForHeading as heading } from './pages/app.mjs';
 import { dismissArrival, goHome as rebuildHome, markHomeStale } from './pages/home.mjs';
-import { identify, loginField, openLogin, passwordField, submitCredentials as signIn } from './pages/login.mjs';
+import { identify, loginField, openLogin, passwordField, submitCredentials } from './pages/login.mjs';
 import { chooseUnit, unitButtons, waitForUnitSelection } from './pages/selecao-unidade.mjs';
 
 async function closeWelcome(page) {
@@ -35,7 +35,7 @@ appTest('a fresh start greets the user and opens the tutorial; later starts foll
   assert.equal(await page.getByRole('textbox', { name: 'CPF ou E-mail' }).inputValue(), '');
 
   // Signed in without a unit: the unit selection; with a unit: home.
-  await signIn(page, demoLogin.cpf);
+  await submitCredentials(page, demoLogin.cpf);
   await heading(page, 'Bem-vindo Mariana Souza Lima!');
   await openApp(page, '/');
   await closeWelcome(page);
@@ -43,7 +43,7 @@ appTest('a fresh start greets the user and opens the tutorial; later starts foll
 });
 
 appTest('a start with a stored signed-in session and unit goes straight to home', async ({ page }) => {
-  await signIn(page, demoLogin.cpf);
+  await submitCredentials(page, demoLogin.cpf);
   await chooseFirstUnit(page);
   await openApp(page, '/');
   // Nothing of the sign-in road or the unit selection shows on the way.
@@ -71,7 +71,7 @@ appTest('sign-in by CPF reaches the unit selection and home with the financial c
   page.on('response', async (r) => {
     if (r.url().includes('sf/buscarDadosFinanceiros') && r.ok()) summary = await r.json();
   });
-  await signIn(page, demoLogin.cpf);
+  await submitCredentials(page, demoLogin.cpf);
   await chooseFirstUnit(page);
   const card = page.getByTestId('card-financeiro');
   await card.getByTestId('card-financeiro-rows').waitFor({ timeout: 10_000 });
@@ -97,10 +97,10 @@ appTest('sign-in by CPF reaches the unit selection and home with the financial c
 });
 
 appTest('sign-in by e-mail; a customer with one unit goes straight to home', async ({ page }) => {
-  await signIn(page, demoLogin.email);
+  await submitCredentials(page, demoLogin.email);
   await chooseFirstUnit(page);
 
-  await signIn(page, demoLogin.singleUnitCpf);
+  await submitCredentials(page, demoLogin.singleUnitCpf);
   await page.getByTestId('home-cards').waitFor({ timeout: 10_000 });
   await dismissArrival(page);
   await heading(page, 'Bem-vindo!');
@@ -154,7 +154,7 @@ appTest('the unit data is refreshed at most once a minute, and at once after ano
   page.on('request', (r) => {
     if (r.url().includes('entregaChave/exibirCard')) refreshes.push(r.url());
   });
-  await signIn(page, demoLogin.cpf);
+  await submitCredentials(page, demoLogin.cpf);
   await chooseFirstUnit(page);
   assert.equal(refreshes.length, 1);
 
@@ -181,7 +181,7 @@ appTest('the unit data is refreshed at most once a minute, and at once after ano
 });
 
 appTest('the financial hub offers its six options and each opens its screen', async ({ page }) => {
-  await signIn(page, demoLogin.singleUnitCpf);
+  await submitCredentials(page, demoLogin.singleUnitCpf);
   await page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 10_000 });
   await dismissArrival(page);
   await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
