@@ -46,6 +46,13 @@ appTest(
 
 appTest('the back action closes the side menu and stays on the screen', async ({ page }) => {
   await signIn(page);
+  // Home is the only screen: the browser's back reaches the sheet, not the page before the app.
+  await openSideMenu(page);
+  await page.goBack();
+  await sideMenu(page).waitFor({ state: 'detached' });
+  await waitForStack(page, (s) => s.length === 1 && s[0] === 'Bem-vindo!', 'home still on screen');
+  assert.equal(await page.getByTestId('home-cards').isVisible(), true);
+  // Over another screen, the same.
   await openSideMenu(page);
   await sideMenu(page)
     .getByRole('button', { name: /Notificações/ })

@@ -49,7 +49,10 @@ describe('lazyPage', () => {
   });
 
   it('tries a failed load again at the next use', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
     const Lazy = lazyPage(load);
     Lazy.preload();
     await act(async () => undefined);

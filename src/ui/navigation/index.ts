@@ -8,6 +8,7 @@ export {
   useRootNavigator,
   useRoute,
   useBackGuard,
+  useBackStep,
   useRouteTitle,
 } from './navigator';
 export type { NavigatorKey, NavigatorProps } from './navigator';

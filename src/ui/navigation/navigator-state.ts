@@ -192,9 +192,31 @@ export class NavigatorStateImpl implements NavigatorState {
 
   // --- tree -------------------------------------------------------------------------------------
 
+  /**
+   * Views that a back action closes without a route of their own (an open
+   * sheet): each holds one back step of the top route while it is shown.
+   */
+  private readonly held = new Map<AppRoute, number>();
+
+  /** Holds one back step for the route's view; the result gives it back. */
+  holdBackStep(route: AppRoute): () => void {
+    this.held.set(route, (this.held.get(route) ?? 0) + 1);
+    this.changed();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const n = (this.held.get(route) ?? 1) - 1;
+      if (n > 0) this.held.set(route, n);
+      else this.held.delete(route);
+      this.changed();
+    };
+  }
+
   /** Number of back steps this navigator and the navigators inside its routes hold. */
   depth(): number {
     let d = Math.max(0, this._routes.length - 1);
+    for (const [route, n] of this.held) if (route.isActive) d += n;
     for (const child of this.children) if (child.hostRoute?.isActive) d += child.depth();
     return d;
   }

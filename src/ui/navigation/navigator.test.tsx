@@ -5,6 +5,7 @@ import {
   dialogRoute,
   pageRoute,
   useBackGuard,
+  useBackStep,
   useNavigator,
   useRoute,
   useRouteTitle,
@@ -513,5 +514,35 @@ describe('browser back', () => {
     // The guard refuses: the page stays and its entry comes back.
     await waitFor(() => expect(marker()).toBe(1));
     expect(names(nav)).toEqual(['a', 's']);
+  });
+
+  it('gives a view that holds a back step its own entry, closed by the back button', async () => {
+    function Sheet({ onClose }: { onClose: () => void }) {
+      useBackStep();
+      useBackGuard(() => {
+        onClose();
+        return false;
+      });
+      return <p>sheet</p>;
+    }
+    function Home() {
+      const [open, setOpen] = useState(false);
+      return open ? (
+        <Sheet onClose={() => setOpen(false)} />
+      ) : (
+        <button onClick={() => setOpen(true)}>open</button>
+      );
+    }
+    const nav = mountWired([pageRoute(() => <Home />, { name: 'home' })]);
+    await waitFor(() => expect(marker()).toBe(0));
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await waitFor(() => expect(marker()).toBe(1));
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('sheet')).toBeNull());
+    expect(names(nav)).toEqual(['home']);
+    expect(marker()).toBe(0);
+    // Closed otherwise, the sheet gives its entry back.
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await waitFor(() => expect(marker()).toBe(1));
   });
 });

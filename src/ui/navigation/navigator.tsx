@@ -396,6 +396,17 @@ export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
   }, [route]);
 }
 
+/**
+ * While the view is shown, the system back takes one step for it: in a
+ * browser the history gets an entry, so the back button reaches the view's
+ * back guard (which closes it) instead of leaving the page.
+ */
+export function useBackStep(): void {
+  const nav = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  useEffect(() => (nav && route ? nav.holdBackStep(route) : undefined), [nav, route]);
+}
+
 /** Gives the view's route an accessible name (the page's title); empty text gives none. */
 export function useRouteTitle(title: string | undefined): void {
   const route = useContext(RouteContext);

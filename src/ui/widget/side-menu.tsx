@@ -11,7 +11,7 @@ import { AuthUtils } from '../../util/auth-utils';
 import { ExternalUtils } from '../../util/external-utils';
 import { AppInfoUnavailableError, getAppVersion } from '../../util/platform/device-ui';
 import { useScreenUtil } from '../../util/screen-util';
-import { useBackGuard, type NavigatorState, type Route } from '../navigation';
+import { useBackGuard, useBackStep, type NavigatorState, type Route } from '../navigation';
 import { mostrarConfirmacaoSair } from './confirmacao-sair-dialog';
 import { useFrameLinks } from './frame-links';
 import { mostrarOuvidoria } from './ouvidoria-page';
@@ -75,7 +75,8 @@ function Folha({ onDismiss, children }: { onDismiss: () => void; children: React
   const fechar = useRef(onDismiss);
   fechar.current = onDismiss;
 
-  // The back action closes the sheet and leaves the page where it is.
+  // The back action (the browser's too) closes the sheet and leaves the page where it is.
+  useBackStep();
   useBackGuard(() => {
     fechar.current();
     return false;
