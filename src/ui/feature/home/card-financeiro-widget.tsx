@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import AddIcon from '@mui/icons-material/Add';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import type { SumarioFinanceiro } from '@/model/sumario-financeiro';
@@ -11,6 +10,7 @@ import { useScreenUtil } from '@/util/screen-util';
 import { rootNavigatorKey, type Route } from '@/ui/navigation';
 import { CardCarouselWidget } from '@/ui/widget/card-carousel-widget';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
+import { StateLayout } from '@/ui/widget/state-layout';
 import { boletosDisponiveisRoute, parcelasAntecipacaoRoute, parcelasAtrasoRoute } from '../financeiro/routes';
 import type { HomeBloc } from './bloc/home-bloc';
 import { AppColors } from '@/theme/app-colors';
@@ -155,13 +155,7 @@ function SummaryView({ summary, retry }: { summary: ApiResponse<SumarioFinanceir
     </Box>
   );
 
-  if (summary.status === ResponseStatus.loading) {
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <CircularProgress aria-label="Carregando" />
-      </Box>
-    );
-  }
+  if (summary.status === ResponseStatus.loading) return <StateLayout.Loading />;
   if (summary.status === ResponseStatus.error) return problem(50, summary.message);
   if (summary.status === ResponseStatus.offline) return problem(40, OFFLINE_SUMMARY_TEXT);
   if (!summary.isSuccessResponse || !summary.body) return null;
