@@ -146,10 +146,10 @@ export const handlers = [
       const body = await bodyOf(request);
       const p = pessoa(text(body.username));
       if (!p) return naoEncontrado();
-      const provisoria = p.provisoria();
-      if (provisoria === undefined || provisoria !== text(body.password)) {
-        return HttpResponse.json(erroSenhaAtual, { status: 400 });
-      }
+      // The temporary password that was sent, or the current one of a person who has an app user.
+      const senha = text(body.password);
+      const aceita = [p.provisoria(), p.senha()].some((s) => s !== undefined && s === senha);
+      if (!aceita) return HttpResponse.json(erroSenhaAtual, { status: 400 });
       p.definir({ senha: text(body.novaSenha), provisoria: undefined });
       return HttpResponse.json(infoUsuario(p.info, { token: demoDb.issueToken(p.customerId) }));
     }),
