@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiResponse, ResponseStatus } from '../../../data/api/api-response';
 import { PoliticaPrivacidadeController } from '../../../controller/politica-privacidade-controller';
 import type { PoliticaPrivacidade } from '../../../model/politica-privacidade';
-import { Navigator, pageRoute } from '../../navigation';
+import { renderApp } from '@/test/render';
 import { PoliticaPrivacidadePage } from './politica-privacidade-page';
 
 vi.mock('../../../controller/politica-privacidade-controller', () => ({
@@ -13,7 +13,7 @@ vi.mock('../../../controller/politica-privacidade-controller', () => ({
 const get = vi.mocked(PoliticaPrivacidadeController.instance.getPoliticaPrivacidade);
 
 function abrir() {
-  render(<Navigator initialRoutes={() => [pageRoute(() => <PoliticaPrivacidadePage />)]} />);
+  renderApp(<PoliticaPrivacidadePage />);
 }
 
 const politica = (conteudo: string) => ApiResponse.success({ conteudo } as PoliticaPrivacidade);
@@ -46,14 +46,19 @@ describe('PoliticaPrivacidadePage', () => {
       'Error 7 - Falhou',
     ],
     [
-      'a time-out: an empty text',
+      'a time-out: the answer\'s message',
       new ApiResponse<PoliticaPrivacidade>({
         status: ResponseStatus.error,
         message: 'Ocorreu um erro inesperado. Caso o problema persista, entre em contato.',
         responseCode: 500,
         code: 400,
       }),
-      '',
+      'Ocorreu um erro inesperado. Caso o problema persista, entre em contato.',
+    ],
+    [
+      'an answer without any text: the generic text',
+      new ApiResponse<PoliticaPrivacidade>({ status: ResponseStatus.error, responseCode: 500 }),
+      'Ooops... Ocorreu algo de errado.',
     ],
   ])('%s, with a retry that fetches again', async (_caso, falha, texto) => {
     get.mockResolvedValueOnce(falha).mockResolvedValueOnce(politica('<p>Nova</p>'));

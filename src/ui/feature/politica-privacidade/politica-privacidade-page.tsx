@@ -1,14 +1,14 @@
-import { useEffect, useMemo, type MouseEvent } from 'react';
-import Box from '@mui/material/Box';
-import { ResponseStatus, type ApiResponse } from '../../../data/api/api-response';
+import { useEffect, type MouseEvent } from 'react';
+import type { ApiResponse } from '../../../data/api/api-response';
 import type { PoliticaPrivacidade } from '../../../model/politica-privacidade';
 import { ExternalUtils } from '../../../util/external-utils';
-import { sanitizeHtml } from '../../../util/html-sanitizer';
 import { useBloc } from '../../../util/use-bloc';
 import { useObservable } from '../../../util/use-observable';
 import { useScreenUtil } from '../../../util/screen-util';
 import { AppScaffold } from '../../widget/app-scaffold';
-import { StateLayout } from '../../widget/state-layout';
+import { errorStateMessage } from '../../widget/state-layout';
+import { ResponseView } from '@/ui/widget/response-view';
+import { SanitizedHtml } from '@/ui/widget/sanitized-html';
 import { PoliticaPrivacidadeBloc } from './bloc/politica-privacidade-bloc';
 import { AppColors } from '@/theme/app-colors';
 import { useAppTextStyles } from '@/resource/app-text-styles';
@@ -47,22 +47,25 @@ function Corpo({
   resposta: ApiResponse<PoliticaPrivacidade> | undefined;
   tentarNovamente: () => void;
 }) {
-  if (!resposta) return null;
-  switch (resposta.status) {
-    case ResponseStatus.loading:
-      return StateLayout.loadingCircularState();
-    case ResponseStatus.offline:
-      return StateLayout.offlineState(tentarNovamente);
-    case ResponseStatus.error:
-      return StateLayout.errorState(
-        tentarNovamente,
-        resposta.message !== '' ? resposta.originalErrorMessage : resposta.message,
-      );
-    case ResponseStatus.success:
-      return <ConteudoPolitica html={resposta.body?.conteudo ?? ''} />;
-    default:
-      return null;
-  }
+  return (
+    <ResponseView
+      response={resposta}
+      onRetry={tentarNovamente}
+      errorMessage={textoDoErro}
+      isEmpty={() => false}
+    >
+      {(politica) => <ConteudoPolitica html={politica?.conteudo ?? ''} />}
+    </ResponseView>
+  );
+}
+
+/**
+ * The error layout's text: the server's own text, else the answer's message,
+ * else the generic text; never an empty layout.
+ */
+function textoDoErro(resposta: ApiResponse<PoliticaPrivacidade>): string {
+  const proprio = resposta.message !== '' ? resposta.originalErrorMessage : '';
+  return proprio || resposta.message || errorStateMessage;
 }
 
 /**
@@ -70,7 +73,6 @@ function Corpo({
  * shown in the page itself. Its links open outside the app.
  */
 function ConteudoPolitica({ html }: { html: string }) {
-  const limpo = useMemo(() => sanitizeHtml(html), [html]);
   const { w, h } = useScreenUtil();
   const textStyles = useAppTextStyles();
 
@@ -83,7 +85,8 @@ function ConteudoPolitica({ html }: { html: string }) {
   };
 
   return (
-    <Box
+    <SanitizedHtml
+      html={html}
       data-testid="politica-conteudo"
       onClick={onClick}
       sx={{
@@ -95,7 +98,6 @@ function ConteudoPolitica({ html }: { html: string }) {
         overflowWrap: 'anywhere',
         '& a': { color: AppColors.brandBlue },
       }}
-      dangerouslySetInnerHTML={{ __html: limpo }}
     />
   );
 }
