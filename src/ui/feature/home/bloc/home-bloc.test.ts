@@ -158,4 +158,26 @@ describe('HomeBloc.requisitarSumario and consultarExibicaoPopupBrelo', () => {
     expect(session.user.exibirPopupBrelo).toBe(stored);
     expect(published.at(-1)).toBe(response);
   });
+
+  it.each([
+    ['the summary retry', 'sumario'],
+    ['the technical-assistance check', 'popupBrelo'],
+  ] as const)('%s ignores a second tap while the first is asking', async (_name, which) => {
+    fakeSession(signedIn(unidade('U1')));
+    let answer!: () => void;
+    const pending = () => new Promise<never>((_ok, fail) => (answer = () => fail(new Error('late'))));
+    const call =
+      which === 'sumario'
+        ? vi.spyOn(FinanceiroController.instance, 'buscarSumarioFinanceiro').mockImplementation(pending)
+        : vi.spyOn(AssistenciaTecnicaController.instance, 'verificarPopupBrelo').mockImplementation(pending);
+    const bloc = new HomeBloc();
+    const run = () => (which === 'sumario' ? bloc.requisitarSumario() : bloc.consultarExibicaoPopupBrelo());
+    const first = run();
+    await Promise.all([run(), run()]);
+    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    answer();
+    await first;
+    void run();
+    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+  });
 });

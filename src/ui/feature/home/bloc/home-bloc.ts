@@ -17,9 +17,9 @@ export class HomeBloc extends Bloc {
   readonly unidade$ = this.replay<ApiResponse<Unidade | undefined>>();
   readonly popupBrelo$ = this.replay<ApiResponse<boolean>>();
 
-  /** Loads the current unit's financial summary. */
+  /** Loads the current unit's financial summary; a retry tapped again while it loads is ignored. */
   async requisitarSumario(): Promise<void> {
-    await this.load(this.sumario$, () => this.buscarSumario());
+    await this.exclusive('sumario', () => this.load(this.sumario$, () => this.buscarSumario()));
   }
 
   private async buscarSumario(): Promise<ApiResponse<SumarioFinanceiro>> {
@@ -79,9 +79,12 @@ export class HomeBloc extends Bloc {
     return ApiResponse.success<Unidade | undefined>(user.unit);
   }
 
-  /** Asks whether the development's tickets go to the outside platform and keeps the answer. */
+  /**
+   * Asks whether the development's tickets go to the outside platform and
+   * keeps the answer. A second tap on the card while it asks is ignored.
+   */
   async consultarExibicaoPopupBrelo(): Promise<void> {
-    await this.load(this.popupBrelo$, () => this.verificarPopupBrelo());
+    await this.exclusive('popupBrelo', () => this.load(this.popupBrelo$, () => this.verificarPopupBrelo()));
   }
 
   private async verificarPopupBrelo(): Promise<ApiResponse<boolean>> {
