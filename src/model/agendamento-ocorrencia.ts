@@ -1,35 +1,31 @@
-import { type JsonObject, defineRecord, field, type RecordReader } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  type RecordReader,
+  recordBase,
+  type FieldValues,
+} from './json';
+
+const agendamentoOcorrenciaFields = {
+  idOcorrencia: field.int(),
+  idParametroAgenda: field.int(),
+  idAgendamento: field.int(),
+  inicio: field.dateTime(),
+  termino: field.dateTime(),
+};
 
 /** The fields of `AgendamentoOcorrencia`. */
-export interface AgendamentoOcorrenciaFields {
-  idOcorrencia: number;
-  idParametroAgenda: number;
-  idAgendamento: number;
-  inicio: Date | undefined;
-  termino: Date | undefined;
-}
+export type AgendamentoOcorrenciaFields = FieldValues<typeof agendamentoOcorrenciaFields>;
 
 /** Body that books or cancels the technician's visit of a ticket. */
-export class AgendamentoOcorrencia implements AgendamentoOcorrenciaFields {
-  idOcorrencia = 0;
-  idParametroAgenda = 0;
-  idAgendamento = 0;
-  inicio: Date | undefined = undefined;
-  termino: Date | undefined = undefined;
-
+export class AgendamentoOcorrencia extends recordBase(agendamentoOcorrenciaFields) {
   constructor(init: AgendamentoOcorrenciaFields) {
-    Object.assign(this, init);
+    super(init);
   }
-
   static readonly reader: RecordReader<AgendamentoOcorrencia> = defineRecord(
     'AgendamentoOcorrencia',
-    {
-      idOcorrencia: field.int(),
-      idParametroAgenda: field.int(),
-      idAgendamento: field.int(),
-      inicio: field.dateTime(),
-      termino: field.dateTime(),
-    },
+    agendamentoOcorrenciaFields,
     (v) => new AgendamentoOcorrencia(v),
   );
 

@@ -1,48 +1,35 @@
-import { type JsonObject, defineRecord, field } from './json';
-import { SituacaoAtividadeAgendamento, SituacaoAtividadeAgendamentoTable } from './enum/situacao-atividade-agendamento';
-import { TipoPeriodo, TipoPeriodoTable } from './enum/tipo-periodo';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
+import { SituacaoAtividadeAgendamentoTable } from './enum/situacao-atividade-agendamento';
+import { TipoPeriodoTable } from './enum/tipo-periodo';
+
+const agendamentoFields = {
+  id: field.int(),
+  idVoli: field.int(),
+  dataAgendamento: field.dateTime(),
+  inicioPrevisto: field.dateTime(),
+  dataCriacao: field.dateTime(),
+  previsaoConclusao: field.dateTime(),
+  situacao: field.enumeration(SituacaoAtividadeAgendamentoTable),
+  tipoPeriodo: field.enumeration(TipoPeriodoTable),
+};
 
 /** The fields of `Agendamento`. */
-export interface AgendamentoFields {
-  id: number;
-  idVoli: number;
-  dataAgendamento: Date | undefined;
-  inicioPrevisto: Date | undefined;
-  dataCriacao: Date | undefined;
-  previsaoConclusao: Date | undefined;
-  situacao: SituacaoAtividadeAgendamento | undefined;
-  tipoPeriodo: TipoPeriodo | undefined;
-}
+export type AgendamentoFields = FieldValues<typeof agendamentoFields>;
 
 /** A technician's visit booked for a ticket. */
-export class Agendamento implements AgendamentoFields {
-  id = 0;
-  idVoli = 0;
-  dataAgendamento: Date | undefined = undefined;
-  inicioPrevisto: Date | undefined = undefined;
-  dataCriacao: Date | undefined = undefined;
-  previsaoConclusao: Date | undefined = undefined;
-  situacao: SituacaoAtividadeAgendamento | undefined = undefined;
-  tipoPeriodo: TipoPeriodo | undefined = undefined;
-
-  static readonly reader = defineRecord(
+export class Agendamento extends recordBase(agendamentoFields) {
+  static readonly reader: RecordReader<Agendamento> = defineRecord(
     'Agendamento',
-    {
-      id: field.int(),
-      idVoli: field.int(),
-      dataAgendamento: field.dateTime(),
-      inicioPrevisto: field.dateTime(),
-      dataCriacao: field.dateTime(),
-      previsaoConclusao: field.dateTime(),
-      situacao: field.enumeration(SituacaoAtividadeAgendamentoTable),
-      tipoPeriodo: field.enumeration(TipoPeriodoTable),
-    },
+    agendamentoFields,
     (v) => new Agendamento(v),
   );
-
-  constructor(init: Partial<AgendamentoFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): Agendamento {

@@ -1,37 +1,30 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
+
+const arquivoBoletoFields = {
+  linhaDigitavel: field.text(),
+  pdfBoletoBase64: field.text(),
+  dataVencimento: field.text(),
+  valorBoleto: field.text(),
+  caminhoArquivo: field.text(),
+};
 
 /** The fields of `ArquivoBoleto`. */
-export interface ArquivoBoletoFields {
-  linhaDigitavel: string;
-  pdfBoletoBase64: string;
-  dataVencimento: string;
-  valorBoleto: string;
-  caminhoArquivo: string;
-}
+export type ArquivoBoletoFields = FieldValues<typeof arquivoBoletoFields>;
 
 /** The file of an issued or fetched payment slip. */
-export class ArquivoBoleto implements ArquivoBoletoFields {
-  linhaDigitavel = '';
-  pdfBoletoBase64 = '';
-  dataVencimento = '';
-  valorBoleto = '';
-  caminhoArquivo = '';
-
-  static readonly reader = defineRecord(
+export class ArquivoBoleto extends recordBase(arquivoBoletoFields) {
+  static readonly reader: RecordReader<ArquivoBoleto> = defineRecord(
     'ArquivoBoleto',
-    {
-      linhaDigitavel: field.text(),
-      pdfBoletoBase64: field.text(),
-      dataVencimento: field.text(),
-      valorBoleto: field.text(),
-      caminhoArquivo: field.text(),
-    },
+    arquivoBoletoFields,
     (v) => new ArquivoBoleto(v),
   );
-
-  constructor(init: Partial<ArquivoBoletoFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): ArquivoBoleto {

@@ -1,37 +1,30 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
+
+const assuntoFields = {
+  id: field.int(),
+  nome: field.text(),
+  mostrarInstrucoes: field.flag(),
+  instrucao: field.text(),
+  agendamentoVistoria: field.flag(),
+};
 
 /** The fields of `Assunto`. */
-export interface AssuntoFields {
-  id: number;
-  nome: string;
-  mostrarInstrucoes: boolean;
-  instrucao: string;
-  agendamentoVistoria: boolean;
-}
+export type AssuntoFields = FieldValues<typeof assuntoFields>;
 
 /** A subject, or a subject's item, of the request catalogue; equal to another with the same `id`. */
-export class Assunto implements AssuntoFields {
-  id = 0;
-  nome = '';
-  mostrarInstrucoes = false;
-  instrucao = '';
-  agendamentoVistoria = false;
-
-  static readonly reader = defineRecord(
+export class Assunto extends recordBase(assuntoFields) {
+  static readonly reader: RecordReader<Assunto> = defineRecord(
     'Assunto',
-    {
-      id: field.int(),
-      nome: field.text(),
-      mostrarInstrucoes: field.flag(),
-      instrucao: field.text(),
-      agendamentoVistoria: field.flag(),
-    },
+    assuntoFields,
     (v) => new Assunto(v),
   );
-
-  constructor(init: Partial<AssuntoFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): Assunto {

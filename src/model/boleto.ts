@@ -1,34 +1,25 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
+
+const boletoFields = {
+  idProduzido: field.text(),
+  valor: field.text(),
+  vencimento: field.text(),
+  descricaoUnidade: field.text(),
+};
 
 /** The fields of `Boleto`. */
-export interface BoletoFields {
-  idProduzido: string;
-  valor: string;
-  vencimento: string;
-  descricaoUnidade: string;
-}
+export type BoletoFields = FieldValues<typeof boletoFields>;
 
 /** A payment slip that can be downloaded; its due date stays text. */
-export class Boleto implements BoletoFields {
-  idProduzido = '';
-  valor = '';
-  vencimento = '';
-  descricaoUnidade = '';
-
-  static readonly reader = defineRecord(
-    'Boleto',
-    {
-      idProduzido: field.text(),
-      valor: field.text(),
-      vencimento: field.text(),
-      descricaoUnidade: field.text(),
-    },
-    (v) => new Boleto(v),
-  );
-
-  constructor(init: Partial<BoletoFields> = {}) {
-    Object.assign(this, init);
-  }
+export class Boleto extends recordBase(boletoFields) {
+  static readonly reader: RecordReader<Boleto> = defineRecord('Boleto', boletoFields, (v) => new Boleto(v));
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): Boleto {

@@ -1,30 +1,21 @@
-import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordReader, recordBase } from './json';
+
+const contatoUsuarioFields = {
+  /** 0 for a contact added on the device. */
+  id: field.int(),
+  tipo: field.int(),
+  /** The e-mail address or phone number itself. */
+  comentario: field.text(),
+  principal: field.flag(),
+  idSap: field.text(),
+  idEnderecoSap: field.text(),
+};
 
 /** One contact of the profile: an e-mail address (tipo 2) or a phone number (tipo 3). */
-export class ContatoUsuario {
-  /** 0 for a contact added on the device. */
-  id = 0;
-  tipo = 0;
-  /** The e-mail address or phone number itself. */
-  comentario = '';
-  principal = false;
-  idSap = '';
-  idEnderecoSap = '';
-
-  constructor(init: Partial<RecordData<ContatoUsuario>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class ContatoUsuario extends recordBase(contatoUsuarioFields) {
   static readonly reader: RecordReader<ContatoUsuario> = defineRecord(
     'ContatoUsuario',
-    {
-      id: field.int(),
-      tipo: field.int(),
-      comentario: field.text(),
-      principal: field.flag(),
-      idSap: field.text(),
-      idEnderecoSap: field.text(),
-    },
+    contatoUsuarioFields,
     (v) => new ContatoUsuario(v),
   );
 

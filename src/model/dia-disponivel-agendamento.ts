@@ -1,32 +1,29 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
 import { SlotVistoriaUnidade } from './slot-vistoria-unidade';
 
+const diaDisponivelAgendamentoFields = {
+  data: field.dateTime(),
+  possuiHorarioDisponivel: field.flag(),
+  slots: field.wrappedListEmptyOk(() => SlotVistoriaUnidade.reader),
+};
+
 /** The fields of `DiaDisponivelAgendamento`. */
-export interface DiaDisponivelAgendamentoFields {
-  data: Date | undefined;
-  possuiHorarioDisponivel: boolean;
-  slots: SlotVistoriaUnidade[];
-}
+export type DiaDisponivelAgendamentoFields = FieldValues<typeof diaDisponivelAgendamentoFields>;
 
 /** One day of a block of bookable days. */
-export class DiaDisponivelAgendamento implements DiaDisponivelAgendamentoFields {
-  data: Date | undefined = undefined;
-  possuiHorarioDisponivel = false;
-  slots: SlotVistoriaUnidade[] = [];
-
-  static readonly reader = defineRecord(
+export class DiaDisponivelAgendamento extends recordBase(diaDisponivelAgendamentoFields) {
+  static readonly reader: RecordReader<DiaDisponivelAgendamento> = defineRecord(
     'DiaDisponivelAgendamento',
-    {
-      data: field.dateTime(),
-      possuiHorarioDisponivel: field.flag(),
-      slots: field.wrappedListEmptyOk(() => SlotVistoriaUnidade.reader),
-    },
+    diaDisponivelAgendamentoFields,
     (v) => new DiaDisponivelAgendamento(v),
   );
-
-  constructor(init: Partial<DiaDisponivelAgendamentoFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): DiaDisponivelAgendamento {

@@ -1,31 +1,22 @@
 import { TipoComunicado, TipoComunicadoTable } from './enum/tipo-comunicado';
-import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordReader, recordBase } from './json';
+
+const documentoComunicadoFields = {
+  id: field.int(),
+  titulo: field.text(),
+  /** Start date, as the server writes it. */
+  dataInicio: field.text(),
+  /** The content's address: a PDF file, an image or a page. */
+  conteudo: field.text(),
+  lido: field.flag(),
+  tipoComunicado: field.enumeration(TipoComunicadoTable, { default: TipoComunicado.Arquivo }),
+};
 
 /** A document or a notice of the builder. */
-export class DocumentoComunicado {
-  id = 0;
-  titulo = '';
-  /** Start date, as the server writes it. */
-  dataInicio = '';
-  /** The content's address: a PDF file, an image or a page. */
-  conteudo = '';
-  lido = false;
-  tipoComunicado: TipoComunicado = TipoComunicado.Arquivo;
-
-  constructor(init: Partial<RecordData<DocumentoComunicado>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class DocumentoComunicado extends recordBase(documentoComunicadoFields) {
   static readonly reader: RecordReader<DocumentoComunicado> = defineRecord(
     'DocumentoComunicado',
-    {
-      id: field.int(),
-      titulo: field.text(),
-      dataInicio: field.text(),
-      conteudo: field.text(),
-      lido: field.flag(),
-      tipoComunicado: field.enumeration(TipoComunicadoTable, { default: TipoComunicado.Arquivo }),
-    },
+    documentoComunicadoFields,
     (v) => new DocumentoComunicado(v),
   );
 

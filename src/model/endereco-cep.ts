@@ -1,35 +1,23 @@
-import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordReader, recordBase } from './json';
+
+const enderecoCepFields = {
+  logradouro: field.text(),
+  pais: field.text(),
+  localidade: field.text(),
+  uf: field.text(),
+  cep: field.text(),
+  bairro: field.text(),
+  complemento: field.text(),
+  unidade: field.text(),
+  /** The lookup reports an error. */
+  erro: field.flag(),
+};
 
 /** An address found by its CEP. */
-export class EnderecoCep {
-  logradouro = '';
-  pais = '';
-  localidade = '';
-  uf = '';
-  cep = '';
-  bairro = '';
-  complemento = '';
-  unidade = '';
-  /** The lookup reports an error. */
-  erro = false;
-
-  constructor(init: Partial<RecordData<EnderecoCep>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class EnderecoCep extends recordBase(enderecoCepFields) {
   static readonly reader: RecordReader<EnderecoCep> = defineRecord(
     'EnderecoCep',
-    {
-      logradouro: field.text(),
-      pais: field.text(),
-      localidade: field.text(),
-      uf: field.text(),
-      cep: field.text(),
-      bairro: field.text(),
-      complemento: field.text(),
-      unidade: field.text(),
-      erro: field.flag(),
-    },
+    enderecoCepFields,
     (v) => new EnderecoCep(v),
   );
 

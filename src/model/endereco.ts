@@ -1,39 +1,25 @@
-import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, recordBase, type JsonObject, type RecordData, type RecordReader } from './json';
+
+const enderecoFields = {
+  id: field.int(),
+  idSap: field.text(),
+  logradouro: field.text(),
+  pais: field.text(),
+  cidade: field.text(),
+  estado: field.text(),
+  numero: field.text(),
+  /** Postal code, as bare digits. */
+  cep: field.text(),
+  bairro: field.text(),
+  complemento: field.text(),
+  principal: field.flag(),
+};
 
 /** A postal address (of the profile and of every unit). */
-export class Endereco {
-  id = 0;
-  idSap = '';
-  logradouro = '';
-  pais = '';
-  cidade = '';
-  estado = '';
-  numero = '';
-  /** Postal code, as bare digits. */
-  cep = '';
-  bairro = '';
-  complemento = '';
-  principal = false;
-
-  constructor(init: Partial<RecordData<Endereco>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Endereco extends recordBase(enderecoFields) {
   static readonly reader: RecordReader<Endereco> = defineRecord(
     'Endereco',
-    {
-      id: field.int(),
-      idSap: field.text(),
-      logradouro: field.text(),
-      pais: field.text(),
-      cidade: field.text(),
-      estado: field.text(),
-      numero: field.text(),
-      cep: field.text(),
-      bairro: field.text(),
-      complemento: field.text(),
-      principal: field.flag(),
-    },
+    enderecoFields,
     (v) => new Endereco(v),
   );
 

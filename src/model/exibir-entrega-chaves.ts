@@ -1,22 +1,16 @@
-import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordReader, recordBase } from './json';
+
+const exibirEntregaChavesFields = {
+  dataLimite: field.dateTime(),
+  podeExibir: field.flag(),
+  dataEntrega: field.dateTime(),
+};
 
 /** Whether the key-handover card may be shown, and until when. */
-export class ExibirEntregaChaves {
-  dataLimite: Date | undefined = undefined;
-  podeExibir = false;
-  dataEntrega: Date | undefined = undefined;
-
-  constructor(init: Partial<RecordData<ExibirEntregaChaves>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class ExibirEntregaChaves extends recordBase(exibirEntregaChavesFields) {
   static readonly reader: RecordReader<ExibirEntregaChaves> = defineRecord(
     'ExibirEntregaChaves',
-    {
-      dataLimite: field.dateTime(),
-      podeExibir: field.flag(),
-      dataEntrega: field.dateTime(),
-    },
+    exibirEntregaChavesFields,
     (v) => new ExibirEntregaChaves(v),
   );
 

@@ -1,36 +1,31 @@
-import { type JsonObject, defineRecord, field } from './json';
-import { StatusFaseEntregaEmpreendimento, StatusFaseEntregaEmpreendimentoTable } from './enum/status-fase-entrega-empreendimento';
-import { TipoFaseEntregaEmpreendimento, TipoFaseEntregaEmpreendimentoTable } from './enum/tipo-fase-entrega-empreendimento';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
+import { StatusFaseEntregaEmpreendimentoTable } from './enum/status-fase-entrega-empreendimento';
+import { TipoFaseEntregaEmpreendimentoTable } from './enum/tipo-fase-entrega-empreendimento';
+
+const faseEntregaEmpreendimentoFields = {
+  idEmpreendimento: field.int({ required: true }),
+  nomeEmpreendimento: field.text({ required: true }),
+  tipoEntregaObra: field.enumeration(TipoFaseEntregaEmpreendimentoTable, { required: true }),
+  status: field.enumeration(StatusFaseEntregaEmpreendimentoTable, { required: true }),
+};
 
 /** The fields of `FaseEntregaEmpreendimento`. */
-export interface FaseEntregaEmpreendimentoFields {
-  idEmpreendimento: number;
-  nomeEmpreendimento: string;
-  tipoEntregaObra: TipoFaseEntregaEmpreendimento;
-  status: StatusFaseEntregaEmpreendimento;
-}
+export type FaseEntregaEmpreendimentoFields = FieldValues<typeof faseEntregaEmpreendimentoFields>;
 
 /** One delivery phase of the development; every key is required. */
-export class FaseEntregaEmpreendimento implements FaseEntregaEmpreendimentoFields {
-  idEmpreendimento = 0;
-  nomeEmpreendimento = '';
-  tipoEntregaObra: TipoFaseEntregaEmpreendimento = TipoFaseEntregaEmpreendimento.AguaEsgoto;
-  status: StatusFaseEntregaEmpreendimento = StatusFaseEntregaEmpreendimento.NaoIniciado;
-
-  static readonly reader = defineRecord(
+export class FaseEntregaEmpreendimento extends recordBase(faseEntregaEmpreendimentoFields) {
+  static readonly reader: RecordReader<FaseEntregaEmpreendimento> = defineRecord(
     'FaseEntregaEmpreendimento',
-    {
-      idEmpreendimento: field.int({ required: true }),
-      nomeEmpreendimento: field.text({ required: true }),
-      tipoEntregaObra: field.enumeration(TipoFaseEntregaEmpreendimentoTable, { required: true }),
-      status: field.enumeration(StatusFaseEntregaEmpreendimentoTable, { required: true }),
-    },
+    faseEntregaEmpreendimentoFields,
     (v) => new FaseEntregaEmpreendimento(v),
   );
-
-  constructor(init: Partial<FaseEntregaEmpreendimentoFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): FaseEntregaEmpreendimento {

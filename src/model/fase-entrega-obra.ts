@@ -1,29 +1,28 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
 import { FaseEntregaEmpreendimento } from './fase-entrega-empreendimento';
 
+const faseEntregaObraFields = {
+  faseEntregaEmpreendimento: field.wrappedListEmptyOk(() => FaseEntregaEmpreendimento.reader),
+  dataContratual: field.dateTime(),
+};
+
 /** The fields of `FaseEntregaObra`. */
-export interface FaseEntregaObraFields {
-  faseEntregaEmpreendimento: FaseEntregaEmpreendimento[];
-  dataContratual: Date | undefined;
-}
+export type FaseEntregaObraFields = FieldValues<typeof faseEntregaObraFields>;
 
 /** The delivery phases of the works. */
-export class FaseEntregaObra implements FaseEntregaObraFields {
-  faseEntregaEmpreendimento: FaseEntregaEmpreendimento[] = [];
-  dataContratual: Date | undefined = undefined;
-
-  static readonly reader = defineRecord(
+export class FaseEntregaObra extends recordBase(faseEntregaObraFields) {
+  static readonly reader: RecordReader<FaseEntregaObra> = defineRecord(
     'FaseEntregaObra',
-    {
-      faseEntregaEmpreendimento: field.wrappedListEmptyOk(() => FaseEntregaEmpreendimento.reader),
-      dataContratual: field.dateTime(),
-    },
+    faseEntregaObraFields,
     (v) => new FaseEntregaObra(v),
   );
-
-  constructor(init: Partial<FaseEntregaObraFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): FaseEntregaObra {

@@ -1,30 +1,36 @@
-import { type JsonObject, defineRecord, field, type RecordReader } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  type RecordReader,
+  recordBase,
+  type FieldValues,
+} from './json';
 import { Unidade } from './unidade';
 
+const filtroCalculoAntecipacaoParcelasFields = {
+  unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+  ids: field.text(),
+  data: field.dateTime(),
+};
+
 /** The fields of `FiltroCalculoAntecipacaoParcelas`. */
-export interface FiltroCalculoAntecipacaoParcelasFields {
-  unidade: Unidade;
-  ids: string;
-  data: Date;
-}
+export type FiltroCalculoAntecipacaoParcelasFields = Omit<
+  FieldValues<typeof filtroCalculoAntecipacaoParcelasFields>,
+  'data'
+> & { data: Date };
 
 /** Body that asks for the early-payment values of chosen instalments on a chosen date. */
-export class FiltroCalculoAntecipacaoParcelas implements FiltroCalculoAntecipacaoParcelasFields {
-  unidade: Unidade = new Unidade();
-  ids = '';
-  data: Date = new Date(0);
+export class FiltroCalculoAntecipacaoParcelas extends recordBase(filtroCalculoAntecipacaoParcelasFields) {
+  /** Always given by the caller. */
+  declare data: Date;
 
   constructor(init: FiltroCalculoAntecipacaoParcelasFields) {
-    Object.assign(this, init);
+    super(init);
   }
-
   static readonly reader: RecordReader<FiltroCalculoAntecipacaoParcelas> = defineRecord(
     'FiltroCalculoAntecipacaoParcelas',
-    {
-      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
-      ids: field.text(),
-      data: field.dateTime(),
-    },
+    filtroCalculoAntecipacaoParcelasFields,
     (v) => new FiltroCalculoAntecipacaoParcelas({ ...v, data: v.data ?? new Date(0) }),
   );
 

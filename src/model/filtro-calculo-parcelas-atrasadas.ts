@@ -1,30 +1,36 @@
-import { type JsonObject, defineRecord, field, type RecordReader } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  type RecordReader,
+  recordBase,
+  type FieldValues,
+} from './json';
 import { Unidade } from './unidade';
 
+const filtroCalculoParcelasAtrasadasFields = {
+  unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+  idSapCliente: field.text(),
+  data: field.dateTime(),
+};
+
 /** The fields of `FiltroCalculoParcelasAtrasadas`. */
-export interface FiltroCalculoParcelasAtrasadasFields {
-  unidade: Unidade;
-  idSapCliente: string;
-  data: Date;
-}
+export type FiltroCalculoParcelasAtrasadasFields = Omit<
+  FieldValues<typeof filtroCalculoParcelasAtrasadasFields>,
+  'data'
+> & { data: Date };
 
 /** Body that asks for the overdue instalments recalculated for a chosen payment date. */
-export class FiltroCalculoParcelasAtrasadas implements FiltroCalculoParcelasAtrasadasFields {
-  unidade: Unidade = new Unidade();
-  idSapCliente = '';
-  data: Date = new Date(0);
+export class FiltroCalculoParcelasAtrasadas extends recordBase(filtroCalculoParcelasAtrasadasFields) {
+  /** Always given by the caller. */
+  declare data: Date;
 
   constructor(init: FiltroCalculoParcelasAtrasadasFields) {
-    Object.assign(this, init);
+    super(init);
   }
-
   static readonly reader: RecordReader<FiltroCalculoParcelasAtrasadas> = defineRecord(
     'FiltroCalculoParcelasAtrasadas',
-    {
-      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
-      idSapCliente: field.text(),
-      data: field.dateTime(),
-    },
+    filtroCalculoParcelasAtrasadasFields,
     (v) => new FiltroCalculoParcelasAtrasadas({ ...v, data: v.data ?? new Date(0) }),
   );
 

@@ -1,36 +1,34 @@
-import { type JsonObject, defineRecord, field, type RecordReader } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  type RecordReader,
+  recordBase,
+  type FieldValues,
+} from './json';
 import { Unidade } from './unidade';
 
+const filtroDadosFinanceiroFields = {
+  unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+  idSapCliente: field.text(),
+  documento: field.text(),
+  apenasFluxoChaves: field.flag(),
+};
+
 /** The fields of `FiltroDadosFinanceiro`. */
-export interface FiltroDadosFinanceiroFields {
-  unidade: Unidade;
-  idSapCliente: string;
-  documento: string;
-  apenasFluxoChaves: boolean;
-}
+export type FiltroDadosFinanceiroFields = FieldValues<typeof filtroDadosFinanceiroFields>;
 
 /**
  * Body of the financial data requests: the home card's summary (as `FiltroSumarioFinanceiro`) and
  * the slips, overdue and early-payable instalments of the key-handover financing view.
  */
-export class FiltroDadosFinanceiro implements FiltroDadosFinanceiroFields {
-  unidade: Unidade = new Unidade();
-  idSapCliente = '';
-  documento = '';
-  apenasFluxoChaves = false;
-
+export class FiltroDadosFinanceiro extends recordBase(filtroDadosFinanceiroFields) {
   constructor(init: FiltroDadosFinanceiroFields) {
-    Object.assign(this, init);
+    super(init);
   }
-
   static readonly reader: RecordReader<FiltroDadosFinanceiro> = defineRecord(
     'FiltroDadosFinanceiro',
-    {
-      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
-      idSapCliente: field.text(),
-      documento: field.text(),
-      apenasFluxoChaves: field.flag(),
-    },
+    filtroDadosFinanceiroFields,
     (v) => new FiltroDadosFinanceiro(v),
   );
 

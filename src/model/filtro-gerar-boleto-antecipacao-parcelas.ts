@@ -1,33 +1,35 @@
-import { type JsonObject, defineRecord, field, type RecordReader } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  type RecordReader,
+  recordBase,
+  type FieldValues,
+} from './json';
 import { Unidade } from './unidade';
 
+const filtroGerarBoletoAntecipacaoParcelasFields = {
+  unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+  ids: field.text(),
+  data: field.text(),
+  usuario: field.text(),
+};
+
 /** The fields of `FiltroGerarBoletoAntecipacaoParcelas`. */
-export interface FiltroGerarBoletoAntecipacaoParcelasFields {
-  unidade: Unidade;
-  ids: string;
-  data: string;
-  usuario: string;
-}
+export type FiltroGerarBoletoAntecipacaoParcelasFields = FieldValues<
+  typeof filtroGerarBoletoAntecipacaoParcelasFields
+>;
 
 /** Body that asks for the payment slip of the instalments paid early; the date is the typed "dd/MM/yyyy" text. */
-export class FiltroGerarBoletoAntecipacaoParcelas implements FiltroGerarBoletoAntecipacaoParcelasFields {
-  unidade: Unidade = new Unidade();
-  ids = '';
-  data = '';
-  usuario = '';
-
+export class FiltroGerarBoletoAntecipacaoParcelas extends recordBase(
+  filtroGerarBoletoAntecipacaoParcelasFields,
+) {
   constructor(init: FiltroGerarBoletoAntecipacaoParcelasFields) {
-    Object.assign(this, init);
+    super(init);
   }
-
   static readonly reader: RecordReader<FiltroGerarBoletoAntecipacaoParcelas> = defineRecord(
     'FiltroGerarBoletoAntecipacaoParcelas',
-    {
-      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
-      ids: field.text(),
-      data: field.text(),
-      usuario: field.text(),
-    },
+    filtroGerarBoletoAntecipacaoParcelasFields,
     (v) => new FiltroGerarBoletoAntecipacaoParcelas(v),
   );
 

@@ -1,37 +1,35 @@
-import { type JsonObject, defineRecord, field, type RecordReader } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  type RecordReader,
+  recordBase,
+  type FieldValues,
+} from './json';
 import { ParcelaAtrasadaRecalculadaQuorin } from './parcela-atrasada-recalculada-quorin';
 import { Unidade } from './unidade';
 
+const filtroGerarBoletoParcelasAtrasadasFields = {
+  parcelasVencidas: field.wrappedList(() => ParcelaAtrasadaRecalculadaQuorin.reader),
+  unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+  loginUsuario: field.text(),
+  documento: field.text(),
+  evitarDuplicacao: field.flag(),
+};
+
 /** The fields of `FiltroGerarBoletoParcelasAtrasadas`. */
-export interface FiltroGerarBoletoParcelasAtrasadasFields {
-  parcelasVencidas: ParcelaAtrasadaRecalculadaQuorin[];
-  unidade: Unidade;
-  loginUsuario: string;
-  documento: string;
-  evitarDuplicacao: boolean;
-}
+export type FiltroGerarBoletoParcelasAtrasadasFields = FieldValues<
+  typeof filtroGerarBoletoParcelasAtrasadasFields
+>;
 
 /** Body that asks for the payment slip of the selected overdue instalments. */
-export class FiltroGerarBoletoParcelasAtrasadas implements FiltroGerarBoletoParcelasAtrasadasFields {
-  parcelasVencidas: ParcelaAtrasadaRecalculadaQuorin[] = [];
-  unidade: Unidade = new Unidade();
-  loginUsuario = '';
-  documento = '';
-  evitarDuplicacao = false;
-
+export class FiltroGerarBoletoParcelasAtrasadas extends recordBase(filtroGerarBoletoParcelasAtrasadasFields) {
   constructor(init: FiltroGerarBoletoParcelasAtrasadasFields) {
-    Object.assign(this, init);
+    super(init);
   }
-
   static readonly reader: RecordReader<FiltroGerarBoletoParcelasAtrasadas> = defineRecord(
     'FiltroGerarBoletoParcelasAtrasadas',
-    {
-      parcelasVencidas: field.wrappedList(() => ParcelaAtrasadaRecalculadaQuorin.reader),
-      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
-      loginUsuario: field.text(),
-      documento: field.text(),
-      evitarDuplicacao: field.flag(),
-    },
+    filtroGerarBoletoParcelasAtrasadasFields,
     (v) => new FiltroGerarBoletoParcelasAtrasadas(v),
   );
 

@@ -1,27 +1,29 @@
-import { type JsonObject, defineRecord, field, type RecordReader } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  type RecordReader,
+  recordBase,
+  type FieldValues,
+} from './json';
 import { Unidade } from './unidade';
 
+const filtroPosicaoFinanceiraFields = {
+  unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+  idSapCliente: field.text(),
+};
+
 /** The fields of `FiltroPosicaoFinanceira`. */
-export interface FiltroPosicaoFinanceiraFields {
-  unidade: Unidade;
-  idSapCliente: string;
-}
+export type FiltroPosicaoFinanceiraFields = FieldValues<typeof filtroPosicaoFinanceiraFields>;
 
 /** Body that asks for the financial position of a unit. */
-export class FiltroPosicaoFinanceira implements FiltroPosicaoFinanceiraFields {
-  unidade: Unidade = new Unidade();
-  idSapCliente = '';
-
+export class FiltroPosicaoFinanceira extends recordBase(filtroPosicaoFinanceiraFields) {
   constructor(init: FiltroPosicaoFinanceiraFields) {
-    Object.assign(this, init);
+    super(init);
   }
-
   static readonly reader: RecordReader<FiltroPosicaoFinanceira> = defineRecord(
     'FiltroPosicaoFinanceira',
-    {
-      unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
-      idSapCliente: field.text(),
-    },
+    filtroPosicaoFinanceiraFields,
     (v) => new FiltroPosicaoFinanceira(v),
   );
 

@@ -1,29 +1,20 @@
-import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordReader, recordBase } from './json';
 import type { UserAuth } from './user-auth';
 
+const flagsUsuarioFields = {
+  email: field.text(),
+  cpf: field.text(),
+  nome: field.text(),
+  viuDialogoAtualizacaoCadastral: field.flag(),
+  viuDialogoObraConcluida: field.flag(),
+  viuDialogoAgendarVistoria: field.flag(),
+};
+
 /** One person's dialog flags in the device-wide history; found by equal email, cpf and nome. */
-export class FlagsUsuario {
-  email = '';
-  cpf = '';
-  nome = '';
-  viuDialogoAtualizacaoCadastral = false;
-  viuDialogoObraConcluida = false;
-  viuDialogoAgendarVistoria = false;
-
-  constructor(init: Partial<RecordData<FlagsUsuario>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class FlagsUsuario extends recordBase(flagsUsuarioFields) {
   static readonly reader: RecordReader<FlagsUsuario> = defineRecord(
     'FlagsUsuario',
-    {
-      email: field.text(),
-      cpf: field.text(),
-      nome: field.text(),
-      viuDialogoAtualizacaoCadastral: field.flag(),
-      viuDialogoObraConcluida: field.flag(),
-      viuDialogoAgendarVistoria: field.flag(),
-    },
+    flagsUsuarioFields,
     (v) => new FlagsUsuario(v),
   );
 

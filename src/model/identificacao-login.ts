@@ -1,22 +1,22 @@
-import { type JsonObject, defineRecord, field, type RecordReader } from './json';
+import { type JsonObject, defineRecord, field, recordBase, type RecordReader } from './json';
+
+const identificacaoLoginFields = {
+  /** The CPF, CNPJ or e-mail address that the person typed. */
+  emailCpf: field.text(),
+  tokenFacebook: field.text(),
+  /** The build's environment name. */
+  ambienteAndroid: field.text(),
+};
 
 /** Body of the identification and registration requests. */
-export class IdentificacaoLogin {
-  constructor(
-    /** The CPF, CNPJ or e-mail address that the person typed. */
-    public emailCpf = '',
-    /** The build's environment name. */
-    public ambienteAndroid = '',
-    public tokenFacebook = '',
-  ) {}
+export class IdentificacaoLogin extends recordBase(identificacaoLoginFields) {
+  constructor(emailCpf = '', ambienteAndroid = '', tokenFacebook = '') {
+    super({ emailCpf, ambienteAndroid, tokenFacebook });
+  }
 
   static readonly reader: RecordReader<IdentificacaoLogin> = defineRecord(
     'IdentificacaoLogin',
-    {
-      emailCpf: field.text(),
-      tokenFacebook: field.text(),
-      ambienteAndroid: field.text(),
-    },
+    identificacaoLoginFields,
     (v) => new IdentificacaoLogin(v.emailCpf, v.ambienteAndroid, v.tokenFacebook),
   );
 

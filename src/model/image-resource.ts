@@ -1,28 +1,27 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
+
+const imageResourceFields = {
+  imageUrl: field.text(),
+  thumbUrl: field.text(),
+};
 
 /** The fields of `ImageResource`. */
-export interface ImageResourceFields {
-  imageUrl: string;
-  thumbUrl: string;
-}
+export type ImageResourceFields = FieldValues<typeof imageResourceFields>;
 
 /** The full-size and thumbnail addresses of a medium of the works. */
-export class ImageResource implements ImageResourceFields {
-  imageUrl = '';
-  thumbUrl = '';
-
-  static readonly reader = defineRecord(
+export class ImageResource extends recordBase(imageResourceFields) {
+  static readonly reader: RecordReader<ImageResource> = defineRecord(
     'ImageResource',
-    {
-      imageUrl: field.text(),
-      thumbUrl: field.text(),
-    },
+    imageResourceFields,
     (v) => new ImageResource(v),
   );
-
-  constructor(init: Partial<ImageResourceFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): ImageResource {

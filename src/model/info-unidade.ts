@@ -1,29 +1,20 @@
-import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordReader, recordBase } from './json';
+
+const infoUnidadeFields = {
+  idVoli: field.int(),
+  idSap: field.text(),
+  nome: field.text(),
+  andar: field.text(),
+  /** The vertical stack of units that the unit belongs to. */
+  prumada: field.text(),
+  agendaBloqueada: field.flag(),
+};
 
 /** A unit's details. */
-export class InfoUnidade {
-  idVoli = 0;
-  idSap = '';
-  nome = '';
-  andar = '';
-  /** The vertical stack of units that the unit belongs to. */
-  prumada = '';
-  agendaBloqueada = false;
-
-  constructor(init: Partial<RecordData<InfoUnidade>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class InfoUnidade extends recordBase(infoUnidadeFields) {
   static readonly reader: RecordReader<InfoUnidade> = defineRecord(
     'InfoUnidade',
-    {
-      idVoli: field.int(),
-      idSap: field.text(),
-      nome: field.text(),
-      andar: field.text(),
-      prumada: field.text(),
-      agendaBloqueada: field.flag(),
-    },
+    infoUnidadeFields,
     (v) => new InfoUnidade(v),
   );
 

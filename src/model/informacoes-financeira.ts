@@ -1,34 +1,31 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
 import { Boleto } from './boleto';
 import { Parcela } from './parcela';
 import { ParcelaAntecipavel } from './parcela-antecipavel';
 
+const informacoesFinanceiraFields = {
+  boletos: field.wrappedList(() => Boleto.reader),
+  parcelasAtrasadas: field.wrappedList(() => Parcela.reader),
+  parcelasAntecipacao: field.wrappedList(() => ParcelaAntecipavel.reader),
+};
+
 /** The fields of `InformacoesFinanceira`. */
-export interface InformacoesFinanceiraFields {
-  boletos: Boleto[];
-  parcelasAtrasadas: Parcela[];
-  parcelasAntecipacao: ParcelaAntecipavel[];
-}
+export type InformacoesFinanceiraFields = FieldValues<typeof informacoesFinanceiraFields>;
 
 /** The slips, overdue and early-payable instalments of a unit (key-handover financing view). */
-export class InformacoesFinanceira implements InformacoesFinanceiraFields {
-  boletos: Boleto[] = [];
-  parcelasAtrasadas: Parcela[] = [];
-  parcelasAntecipacao: ParcelaAntecipavel[] = [];
-
-  static readonly reader = defineRecord(
+export class InformacoesFinanceira extends recordBase(informacoesFinanceiraFields) {
+  static readonly reader: RecordReader<InformacoesFinanceira> = defineRecord(
     'InformacoesFinanceira',
-    {
-      boletos: field.wrappedList(() => Boleto.reader),
-      parcelasAtrasadas: field.wrappedList(() => Parcela.reader),
-      parcelasAntecipacao: field.wrappedList(() => ParcelaAntecipavel.reader),
-    },
+    informacoesFinanceiraFields,
     (v) => new InformacoesFinanceira(v),
   );
-
-  constructor(init: Partial<InformacoesFinanceiraFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): InformacoesFinanceira {

@@ -1,46 +1,33 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
+
+const midiaAndamentoObraFields = {
+  id: field.int(),
+  tipoMidia: field.int(),
+  nomeFase: field.text(),
+  dataHora: field.dateTime(),
+  idArquivo: field.int(),
+  nomeItemFase: field.text(),
+  thumbUrl: field.text(),
+  url: field.text(),
+};
 
 /** The fields of `MidiaAndamentoObra`. */
-export interface MidiaAndamentoObraFields {
-  id: number;
-  tipoMidia: number;
-  nomeFase: string;
-  dataHora: Date | undefined;
-  idArquivo: number;
-  nomeItemFase: string;
-  thumbUrl: string;
-  url: string;
-}
+export type MidiaAndamentoObraFields = FieldValues<typeof midiaAndamentoObraFields>;
 
 /** One photo or video of the works; equal to another medium with the same `id`. */
-export class MidiaAndamentoObra implements MidiaAndamentoObraFields {
-  id = 0;
-  tipoMidia = 0;
-  nomeFase = '';
-  dataHora: Date | undefined = undefined;
-  idArquivo = 0;
-  nomeItemFase = '';
-  thumbUrl = '';
-  url = '';
-
-  static readonly reader = defineRecord(
+export class MidiaAndamentoObra extends recordBase(midiaAndamentoObraFields) {
+  static readonly reader: RecordReader<MidiaAndamentoObra> = defineRecord(
     'MidiaAndamentoObra',
-    {
-      id: field.int(),
-      tipoMidia: field.int(),
-      nomeFase: field.text(),
-      dataHora: field.dateTime(),
-      idArquivo: field.int(),
-      nomeItemFase: field.text(),
-      thumbUrl: field.text(),
-      url: field.text(),
-    },
+    midiaAndamentoObraFields,
     (v) => new MidiaAndamentoObra(v),
   );
-
-  constructor(init: Partial<MidiaAndamentoObraFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): MidiaAndamentoObra {

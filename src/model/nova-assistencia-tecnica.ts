@@ -1,31 +1,36 @@
-import { defineRecord, field, type JsonObject, type RecordReader } from './json';
-import { NovaSolicitacao, novaSolicitacaoShape, type NovaSolicitacaoFields } from './nova-solicitacao';
+import {
+  defineRecord,
+  field,
+  recordBase,
+  type FieldValues,
+  type JsonObject,
+  type RecordReader,
+} from './json';
+import { novaSolicitacaoFields } from './nova-solicitacao';
 
-/** The fields of `NovaAssistenciaTecnica`: those of a new service request and `flagJaMudei`. */
-export interface NovaAssistenciaTecnicaFields extends NovaSolicitacaoFields {
-  flagJaMudei: boolean;
-}
+/** A new request's keys, in the same order, then "flagJaMudei". */
+const novaAssistenciaTecnicaFields = { ...novaSolicitacaoFields, flagJaMudei: field.flag() };
 
-/** Body that opens a technical-assistance ticket: a new request's keys, then "flagJaMudei". */
-export class NovaAssistenciaTecnica extends NovaSolicitacao implements NovaAssistenciaTecnicaFields {
-  flagJaMudei = false;
+/** The fields of `NovaAssistenciaTecnica`. */
+export type NovaAssistenciaTecnicaFields = FieldValues<typeof novaAssistenciaTecnicaFields>;
 
+/** Body that opens a technical-assistance ticket. */
+export class NovaAssistenciaTecnica extends recordBase(novaAssistenciaTecnicaFields) {
   constructor(init: NovaAssistenciaTecnicaFields) {
     super(init);
-    this.flagJaMudei = init.flagJaMudei;
   }
 
-  static override readonly reader: RecordReader<NovaAssistenciaTecnica> = defineRecord(
+  static readonly reader: RecordReader<NovaAssistenciaTecnica> = defineRecord(
     'NovaAssistenciaTecnica',
-    { ...novaSolicitacaoShape, flagJaMudei: field.flag() },
+    novaAssistenciaTecnicaFields,
     (v) => new NovaAssistenciaTecnica(v),
   );
 
-  static override fromJson(json: unknown): NovaAssistenciaTecnica {
+  static fromJson(json: unknown): NovaAssistenciaTecnica {
     return NovaAssistenciaTecnica.reader.fromJson(json);
   }
 
-  override toJson(): JsonObject {
+  toJson(): JsonObject {
     return NovaAssistenciaTecnica.reader.toJson(this);
   }
 }

@@ -1,19 +1,15 @@
 import { Anexo } from './anexo';
-import { defineRecord, field, type JsonObject, type RecordReader } from './json';
-
-/** The fields of `NovaSolicitacao`. */
-export interface NovaSolicitacaoFields {
-  idSapUnidade: string;
-  descricao: string;
-  cpfCnpj: string;
-  idCatalogoAssunto: number;
-  id: number;
-  anexos: Anexo[];
-  enviarEmailConfirmacao: boolean;
-}
+import {
+  defineRecord,
+  field,
+  recordBase,
+  type FieldValues,
+  type JsonObject,
+  type RecordReader,
+} from './json';
 
 /** The keys of a new service request, in the wire's order; a new ticket adds one key after them. */
-export const novaSolicitacaoShape = {
+export const novaSolicitacaoFields = {
   idSapUnidade: field.text(),
   descricao: field.text(),
   cpfCnpj: field.text(),
@@ -23,23 +19,18 @@ export const novaSolicitacaoShape = {
   enviarEmailConfirmacao: field.flag(),
 };
 
-/** Body that opens a service request. */
-export class NovaSolicitacao implements NovaSolicitacaoFields {
-  idSapUnidade = '';
-  descricao = '';
-  cpfCnpj = '';
-  idCatalogoAssunto = 0;
-  id = 0;
-  anexos: Anexo[] = [];
-  enviarEmailConfirmacao = false;
+/** The fields of `NovaSolicitacao`. */
+export type NovaSolicitacaoFields = FieldValues<typeof novaSolicitacaoFields>;
 
+/** Body that opens a service request. */
+export class NovaSolicitacao extends recordBase(novaSolicitacaoFields) {
   constructor(init: NovaSolicitacaoFields) {
-    Object.assign(this, init);
+    super(init);
   }
 
   static readonly reader: RecordReader<NovaSolicitacao> = defineRecord(
     'NovaSolicitacao',
-    novaSolicitacaoShape,
+    novaSolicitacaoFields,
     (v) => new NovaSolicitacao(v),
   );
 

@@ -1,49 +1,34 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
+
+const parcelaFields = {
+  indId: field.int(),
+  descricao: field.text(),
+  tipo: field.text(),
+  valor: field.text(),
+  vencimento: field.dateTime(),
+  valorPago: field.text(),
+  dataPagamento: field.dateTime(),
+  indice: field.text(),
+  faturada: field.flag(),
+};
 
 /** The fields of `Parcela`. */
-export interface ParcelaFields {
-  indId: number;
-  descricao: string;
-  tipo: string;
-  valor: string;
-  vencimento: Date | undefined;
-  valorPago: string;
-  dataPagamento: Date | undefined;
-  indice: string;
-  faturada: boolean;
-}
+export type ParcelaFields = FieldValues<typeof parcelaFields>;
 
 /** One instalment of the unit's sales contract (paid, overdue, key-handover financing). */
-export class Parcela implements ParcelaFields {
-  indId = 0;
-  descricao = '';
-  tipo = '';
-  valor = '';
-  vencimento: Date | undefined = undefined;
-  valorPago = '';
-  dataPagamento: Date | undefined = undefined;
-  indice = '';
-  faturada = false;
-
-  static readonly reader = defineRecord(
+export class Parcela extends recordBase(parcelaFields) {
+  static readonly reader: RecordReader<Parcela> = defineRecord(
     'Parcela',
-    {
-      indId: field.int(),
-      descricao: field.text(),
-      tipo: field.text(),
-      valor: field.text(),
-      vencimento: field.dateTime(),
-      valorPago: field.text(),
-      dataPagamento: field.dateTime(),
-      indice: field.text(),
-      faturada: field.flag(),
-    },
+    parcelaFields,
     (v) => new Parcela(v),
   );
-
-  constructor(init: Partial<ParcelaFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): Parcela {

@@ -1,25 +1,26 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
+
+const pdfPosicaoFinanceiraFields = {
+  pdfBase64: field.text(),
+};
 
 /** The fields of `PdfPosicaoFinanceira`. */
-export interface PdfPosicaoFinanceiraFields {
-  pdfBase64: string;
-}
+export type PdfPosicaoFinanceiraFields = FieldValues<typeof pdfPosicaoFinanceiraFields>;
 
 /** A PDF statement of the financial position, base64-encoded. */
-export class PdfPosicaoFinanceira implements PdfPosicaoFinanceiraFields {
-  pdfBase64 = '';
-
-  static readonly reader = defineRecord(
+export class PdfPosicaoFinanceira extends recordBase(pdfPosicaoFinanceiraFields) {
+  static readonly reader: RecordReader<PdfPosicaoFinanceira> = defineRecord(
     'PdfPosicaoFinanceira',
-    {
-      pdfBase64: field.text(),
-    },
+    pdfPosicaoFinanceiraFields,
     (v) => new PdfPosicaoFinanceira(v),
   );
-
-  constructor(init: Partial<PdfPosicaoFinanceiraFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): PdfPosicaoFinanceira {

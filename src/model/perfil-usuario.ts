@@ -1,52 +1,34 @@
 import { ContatoUsuario } from './contato-usuario';
 import { Endereco } from './endereco';
-import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordReader, recordBase } from './json';
+
+const perfilUsuarioFields = {
+  idCliente: field.int(),
+  documento: field.text(),
+  nome: field.text(),
+  /** Profile photo as Base64 text; "" for none. */
+  imagemPerfil: field.text(),
+  rg: field.text(),
+  /** Best time to call: 0 "8h às 12h", 1 "12h às 14h", 2 "14h às 18h", 3 "18h às 20h", 4 "Qualquer horário". */
+  melhorHorario: field.int(),
+  /** Preferred contact: 1 "Nenhum", 2 "E-mail", 3 "Ligação", 4 "SMS/Whatsapp". */
+  tipoContatoPreferencial: field.int(),
+  contatos: field.wrappedList(() => ContatoUsuario.reader),
+  endereco: field.record(() => Endereco.reader, { required: true }),
+  senhaAntiga: field.text(),
+  senha: field.text(),
+  confirmacaoSenha: field.text(),
+  idSapUnidade: field.text(),
+  nomeCompletoUnidade: field.text(),
+  /** A new photo as Base64 text; "" when none was chosen. */
+  novaFoto: field.text(),
+};
 
 /** The customer's profile, as read and as sent back whole by the profile update. */
-export class PerfilUsuario {
-  idCliente = 0;
-  documento = '';
-  nome = '';
-  /** Profile photo as Base64 text; "" for none. */
-  imagemPerfil = '';
-  rg = '';
-  /** Best time to call: 0 "8h às 12h", 1 "12h às 14h", 2 "14h às 18h", 3 "18h às 20h", 4 "Qualquer horário". */
-  melhorHorario = 0;
-  /** Preferred contact: 1 "Nenhum", 2 "E-mail", 3 "Ligação", 4 "SMS/Whatsapp". */
-  tipoContatoPreferencial = 0;
-  contatos: ContatoUsuario[] = [];
-  endereco: Endereco = new Endereco();
-  senhaAntiga = '';
-  senha = '';
-  confirmacaoSenha = '';
-  idSapUnidade = '';
-  nomeCompletoUnidade = '';
-  /** A new photo as Base64 text; "" when none was chosen. */
-  novaFoto = '';
-
-  constructor(init: Partial<RecordData<PerfilUsuario>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class PerfilUsuario extends recordBase(perfilUsuarioFields) {
   static readonly reader: RecordReader<PerfilUsuario> = defineRecord(
     'PerfilUsuario',
-    {
-      idCliente: field.int(),
-      documento: field.text(),
-      nome: field.text(),
-      imagemPerfil: field.text(),
-      rg: field.text(),
-      melhorHorario: field.int(),
-      tipoContatoPreferencial: field.int(),
-      contatos: field.wrappedList(() => ContatoUsuario.reader),
-      endereco: field.record(() => Endereco.reader, { required: true }),
-      senhaAntiga: field.text(),
-      senha: field.text(),
-      confirmacaoSenha: field.text(),
-      idSapUnidade: field.text(),
-      nomeCompletoUnidade: field.text(),
-      novaFoto: field.text(),
-    },
+    perfilUsuarioFields,
     (v) => new PerfilUsuario(v),
   );
 

@@ -1,26 +1,18 @@
-import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordReader, recordBase } from './json';
+
+const politicaPrivacidadeFields = {
+  id: field.int(),
+  conteudo: field.text(),
+  versao: field.text(),
+  data: field.dateTime(),
+  ativo: field.flag(),
+};
 
 /** The privacy policy in force; `conteudo` is HTML. */
-export class PoliticaPrivacidade {
-  id = 0;
-  conteudo = '';
-  versao = '';
-  data: Date | undefined = undefined;
-  ativo = false;
-
-  constructor(init: Partial<RecordData<PoliticaPrivacidade>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class PoliticaPrivacidade extends recordBase(politicaPrivacidadeFields) {
   static readonly reader: RecordReader<PoliticaPrivacidade> = defineRecord(
     'PoliticaPrivacidade',
-    {
-      id: field.int(),
-      conteudo: field.text(),
-      versao: field.text(),
-      data: field.dateTime(),
-      ativo: field.flag(),
-    },
+    politicaPrivacidadeFields,
     (v) => new PoliticaPrivacidade(v),
   );
 

@@ -1,41 +1,32 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
 import { ProgressoItemEtapaObra } from './progresso-item-etapa-obra';
 
+const progressoEtapaObraFields = {
+  id: field.int(),
+  nome: field.text(),
+  porcentagemConclusao: field.number(),
+  descricao: field.text(),
+  itens: field.wrappedList(() => ProgressoItemEtapaObra.reader),
+  pesoCronologia: field.int(),
+};
+
 /** The fields of `ProgressoEtapaObra`. */
-export interface ProgressoEtapaObraFields {
-  id: number;
-  nome: string;
-  porcentagemConclusao: number;
-  descricao: string;
-  itens: ProgressoItemEtapaObra[];
-  pesoCronologia: number;
-}
+export type ProgressoEtapaObraFields = FieldValues<typeof progressoEtapaObraFields>;
 
 /** One construction stage of the works. */
-export class ProgressoEtapaObra implements ProgressoEtapaObraFields {
-  id = 0;
-  nome = '';
-  porcentagemConclusao = 0;
-  descricao = '';
-  itens: ProgressoItemEtapaObra[] = [];
-  pesoCronologia = 0;
-
-  static readonly reader = defineRecord(
+export class ProgressoEtapaObra extends recordBase(progressoEtapaObraFields) {
+  static readonly reader: RecordReader<ProgressoEtapaObra> = defineRecord(
     'ProgressoEtapaObra',
-    {
-      id: field.int(),
-      nome: field.text(),
-      porcentagemConclusao: field.number(),
-      descricao: field.text(),
-      itens: field.wrappedList(() => ProgressoItemEtapaObra.reader),
-      pesoCronologia: field.int(),
-    },
+    progressoEtapaObraFields,
     (v) => new ProgressoEtapaObra(v),
   );
-
-  constructor(init: Partial<ProgressoEtapaObraFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): ProgressoEtapaObra {

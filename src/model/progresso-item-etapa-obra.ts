@@ -1,25 +1,26 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
+
+const progressoItemEtapaObraFields = {
+  nome: field.text(),
+};
 
 /** The fields of `ProgressoItemEtapaObra`. */
-export interface ProgressoItemEtapaObraFields {
-  nome: string;
-}
+export type ProgressoItemEtapaObraFields = FieldValues<typeof progressoItemEtapaObraFields>;
 
 /** One item of a construction stage. */
-export class ProgressoItemEtapaObra implements ProgressoItemEtapaObraFields {
-  nome = '';
-
-  static readonly reader = defineRecord(
+export class ProgressoItemEtapaObra extends recordBase(progressoItemEtapaObraFields) {
+  static readonly reader: RecordReader<ProgressoItemEtapaObra> = defineRecord(
     'ProgressoItemEtapaObra',
-    {
-      nome: field.text(),
-    },
+    progressoItemEtapaObraFields,
     (v) => new ProgressoItemEtapaObra(v),
   );
-
-  constructor(init: Partial<ProgressoItemEtapaObraFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): ProgressoItemEtapaObra {

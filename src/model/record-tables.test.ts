@@ -1,4 +1,13 @@
+import { Endereco } from './endereco';
+import { InfoUsuario } from './info-usuario';
 import type { JsonObject, JsonValue, RecordField, RecordReader } from './json';
+import { OrdemServico } from './ordem-servico';
+import { ParcelaAtrasadaRecalculadaQuorin } from './parcela-atrasada-recalculada-quorin';
+import { PerfilUsuario } from './perfil-usuario';
+import { ResponseError } from './response-error';
+import { Solicitacao } from './solicitacao';
+import { Unidade } from './unidade';
+import { UserAuth } from './user-auth';
 
 interface RecordClass {
   readonly name: string;
@@ -138,5 +147,55 @@ describe('record field tables', () => {
   ])('%s writes its keys in the wire order', (name, keys) => {
     const record = records.find((r) => r.reader.name === name)!;
     expect(Object.keys(record.fromJson({}).toJson())).toEqual(keys);
+  });
+});
+
+describe('fresh records from the field tables', () => {
+  it.each([
+    [
+      'a fresh session asks for its first home visit, not for the referral dialog',
+      () => new UserAuth(),
+      { firstHomeAccess: true, exibirPromoCasvel: true, exibirDialogoIndique: false, unit: undefined },
+    ],
+    [
+      'a stored session without those keys reads the referral dialog as due',
+      () => UserAuth.fromJson({}),
+      { firstHomeAccess: true, exibirDialogoIndique: true },
+    ],
+    ['a fresh sign-in answer forces the acceptance', () => new InfoUsuario(), { forcarAceite: true }],
+    ['an answer without the key does not', () => InfoUsuario.fromJson({}), { forcarAceite: false }],
+    [
+      'a unit starts with an empty address',
+      () => new Unidade(),
+      { endereco: new Endereco(), dataEntregaObra: undefined },
+    ],
+    [
+      'a profile starts with an empty address and no contacts',
+      () => new PerfilUsuario(),
+      { endereco: new Endereco(), contatos: [] },
+    ],
+    [
+      'an error record keeps "Code" in `code`',
+      () => ResponseError.fromJson({ Code: 7 }),
+      { code: 7, errors: [] },
+    ],
+    [
+      'a back-office row keeps its due date in a member of its own',
+      () => ParcelaAtrasadaRecalculadaQuorin.fromJson({ DataVencimentoNormalizada: DATE }),
+      { dataVencimentoNormalizada: new Date(2024, 2, 5, 10, 20, 30) },
+    ],
+    [
+      'given values win over the empty ones',
+      () => new Endereco({ cep: '01001000' }),
+      { cep: '01001000', id: 0, principal: false },
+    ],
+  ] as const)('%s', (_t, make, expected) => {
+    expect(make()).toMatchObject(expected);
+  });
+
+  it('gives every record lists of its own', () => {
+    const a = new Solicitacao();
+    a.ordensServico.push(new OrdemServico());
+    expect(new Solicitacao().ordensServico).toEqual([]);
   });
 });

@@ -1,32 +1,22 @@
-import { type JsonObject, type RecordData, defineRecord, field, type RecordReader } from './json';
+import { type JsonObject, defineRecord, field, type RecordReader, recordBase } from './json';
+
+const redefinicaoSenhaFields = {
+  /** The person's CPF or CNPJ. */
+  username: field.text(),
+  /** The current password. */
+  password: field.text(),
+  tipoDispositivo: field.int(),
+  email: field.text(),
+  novaSenha: field.text(),
+  confirmacaoNovaSenha: field.text(),
+  forcarAceite: field.flag(),
+};
 
 /** Body of the password change. */
-export class RedefinicaoSenha {
-  /** The person's CPF or CNPJ. */
-  username = '';
-  /** The current password. */
-  password = '';
-  tipoDispositivo = 0;
-  email = '';
-  novaSenha = '';
-  confirmacaoNovaSenha = '';
-  forcarAceite = false;
-
-  constructor(init: Partial<RecordData<RedefinicaoSenha>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class RedefinicaoSenha extends recordBase(redefinicaoSenhaFields) {
   static readonly reader: RecordReader<RedefinicaoSenha> = defineRecord(
     'RedefinicaoSenha',
-    {
-      username: field.text(),
-      password: field.text(),
-      tipoDispositivo: field.int(),
-      email: field.text(),
-      novaSenha: field.text(),
-      confirmacaoNovaSenha: field.text(),
-      forcarAceite: field.flag(),
-    },
+    redefinicaoSenhaFields,
     (v) => new RedefinicaoSenha(v),
   );
 

@@ -2,7 +2,15 @@ import { z } from './json/zod';
 import { Log } from '../util/log';
 import { BuildFlavor } from './enum/app-flavor';
 import { ErrorMessage } from './error-message';
-import { defineRecord, field, writeList, type JsonObject, type RecordReader } from './json';
+import {
+  defineRecord,
+  field,
+  recordBase,
+  toMembers,
+  writeList,
+  type JsonObject,
+  type RecordReader,
+} from './json';
 
 /**
  * "errors" as the server sends it: an array of error objects and/or bare texts, a single text,
@@ -41,30 +49,23 @@ const errorsKind = z
     return [];
   });
 
+const responseErrorFields = {
+  /** The server's error code. */
+  Code: field.prop('code', field.int()),
+  errors: field.custom(errorsKind, (errors) => writeList(errors), {
+    list: 'plain',
+    record: () => ErrorMessage.reader as RecordReader<unknown>,
+  }),
+  errorIds: field.plainList(field.int({ required: true })),
+  message: field.text(),
+};
+
 /** The body of an API error answer. */
-export class ResponseError {
-  /** The server's error code ("Code"). */
-  code = 0;
-  errors: ErrorMessage[] = [];
-  errorIds: number[] = [];
-  message = '';
-
-  constructor(init: Partial<Pick<ResponseError, 'code' | 'errors' | 'errorIds' | 'message'>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class ResponseError extends recordBase(responseErrorFields) {
   static readonly reader: RecordReader<ResponseError> = defineRecord(
     'ResponseError',
-    {
-      Code: field.prop('code', field.int()),
-      errors: field.custom(errorsKind, (errors) => writeList(errors), {
-        list: 'plain',
-        record: () => ErrorMessage.reader as RecordReader<unknown>,
-      }),
-      errorIds: field.plainList(field.int({ required: true })),
-      message: field.text(),
-    },
-    (v) => new ResponseError({ code: v.Code, errors: v.errors, errorIds: v.errorIds, message: v.message }),
+    responseErrorFields,
+    (v) => new ResponseError(toMembers(responseErrorFields, v)),
   );
 
   static fromJson(json: unknown): ResponseError {

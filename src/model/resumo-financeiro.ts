@@ -1,31 +1,28 @@
-import { type JsonObject, defineRecord, field } from './json';
+import {
+  type JsonObject,
+  defineRecord,
+  field,
+  recordBase,
+  type RecordReader,
+  type FieldValues,
+} from './json';
+
+const resumoFinanceiroFields = {
+  totalPago: field.text(),
+  valorAntecipado: field.text(),
+  saldoDevedorCorrigido: field.text(),
+};
 
 /** The fields of `ResumoFinanceiro`. */
-export interface ResumoFinanceiroFields {
-  totalPago: string;
-  valorAntecipado: string;
-  saldoDevedorCorrigido: string;
-}
+export type ResumoFinanceiroFields = FieldValues<typeof resumoFinanceiroFields>;
 
 /** The totals of the unit's financial position. */
-export class ResumoFinanceiro implements ResumoFinanceiroFields {
-  totalPago = '';
-  valorAntecipado = '';
-  saldoDevedorCorrigido = '';
-
-  static readonly reader = defineRecord(
+export class ResumoFinanceiro extends recordBase(resumoFinanceiroFields) {
+  static readonly reader: RecordReader<ResumoFinanceiro> = defineRecord(
     'ResumoFinanceiro',
-    {
-      totalPago: field.text(),
-      valorAntecipado: field.text(),
-      saldoDevedorCorrigido: field.text(),
-    },
+    resumoFinanceiroFields,
     (v) => new ResumoFinanceiro(v),
   );
-
-  constructor(init: Partial<ResumoFinanceiroFields> = {}) {
-    Object.assign(this, init);
-  }
 
   /** Reads the record; throws `JsonReadError` for a value it cannot accept. */
   static fromJson(json: unknown): ResumoFinanceiro {

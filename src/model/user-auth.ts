@@ -1,95 +1,58 @@
 import type { InfoUsuario } from './info-usuario';
-import { defineRecord, field, type JsonObject, type RecordData, type RecordReader } from './json';
+import { defineRecord, field, type JsonObject, type RecordReader, recordBase } from './json';
 import { StringNullExtension } from '../util/extensions/string-extension';
 import { Unidade } from './unidade';
+
+const userAuthFields = {
+  version: field.int(),
+  name: field.text(),
+  /** The session token; kept in protected storage, never in the stored JSON. */
+  token: field.text(),
+  unit: field.record(() => Unidade.reader),
+  email: field.text(),
+  /** CPF or CNPJ, the user name of the account. */
+  document: field.text(),
+  celular: field.text(),
+  unitQuantity: field.int(),
+  isLogged: field.flag(),
+  firstHomeAccess: field.flag({ default: true }),
+  facebookLogin: field.flag(),
+  /** User name of the last successful sign-in. */
+  lastLogin: field.text(),
+  /** User name of a sign-in under way. */
+  tryingLoginUsername: field.text(),
+  lastLoginFacebook: field.flag(),
+  sawAllTutorial: field.flag(),
+  completedWalkthrough: field.flag(),
+  temporaryPassword: field.flag(),
+  checkedTerms: field.flag(),
+  checkedDontShowFinancial: field.flag(),
+  forcarAceite: field.flag(),
+  naoMostrarDialogoNovidadeVistoria: field.flag(),
+  exibirPromoCasvel: field.flag({ default: true }),
+  tutorialFluxoChavesExibido: field.flag(),
+  ultimaBusca: field.dateTime(),
+  idUnidade: field.text(),
+  podeAgendarVistoria: field.flag(),
+  dialogoAgendarVistoriaJaExibido: field.flag(),
+  exibirCardEntregaChaves: field.flag(),
+  dataLimiteExibicaoEntregaChaves: field.dateTime(),
+  // A stored record without the key predates it: the dialog is still to be shown.
+  exibirDialogoIndique: field.startsAs(field.flag({ default: true }), false),
+  agendamentoVistoriaLiberado: field.flag(),
+  dialogoObraConcluidaJaExibido: field.flag(),
+  exibirPopupBrelo: field.flag(),
+  dataUltimoBoletoGerado: field.isoDateTime(),
+};
 
 /**
  * The session record kept on the device between runs. A new instance is the fresh record
  * (nothing stored, logout, sign-in).
  */
-export class UserAuth {
-  version = 0;
-  name = '';
-  /** The session token; kept in protected storage, never in the stored JSON. */
-  token = '';
-  unit: Unidade | undefined = undefined;
-  email = '';
-  /** CPF or CNPJ, the user name of the account. */
-  document = '';
-  celular = '';
-  unitQuantity = 0;
-  isLogged = false;
-  firstHomeAccess = true;
-  facebookLogin = false;
-  /** User name of the last successful sign-in. */
-  lastLogin = '';
-  /** User name of a sign-in under way. */
-  tryingLoginUsername = '';
-  lastLoginFacebook = false;
-  sawAllTutorial = false;
-  completedWalkthrough = false;
-  temporaryPassword = false;
-  checkedTerms = false;
-  checkedDontShowFinancial = false;
-  forcarAceite = false;
-  naoMostrarDialogoNovidadeVistoria = false;
-  exibirPromoCasvel = true;
-  tutorialFluxoChavesExibido = false;
-  ultimaBusca: Date | undefined = undefined;
-  idUnidade = '';
-  podeAgendarVistoria = false;
-  dialogoAgendarVistoriaJaExibido = false;
-  exibirCardEntregaChaves = false;
-  dataLimiteExibicaoEntregaChaves: Date | undefined = undefined;
-  exibirDialogoIndique = false;
-  agendamentoVistoriaLiberado = false;
-  dialogoObraConcluidaJaExibido = false;
-  exibirPopupBrelo = false;
-  dataUltimoBoletoGerado: Date | undefined = undefined;
-
-  constructor(init: Partial<RecordData<UserAuth>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class UserAuth extends recordBase(userAuthFields) {
   static readonly reader: RecordReader<UserAuth> = defineRecord(
     'UserAuth',
-    {
-      version: field.int(),
-      name: field.text(),
-      token: field.text(),
-      unit: field.record(() => Unidade.reader),
-      email: field.text(),
-      document: field.text(),
-      celular: field.text(),
-      unitQuantity: field.int(),
-      isLogged: field.flag(),
-      firstHomeAccess: field.flag({ default: true }),
-      facebookLogin: field.flag(),
-      lastLogin: field.text(),
-      tryingLoginUsername: field.text(),
-      lastLoginFacebook: field.flag(),
-      sawAllTutorial: field.flag(),
-      completedWalkthrough: field.flag(),
-      temporaryPassword: field.flag(),
-      checkedTerms: field.flag(),
-      checkedDontShowFinancial: field.flag(),
-      forcarAceite: field.flag(),
-      naoMostrarDialogoNovidadeVistoria: field.flag(),
-      exibirPromoCasvel: field.flag({ default: true }),
-      tutorialFluxoChavesExibido: field.flag(),
-      ultimaBusca: field.dateTime(),
-      idUnidade: field.text(),
-      podeAgendarVistoria: field.flag(),
-      dialogoAgendarVistoriaJaExibido: field.flag(),
-      exibirCardEntregaChaves: field.flag(),
-      dataLimiteExibicaoEntregaChaves: field.dateTime(),
-      // A stored record without the key predates it: the dialog is still to be shown.
-      exibirDialogoIndique: field.flag({ default: true }),
-      agendamentoVistoriaLiberado: field.flag(),
-      dialogoObraConcluidaJaExibido: field.flag(),
-      exibirPopupBrelo: field.flag(),
-      dataUltimoBoletoGerado: field.isoDateTime(),
-    },
+    userAuthFields,
     (v) => new UserAuth(v),
   );
 

@@ -42,6 +42,8 @@ export interface RecordReader<T> {
   fromJson(json: unknown): T;
   /** Writes the record's keys in the table's order (lists as plain arrays, dates as ISO text). */
   toJson(record: T): JsonObject;
+  /** A fresh record: every field at its empty value. */
+  empty(): T;
 }
 
 /** A record reader, or a function giving it (for records that refer to each other across files). */
@@ -51,6 +53,15 @@ type Shape = Record<string, FieldKind<unknown>>;
 
 /** The values that the field kinds of a shape give, by key. */
 export type FieldValues<S extends Shape> = { -readonly [K in keyof S]: z.output<S[K]> };
+
+/** Marks a field kind whose key lives in a member of another name (`field.prop`). */
+declare const memberName: unique symbol;
+type Named<P extends string> = { readonly [memberName]?: P };
+
+/** The members of a record made from a shape: the keys, or the member names that `field.prop` gives. */
+export type RecordMembers<S extends Shape> = {
+  -readonly [K in keyof S as S[K] extends Named<infer P> ? P : K]: z.output<S[K]>;
+};
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,6 +93,8 @@ type Writer = (value: unknown) => JsonValue;
 /** What the writer knows of a field kind besides its reader. */
 interface FieldMeta {
   kind?: string;
+  /** The value of the field in a fresh record. */
+  empty?: () => unknown;
   enumeration?: WireTable<unknown>;
   write?: Writer;
   prop?: string;
@@ -130,7 +143,43 @@ function listOf<T>(ref: RecordRef<T> | FieldKind<T>, list: 'wrapped' | 'plain'):
     list,
     record: item.record,
     write: (v) => ((v as unknown[] | null | undefined) ?? []).map(item.write),
+    empty: () => [],
   };
+}
+
+/** The empty value of every field of a shape: what a fresh record holds. */
+function emptyValues<S extends Shape>(shape: S): FieldValues<S> {
+  const values: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(shape)) values[key] = metas.get(kind)?.empty?.();
+  return values as FieldValues<S>;
+}
+
+/**
+ * The base class of a record whose members are its field table's keys: a fresh record holds
+ * every field's empty value, and `init` sets the values given.
+ *
+ *   const fields = { id: field.int(), cep: field.text() };
+ *   export class Endereco extends recordBase(fields) {
+ *     static readonly reader = defineRecord('Endereco', fields, (v) => new Endereco(v));
+ *   }
+ */
+export function recordBase<S extends Shape>(
+  shape: S,
+): new (init?: Partial<RecordMembers<S>>) => RecordMembers<S> {
+  const members = Object.entries(shape).map(([key, kind]) => [metas.get(kind)?.prop ?? key, kind] as const);
+  return class {
+    constructor(init: Partial<RecordMembers<S>> = {}) {
+      for (const [member, kind] of members) (this as Record<string, unknown>)[member] = metas.get(kind)?.empty?.();
+      Object.assign(this, init);
+    }
+  } as new (init?: Partial<RecordMembers<S>>) => RecordMembers<S>;
+}
+
+/** The values read for a shape, under the record's member names (`field.prop`). */
+export function toMembers<S extends Shape>(shape: S, values: FieldValues<S>): RecordMembers<S> {
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(shape)) out[metas.get(kind)?.prop ?? key] = values[key];
+  return out as RecordMembers<S>;
 }
 
 /**
@@ -163,6 +212,7 @@ export function defineRecord<S extends Shape, T>(
     schema,
     fields,
     fromJson: (json: unknown) => readWith(schema, json, name),
+    empty: () => build(emptyValues(shape)),
     toJson(record: T): JsonObject {
       const values = record as Record<string, unknown>;
       const json: JsonObject = {};
@@ -183,11 +233,11 @@ export interface ScalarOptions<T> {
 }
 
 function scalar<T>(kind: string, base: z.ZodType<T>, fallback: T, opts?: ScalarOptions<T>): FieldKind<T> {
-  if (opts?.required) return withMeta(base, { kind, write: identity });
+  if (opts?.required) return withMeta(base, { kind, write: identity, empty: () => fallback });
   const value = opts && opts.default !== undefined ? opts.default : fallback;
   return withMeta(
     base.nullish().transform((v) => v ?? value),
-    { kind, write: identity },
+    { kind, write: identity, empty: () => value },
   );
 }
 
@@ -217,7 +267,7 @@ function dateTime(): FieldKind<Date | undefined> {
       .string()
       .nullish()
       .transform((v) => DateTimeExtension.fromJson(v)),
-    { kind: 'date', write: dateWriter },
+    { kind: 'date', write: dateWriter, empty: () => undefined },
   );
 }
 
@@ -233,7 +283,7 @@ function isoDateTime(): FieldKind<Date | undefined> {
       ctx.issues.push({ code: 'custom', message: `Invalid date format: ${v}`, input: v });
       return z.NEVER;
     });
-  return withMeta(kind, { kind: 'isoDate', write: dateWriter });
+  return withMeta(kind, { kind: 'isoDate', write: dateWriter, empty: () => undefined });
 }
 
 // ---- nested records ------------------------------------------------------------------------
@@ -249,6 +299,8 @@ function record<T>(
     kind: 'record',
     write: recordWriter(ref),
     record: readerOf(ref),
+    // A required record starts as the nested record's own fresh value.
+    empty: opts?.required ? () => readerOf(ref)().empty() : () => opts?.default?.(),
   };
   const schema = schemaOf(ref);
   // A fresh schema: the writer's notes must not land on the nested reader's own.
@@ -308,6 +360,7 @@ function enumeration<T>(
     kind: 'enumeration',
     enumeration: table,
     write: (v) => table.toWireOrNull(v as T | undefined),
+    empty: () => (opts?.required ? table.entries[0]?.[0] : opts?.default),
   });
 }
 
@@ -360,14 +413,20 @@ function jsonObject(): FieldKind<JsonObject> {
   return withMeta(z.custom<JsonObject>(isJsonObject, { message: 'Invalid input: expected object' }), {
     kind: 'json',
     write: (v) => structuredClone(v as JsonObject),
+    empty: () => ({}),
   });
 }
 
 // ---- modifiers of a field's writer ------------------------------------------------------------
 
 /** The key is held by the record member `prop` (e.g. "Code" in `code`). */
-function prop<K extends FieldKind<unknown>>(name: string, kind: K): K {
+function prop<P extends string, K extends FieldKind<unknown>>(name: P, kind: K): K & Named<P> {
   return withMeta(kind, { prop: name });
+}
+
+/** A fresh record holds `value` under the key (not the value that an absent key reads as). */
+function startsAs<K extends FieldKind<unknown>>(kind: K, value: z.output<K>): K {
+  return withMeta(kind, { empty: () => value });
 }
 
 /** The key is written by `write` instead of the kind's own writer. */
@@ -384,7 +443,12 @@ function custom<K extends FieldKind<unknown>>(
   write: (value: z.output<K>) => JsonValue,
   list?: { list: 'wrapped' | 'plain'; record?: () => RecordReader<unknown> },
 ): K {
-  return withMeta(kind, { kind: list ? 'list' : 'custom', write: write as Writer, ...list });
+  return withMeta(kind, {
+    kind: list ? 'list' : 'custom',
+    write: write as Writer,
+    empty: () => (list ? [] : undefined),
+    ...list,
+  });
 }
 
 /** The field kinds of the model's JSON readers. */
@@ -403,6 +467,7 @@ export const field = {
   plainList,
   jsonObject,
   prop,
+  startsAs,
   writtenAs,
   custom,
 } as const;

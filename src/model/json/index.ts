@@ -1,9 +1,10 @@
 /**
  * JSON readers and writers of the model records.
  *
- * Reading: a record declares one field kind per JSON key and gets a reader:
+ * A record lists its fields once, in a field table (one field kind per JSON key, in the wire's
+ * key order); its members, its fresh value, its reader and its writer all come from that table:
  *
- *   static readonly reader = defineRecord('Endereco', {
+ *   const enderecoFields = {
  *     id: field.int(),                          // integer, absent/null -> 0, 3.5 fails
  *     cep: field.text(),                        // text, absent/null -> ""
  *     principal: field.flag({ default: true }), // flag with another default
@@ -18,8 +19,16 @@
  *     //   field.wrappedListTolerant(ref)   rule "wrapped list, tolerant"
  *     //   field.plainList(ref | kind)      a plain JSON array (absent/null -> [])
  *     //   field.jsonObject()               an object kept unconverted (required)
- *   }, (v) => Object.assign(new Endereco(), v));
- *   static fromJson(json: unknown) { return Endereco.reader.fromJson(json); }
+ *   };
+ *   export type EnderecoFields = FieldValues<typeof enderecoFields>;
+ *   export class Endereco extends recordBase(enderecoFields) {   // members + `new Endereco({ cep })`
+ *     static readonly reader: RecordReader<Endereco> = defineRecord('Endereco', enderecoFields, (v) => new Endereco(v));
+ *     static fromJson(json: unknown): Endereco { return Endereco.reader.fromJson(json); }
+ *     toJson(): JsonObject { return Endereco.reader.toJson(this); }
+ *   }
+ *
+ * A fresh record holds each kind's absent value ("", 0, false, [], no date, the default record);
+ * `field.startsAs(kind, value)` gives it another one. `reader.empty()` is a fresh record.
  *
  * Scalar kinds (text, int, number, flag) take `{ default }` or `{ required: true }`.
  * `field.isoDateTime()` reads a full ISO-8601 text and fails on any other text.
@@ -30,8 +39,7 @@
  * Top level: `readPlainArray(json, ref)`, `readValues(json, ref)` ({"$values": [...]}),
  * `readWith(kind, json)`, `isJsonObject`.
  *
- * `RecordData<T>` = the data fields of a record class (methods left out), for constructors:
- *   constructor(init: Partial<RecordData<Endereco>> = {}) { Object.assign(this, init); }
+ * `RecordData<T>` = the data fields of a record class (methods left out), e.g. for copies.
  *
  * Writing comes from the same table, in its key order: `toJson() { return Endereco.reader.toJson(this); }`.
  * Each kind writes itself: texts, numbers and flags as they are, dates as wall-clock ISO text with
@@ -39,7 +47,8 @@
  * absent), lists as plain arrays, enumerations as their wire integers (null when absent).
  * Modifiers: `field.prop('code', kind)` (the key "Code" lives in the member `code`),
  * `field.writtenAs(kind, fn)` (another written form, e.g. amounts as `decimalText`),
- * `field.custom(zodKind, write)` (a kind written by hand).
+ * `field.custom(zodKind, write)` (a kind written by hand). With `field.prop`, build the record
+ * with `toMembers(fields, v)` and name its fields type `RecordMembers<typeof fields>`.
  * Keep the table in the wire's key order: the writer follows it.
  */
 export {
@@ -49,6 +58,8 @@ export {
   readPlainArray,
   readValues,
   readWith,
+  recordBase,
+  toMembers,
   wireTable,
   type FieldKind,
   type FieldValues,
@@ -56,6 +67,7 @@ export {
   type JsonValue,
   type RecordData,
   type RecordField,
+  type RecordMembers,
   type RecordReader,
   type RecordRef,
   type ScalarOptions,
