@@ -11,7 +11,9 @@ import { chooseUnit, unitButtons, waitForUnitSelection } from './pages/selecao-u
 
 /** Fails with the list of violations, left out the low contrast of the brand's own colours. */
 async function assertAccessible(page, screen) {
-  const violations = (await axeViolations(page)).filter((v) => v.id !== 'color-contrast' || !onlyBrandColours(v));
+  const violations = (await axeViolations(page)).filter(
+    (v) => v.id !== 'color-contrast' || !onlyBrandColours(v),
+  );
   assert.deepEqual(
     violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
     [],
@@ -31,39 +33,45 @@ const isBrand = (colour) =>
   brand.some((b) => rgb(colour).every((c, i) => Math.abs(c - b[i]) <= 16));
 const onlyBrandColours = (v) => v.nodes.every((n) => isBrand(n.data?.fgColor) && isBrand(n.data?.bgColor));
 
-appTest('the main road has no accessibility violation beyond the brand colours\' contrast', async ({ page }) => {
-  await openLogin(page);
-  await assertAccessible(page, 'sign-in');
+appTest(
+  "the main road has no accessibility violation beyond the brand colours' contrast",
+  async ({ page }) => {
+    await openLogin(page);
+    await assertAccessible(page, 'sign-in');
 
-  await loginField(page).fill(demoLogin.cpf);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await passwordField(page).waitFor({ timeout: 15_000 });
-  await assertAccessible(page, 'password');
+    await loginField(page).fill(demoLogin.cpf);
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await passwordField(page).waitFor({ timeout: 15_000 });
+    await assertAccessible(page, 'password');
 
-  await passwordField(page).fill(demoLogin.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await waitForUnitSelection(page);
-  await unitButtons(page).first().waitFor();
-  await assertAccessible(page, 'unit selection');
+    await passwordField(page).fill(demoLogin.password);
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await waitForUnitSelection(page);
+    await unitButtons(page).first().waitFor();
+    await assertAccessible(page, 'unit selection');
 
-  await chooseUnit(page, 0);
-  await dismissArrival(page);
-  await waitForStack(page, onlyHome, 'home');
-  await homeCards(page).waitFor();
-  await assertAccessible(page, 'home');
+    await chooseUnit(page, 0);
+    await dismissArrival(page);
+    await waitForStack(page, onlyHome, 'home');
+    await homeCards(page).waitFor();
+    await assertAccessible(page, 'home');
 
-  await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
-  await page.getByTestId('carousel-description').waitFor();
-  await assertAccessible(page, 'financial hub');
-});
+    await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
+    await page.getByTestId('carousel-description').waitFor();
+    await assertAccessible(page, 'financial hub');
+  },
+);
 
-appTest('a fresh start\'s welcome card has no accessibility violation beyond the brand colours\' contrast', async ({ page }) => {
-  await openApp(page, '/');
-  await page.getByRole('dialog', { name: 'Bem-vindo' }).waitFor({ timeout: 10_000 });
-  await assertAccessible(page, 'welcome');
-});
+appTest(
+  "a fresh start's welcome card has no accessibility violation beyond the brand colours' contrast",
+  async ({ page }) => {
+    await openApp(page, '/');
+    await page.getByRole('dialog', { name: 'Bem-vindo' }).waitFor({ timeout: 10_000 });
+    await assertAccessible(page, 'welcome');
+  },
+);
 
-appTest('the keyboard\'s Enter key submits the sign-in and the password steps', async ({ page }) => {
+appTest("the keyboard's Enter key submits the sign-in and the password steps", async ({ page }) => {
   const sent = [];
   page.on('request', (r) => {
     if (r.url().includes('/login/')) sent.push(new URL(r.url()).pathname.split('/').pop());

@@ -15,7 +15,9 @@ const freshCards = '[data-testid="home-cards"]:not([data-e2e-stale])';
  */
 export function markHomeStale(page) {
   return page.evaluate(() =>
-    document.querySelectorAll('[data-testid="home-cards"]').forEach((e) => e.setAttribute('data-e2e-stale', '')),
+    document
+      .querySelectorAll('[data-testid="home-cards"]')
+      .forEach((e) => e.setAttribute('data-e2e-stale', '')),
   );
 }
 
@@ -47,6 +49,9 @@ export async function dismissArrival(page) {
     put.push(top);
     await waitForStack(page, (s) => s.length < stack.length, 'after putting the arrival away');
     // Until its exit has finished, the route put away is still in the page.
-    await page.locator('[data-navigator] > [data-exiting]').first().waitFor({ state: 'detached', timeout: 10_000 });
+    await page
+      .locator('[data-navigator] > [data-exiting]')
+      .first()
+      .waitFor({ state: 'detached', timeout: 10_000 });
   }
 }

@@ -44,7 +44,10 @@ export async function signIn(page, { login = demoLogin.cpf, password = demoLogin
   await submitCredentials(page, login, password);
   const units = unitButtons(page);
   const cards = homeCards(page);
-  await Promise.race([units.first().waitFor({ timeout: 15_000 }), cards.waitFor({ state: 'attached', timeout: 15_000 })]);
+  await Promise.race([
+    units.first().waitFor({ timeout: 15_000 }),
+    cards.waitFor({ state: 'attached', timeout: 15_000 }),
+  ]);
   if (await units.count()) await chooseUnit(page, unit);
   await dismissArrival(page);
   await waitForStack(page, onlyHome, 'signed in');

@@ -21,9 +21,14 @@ export function fakeSession(initial: UserAuth = new UserAuth()) {
       const found = flags.find((f) => f.email === own.email && f.cpf === own.cpf && f.nome === own.nome);
       return new FlagsUsuario({ ...(found ?? own) });
     }),
-    atualizarFlagsUsuario: vi.spyOn(AuthUtils, 'atualizarFlagsUsuario').mockImplementation(async (f: FlagsUsuario) => {
-      flags = [...flags.filter((x) => !(x.email === f.email && x.cpf === f.cpf && x.nome === f.nome)), new FlagsUsuario({ ...f })];
-    }),
+    atualizarFlagsUsuario: vi
+      .spyOn(AuthUtils, 'atualizarFlagsUsuario')
+      .mockImplementation(async (f: FlagsUsuario) => {
+        flags = [
+          ...flags.filter((x) => !(x.email === f.email && x.cpf === f.cpf && x.nome === f.nome)),
+          new FlagsUsuario({ ...f }),
+        ];
+      }),
   };
   return {
     spies,

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ThemeConfig } from '@/theme/theme-config';
-import { Navigator, pageRoute, rootNavigatorKey, type NavigatorState, type RouteSettings } from '@/ui/navigation';
+import {
+  Navigator,
+  pageRoute,
+  rootNavigatorKey,
+  type NavigatorState,
+  type RouteSettings,
+} from '@/ui/navigation';
 import { FrameLinksProvider, type FrameLinks } from '@/ui/widget/frame-links';
 import { ScreenUtilProvider } from '@/util/screen-util';
 
@@ -62,7 +68,10 @@ export interface RenderAppOptions {
  * screen-size adapter, the theme and the frame's menu destinations, as the
  * app does.
  */
-export function renderApp(page: ReactNode = <p>Página</p>, { route, links = testFrameLinks }: RenderAppOptions = {}) {
+export function renderApp(
+  page: ReactNode = <p>Página</p>,
+  { route, links = testFrameLinks }: RenderAppOptions = {},
+) {
   const result = render(
     <ScreenUtilProvider>
       <ThemeProvider theme={ThemeConfig.lightTheme}>

@@ -23,7 +23,12 @@ afterEach(() => vi.unstubAllGlobals());
 
 function frame(resizeOnKeyboard: boolean) {
   renderApp(
-    <AppScaffold titulo="Entrar" showBottomMenu={false} resizeOnKeyboard={resizeOnKeyboard} body={<input aria-label="Senha" />} />,
+    <AppScaffold
+      titulo="Entrar"
+      showBottomMenu={false}
+      resizeOnKeyboard={resizeOnKeyboard}
+      body={<input aria-label="Senha" />}
+    />,
   );
   return () => screen.getByRole('main').parentElement!;
 }

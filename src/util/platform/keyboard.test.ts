@@ -2,7 +2,10 @@ import { Keyboard } from '@capacitor/keyboard';
 import { isNativePlatform } from './platform';
 import { watchKeyboardInset } from './keyboard';
 
-vi.mock('./platform', async (original) => ({ ...(await original<typeof import('./platform')>()), isNativePlatform: vi.fn() }));
+vi.mock('./platform', async (original) => ({
+  ...(await original<typeof import('./platform')>()),
+  isNativePlatform: vi.fn(),
+}));
 vi.mock('@capacitor/keyboard', () => ({ Keyboard: { addListener: vi.fn() } }));
 
 afterEach(() => {

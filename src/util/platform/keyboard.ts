@@ -10,14 +10,17 @@ import { isNativePlatform, listenerStopper } from './platform';
 export function watchKeyboardInset(listener: (inset: number) => void): () => void {
   if (isNativePlatform()) {
     const stops = [
-      listenerStopper(Keyboard.addListener('keyboardWillShow', (info) => listener(Math.max(0, info.keyboardHeight)))),
+      listenerStopper(
+        Keyboard.addListener('keyboardWillShow', (info) => listener(Math.max(0, info.keyboardHeight))),
+      ),
       listenerStopper(Keyboard.addListener('keyboardWillHide', () => listener(0))),
     ];
     return () => stops.forEach((stop) => stop());
   }
   const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
   if (!viewport) return () => undefined;
-  const update = () => listener(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+  const update = () =>
+    listener(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
   viewport.addEventListener('resize', update);
   viewport.addEventListener('scroll', update);
   update();
