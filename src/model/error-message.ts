@@ -1,17 +1,21 @@
-import { defineRecord, field, type JsonObject, type RecordReader } from './json';
+import { defineRecord, field, recordBase, type JsonObject, type RecordReader } from './json';
+
+const errorMessageFields = {
+  /** The text under the lower-case key "message". */
+  message: field.text(),
+  /** The text under the capitalised key "Message". */
+  Message: field.text(),
+};
 
 /** One error text of the server's error record; the server spells the key two ways. */
-export class ErrorMessage {
-  constructor(
-    /** The text under the lower-case key "message". */
-    public message = '',
-    /** The text under the capitalised key "Message". */
-    public Message = '',
-  ) {}
+export class ErrorMessage extends recordBase(errorMessageFields) {
+  constructor(message = '', Message = '') {
+    super({ message, Message });
+  }
 
   static readonly reader: RecordReader<ErrorMessage> = defineRecord(
     'ErrorMessage',
-    { message: field.text(), Message: field.text() },
+    errorMessageFields,
     (v) => new ErrorMessage(v.message, v.Message),
   );
 
