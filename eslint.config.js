@@ -146,6 +146,22 @@ export default tseslint.config(
     },
   },
   {
+    // Screens are declared once, in their feature's routes.tsx.
+    files: ['src/ui/feature/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/routes.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.name=/^(defineRoute|defineDialogRoute|lazyPage|pageRoute|dialogRoute)$/]',
+          message:
+            "Declare the screen once in its feature's routes.tsx with defineRoute/defineDialogRoute, and push the route it gives.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/demo/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
