@@ -45,3 +45,8 @@ export const boletoParcelasAntecipadasRoute = defineRoute<BoletoPageProps>('bole
 export const boletoParcelasAtrasadasRoute = defineRoute<BoletoPageProps>('boleto-parcelas-atrasadas', () =>
   import('./parcelas-atraso/boleto-parcelas-atrasadas-page').then((m) => m.BoletoParcelasAtrasadasPage),
 );
+
+/** The keys-financing position, opened from the key-handover steps. */
+export const financeiroParaChavesRoute = defineRoute('financeiro-para-chaves', () =>
+  import('./financeiro-chaves/financeiro-chaves').then((m) => m.FinanceiroChaves),
+);
