@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('watchKeyboardInset', () => {
-  it('on a device follows the heights the keyboard plugin tells, and stops its listeners', async () => {
+  it('on a device follows the heights the keyboard plugin tells, less what the web view shrank, and stops its listeners', async () => {
     vi.mocked(isNativePlatform).mockReturnValue(true);
     const handlers: Record<string, (info?: { keyboardHeight: number }) => void> = {};
     const remove = vi.fn(async () => undefined);
@@ -23,11 +23,22 @@ describe('watchKeyboardInset', () => {
       return Promise.resolve({ remove });
     };
     vi.mocked(Keyboard.addListener).mockImplementation(addListener);
+    vi.stubGlobal('innerHeight', 640);
     const seen: number[] = [];
     const stop = watchKeyboardInset((inset) => seen.push(inset));
     handlers.keyboardWillShow!({ keyboardHeight: 301 });
     handlers.keyboardWillHide!();
     expect(seen).toEqual([301, 0]);
+
+    // A web view that the system shrank itself leaves only the rest to cover.
+    handlers.keyboardWillShow!({ keyboardHeight: 300 });
+    vi.stubGlobal('innerHeight', 360);
+    window.dispatchEvent(new Event('resize'));
+    expect(seen.at(-1)).toBe(20);
+    handlers.keyboardWillHide!();
+    vi.stubGlobal('innerHeight', 640);
+    window.dispatchEvent(new Event('resize'));
+    expect(seen.at(-1)).toBe(0);
     stop();
     await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(2));
   });
