@@ -9,7 +9,7 @@ import { useScreenUtil } from '../../util/screen-util';
 import { ContatoBloc } from './contato/bloc/contato-bloc';
 import { useWhatsAppContact } from './contato/use-whats-app-contact';
 import { useRootNavigator, useRoute } from '../navigation';
-import { useFrameLinks } from './frame-links';
+import { routeNameOf, useFrameLinks } from './frame-links';
 import { TintedImage } from './top-bar';
 import { UnreadBadge } from './unread-badge';
 import { AppColors } from '@/theme/app-colors';
@@ -19,7 +19,14 @@ function Entrada({ label, onClick, children }: { label: string; onClick: () => v
     <ButtonBase
       aria-label={label}
       onClick={onClick}
-      sx={{ position: 'relative', height: '100%', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {children}
     </ButtonBase>
@@ -44,7 +51,7 @@ export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
     void nav.pushAndRemoveUntil(links.home(), () => false);
   };
   const onIndique = () => {
-    if ((route.settings.name ?? '') === 'indique-amigo') return;
+    if (route.settings.name !== undefined && route.settings.name === routeNameOf(links.indiqueAmigo)) return;
     void nav.push(links.indiqueAmigo());
   };
 
@@ -52,7 +59,14 @@ export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
     <Box
       component="nav"
       aria-label="Menu inferior"
-      sx={{ display: 'flex', alignItems: 'stretch', height: h(68), backgroundColor: AppColors.brandRed, flexShrink: 0, width: '100%' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'stretch',
+        height: h(68),
+        backgroundColor: AppColors.brandRed,
+        flexShrink: 0,
+        width: '100%',
+      }}
     >
       <Entrada label="Início" onClick={onHome}>
         <TintedImage src={AppImages.home} color={AppColors.white} height={h(32)} />
@@ -65,7 +79,11 @@ export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
       </Entrada>
       {/* The count drawn on the badge is part of the button's name. */}
       <Entrada
-        label={total > 0 ? `Menu, ${total} ${total === 1 ? 'notificação não lida' : 'notificações não lidas'}` : 'Menu'}
+        label={
+          total > 0
+            ? `Menu, ${total} ${total === 1 ? 'notificação não lida' : 'notificações não lidas'}`
+            : 'Menu'
+        }
         onClick={onMenuTap}
       >
         <Box sx={{ position: 'relative', display: 'inline-flex' }}>

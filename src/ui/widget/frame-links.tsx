@@ -20,6 +20,11 @@ export interface FrameLinks {
   onDisconnect(nav: NavigatorState | null): void;
 }
 
+/** The route name of a menu destination (an entry does nothing while its screen is the current one). */
+export function routeNameOf(link: () => Route): string | undefined {
+  return link().settings.name;
+}
+
 const FrameLinksContext = createContext<FrameLinks | null>(null);
 
 export const FrameLinksProvider = FrameLinksContext.Provider;

@@ -13,7 +13,7 @@ import { AppInfoUnavailableError, getAppVersion } from '../../util/platform/devi
 import { useScreenUtil } from '../../util/screen-util';
 import { useBackGuard, useBackStep, type NavigatorState, type Route } from '../navigation';
 import { mostrarConfirmacaoSair } from './confirmacao-sair-dialog';
-import { useFrameLinks } from './frame-links';
+import { routeNameOf, useFrameLinks } from './frame-links';
 import { mostrarOuvidoria } from './ouvidoria-page';
 import { UnreadBadge } from './unread-badge';
 import { AppColors } from '@/theme/app-colors';
@@ -222,7 +222,7 @@ function ConteudoMenu({
     void navegador.push(route);
   };
   const onNotificacoes = () => {
-    if (nomeAtual === 'notificacoes') return;
+    if (nomeAtual === routeNameOf(links.notificacoes)) return;
     abrir(links.notificacoes());
   };
   const onOuvidoria = () => {
@@ -236,7 +236,7 @@ function ConteudoMenu({
     void ExternalUtils.openUrl(AppLinks.casvelCampanha).catch(() => undefined);
   };
   const onChangeUnit = () => {
-    if (nomeAtual === 'selecao-unidade') return;
+    if (nomeAtual === routeNameOf(links.selecaoUnidade)) return;
     abrir(links.selecaoUnidade());
   };
   const podeTrocar = usuario.unitQuantity >= 2;
