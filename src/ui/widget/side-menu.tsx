@@ -243,7 +243,7 @@ function ConteudoMenu({
 
   return (
     <Box sx={{ py: `${h(8)}px` }}>
-      <List dense disablePadding aria-label="Menu lateral">
+      <List dense disablePadding>
         <Linha onClick={onNotificacoes}>
           <UnreadBadge total={notificacoes.totalNotification} />
           <span style={texto18}>Notificações</span>
