@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import type { Assunto } from '@/model/assunto';
+import { useAppTextStyles } from '@/resource/app-text-styles';
+import { AppColors } from '@/theme/app-colors';
+import { useNavigator } from '@/ui/navigation';
+import { AppScaffold } from '@/ui/widget/app-scaffold';
+import { CustomButtons } from '@/ui/widget/custom-buttons';
+import { StringNullExtension } from '@/util/extensions/string-extension';
+import { useScreenUtil } from '@/util/screen-util';
+import { HtmlLinksExternos } from '../shared/html-links-externos';
+
+export interface NovaSolicitacaoInformacaoPageProps {
+  assunto: Assunto;
+}
+
+/** The instructions of a subject item, read before the request is written. */
+export function NovaSolicitacaoInformacaoPage({ assunto }: NovaSolicitacaoInformacaoPageProps) {
+  const nav = useNavigator();
+  const textStyles = useAppTextStyles();
+  const { w, h } = useScreenUtil();
+  const body = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: `${h(16)}px ${w(16)}px`, boxSizing: 'border-box' }}>
+      <Box component="h2" sx={{ ...textStyles.body16, fontWeight: 700, textAlign: 'center', m: 0, mb: `${h(12)}px` }}>
+        {assunto.nome}
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: AppColors.white,
+          border: `1px solid ${AppColors.textGrey}`,
+          p: `${h(12)}px ${w(12)}px`,
+        }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {!StringNullExtension.isNullOrEmpty(assunto.instrucao) && (
+            <HtmlLinksExternos
+              html={assunto.instrucao}
+              sx={{ ...textStyles.body15, '& *': { m: 0 }, overflowWrap: 'anywhere' }}
+            />
+          )}
+        </Box>
+        <Box sx={{ mt: `${h(12)}px` }}>
+          <CustomButtons.RedDisabledWhite label="OK" padding={`${h(10)}px 0`} onPressed={() => nav.pop()} />
+        </Box>
+      </Box>
+    </Box>
+  );
+  return <AppScaffold titulo="Nova Solicitação" body={body} resizeOnKeyboard={false} />;
+}
