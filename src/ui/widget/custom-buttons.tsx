@@ -179,22 +179,15 @@ function OutlinedRed(p: LabelledButtonProps) {
   );
 }
 
-/** A full-width pill in `color` around any content. */
-function Rounded(p: RoundedButtonProps) {
+/** The general pill in `color`, white text by default, white when disabled. */
+function Rounded({ textColor, ...p }: RoundedButtonProps) {
   return (
-    <Pill
-      fill={p.color}
-      text={p.textColor ?? AppColors.white}
-      disabledFill={AppColors.white}
-      disabledText={AppColors.disabledGrey}
-      radius={9999}
-      fullWidth
-      onPressed={p.onPressed}
-      padding={p.padding}
-      ariaLabel={p.ariaLabel}
-    >
-      {p.child}
-    </Pill>
+    <Default
+      {...p}
+      textColor={textColor ?? AppColors.white}
+      disabledColor={AppColors.white}
+      disabledTextColor={AppColors.disabledGrey}
+    />
   );
 }
 
