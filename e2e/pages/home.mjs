@@ -2,7 +2,7 @@
 import { waitForStack } from './app.mjs';
 
 /** The title of the key-handover tutorial that a first arrival may open. */
-export const arrivalTutorial = 'Tutorial das chaves';
+export const arrivalTutorial = 'Etapas para as chaves';
 
 export const homeCards = (page) => page.getByTestId('home-cards');
 

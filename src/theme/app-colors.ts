@@ -64,6 +64,10 @@ export const AppColors = {
   lightBlue: '#CAE8F2',
   /** Material blue of inline links inside dialogs. */
   linkBlue: '#2196F3',
+  /** Blue-grey of a delivery phase not started yet. */
+  phaseNotStarted: '#DADEE3',
+  /** Orange of a delivery phase under way. */
+  phaseInProgress: '#F2A80F',
 
   // Material theme pieces
   primaryDark: '#3700B3',
@@ -76,6 +80,8 @@ export const AppColors = {
   barrier: 'rgba(0, 0, 0, 0.54)',
   /** Barrier of the full-screen loading overlay. */
   overlayBarrier: 'rgba(0, 0, 0, 0.5)',
+  /** Dark barrier behind the explanation dialogs. */
+  darkBarrier: 'rgba(0, 0, 0, 0.75)',
   /** Light barrier behind the progress dialog. */
   lightBarrier: 'rgba(0, 0, 0, 0.25)',
   /** Shadow strengths. */

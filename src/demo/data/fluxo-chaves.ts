@@ -11,16 +11,36 @@ export function exibirCardJson(u: UnidadeDemo) {
   };
 }
 
+/**
+ * The key-handover steps by unit: Jardim das Flores shows every colour (the inspection to book, a
+ * pending balance to see); Parque Vila Nova is about to get its keys; the others have not started.
+ */
 export function fluxoChavesJson(u: UnidadeDemo) {
-  if (u.indice !== 0) return {};
-  return {
-    possuiPendencia: true,
-    financiamentoBancarioAssinadoOuUnidadeQuitada: 1,
-    conformidade: 1,
-    vistoriaEntrega: 3,
-    entregaEmpreendimento: 1,
-    financeiroParaChaves: 2,
-    entregaChaves: 0,
-    podeAgendarVistoria: true,
-  };
+  switch (u.idUnidade) {
+    case '7001001':
+      return {
+        possuiPendencia: true,
+        financiamentoBancarioAssinadoOuUnidadeQuitada: 1,
+        conformidade: 1,
+        vistoriaEntrega: 3,
+        entregaEmpreendimento: 0,
+        financeiroParaChaves: 2,
+        entregaChaves: 0,
+        podeAgendarVistoria: true,
+      };
+    case '7102204':
+      return {
+        possuiPendencia: false,
+        financiamentoBancarioAssinadoOuUnidadeQuitada: 1,
+        conformidade: 1,
+        vistoriaEntrega: 1,
+        entregaEmpreendimento: 1,
+        financeiroParaChaves: 1,
+        entregaChaves: 3,
+        podeAgendarVistoria: false,
+      };
+    default:
+      // Nothing reported yet: every step reads as not started.
+      return {};
+  }
 }

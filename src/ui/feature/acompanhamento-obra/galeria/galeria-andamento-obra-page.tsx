@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import CloseIcon from '@mui/icons-material/Close';
+import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { MidiaAndamentoObra } from '@/model/midia-andamento-obra';
+import { useAppTextStyles } from '@/resource/app-text-styles';
+import { AppColors } from '@/theme/app-colors';
+import { useRootNavigator, useRouteTitle } from '@/ui/navigation';
+import { DialogUtils } from '@/ui/widget/dialog-utils';
+import { LoadingOverlay } from '@/ui/widget/loading-overlay';
+import { PermissionUtils } from '@/ui/widget/permission-utils';
+import { Log } from '@/util/log';
+import { useScreenUtil } from '@/util/screen-util';
+import { legendaMidia, mesAno } from './galeria-obra';
+import { MidiaAndamentoObraWidget } from './midia-andamento-obra-widget';
+import { compartilharMidia, salvarMidia } from './salvar-midia';
+
+export const falhaDownloadMidia = 'Não foi possível baixar o arquivo. Tente novamente mais tarde.';
+export const falhaCompartilharMidia = 'Não foi possível compartilhar o arquivo. Tente novamente mais tarde.';
+
+export interface GaleriaAndamentoObraPageProps {
+  /** One month's media, in the month's order. */
+  midias: MidiaAndamentoObra[];
+  /** The medium shown first. */
+  indice: number;
+}
+
+/** Runs the work under the loading layer; a failure is told to the user. */
+async function comCobertura(trabalho: Promise<unknown>, falha: string): Promise<void> {
+  new LoadingOverlay(trabalho).exibirOverlay();
+  try {
+    await trabalho;
+  } catch (e) {
+    Log.erro(e);
+    DialogUtils.showAlertDialog(falha);
+  }
+}
+
+async function downloadArquivo(midia: MidiaAndamentoObra): Promise<void> {
+  if (!(await PermissionUtils.storagePermission())) return;
+  await comCobertura(salvarMidia(midia), falhaDownloadMidia);
+}
+
+async function compartilharArquivo(midia: MidiaAndamentoObra): Promise<void> {
+  await comCobertura(compartilharMidia(midia), falhaCompartilharMidia);
+}
+
+function ItemView({ midia, atual, onFechar }: { midia: MidiaAndamentoObra; atual: boolean; onFechar: () => void }) {
+  const { w, h, r } = useScreenUtil();
+  const textStyles = useAppTextStyles();
+  const { fase, item } = legendaMidia(midia);
+  const icone = { color: AppColors.white, p: `${r(8)}px` };
+  return (
+    <Box
+      role="group"
+      aria-roledescription="página"
+      aria-hidden={!atual}
+      inert={!atual || undefined}
+      data-current={atual ? 'true' : 'false'}
+      sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', px: `${w(4)}px` }}>
+        <IconButton aria-label="Fechar" onClick={onFechar} sx={icone}>
+          <CloseIcon sx={{ fontSize: r(26) }} />
+        </IconButton>
+        <Box sx={{ flex: 1 }} />
+        <IconButton aria-label="Baixar" onClick={() => void downloadArquivo(midia)} sx={icone}>
+          <FileDownloadOutlined sx={{ fontSize: r(26) }} />
+        </IconButton>
+        <IconButton aria-label="Compartilhar" onClick={() => void compartilharArquivo(midia)} sx={icone}>
+          <ShareOutlined sx={{ fontSize: r(26) }} />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }} data-testid={`midia-${midia.idArquivo}`}>
+        <MidiaAndamentoObraWidget midia={midia} thumbnail={false} />
+      </Box>
+      <Box sx={{ height: '1px', backgroundColor: AppColors.white, mx: `${w(16)}px`, mt: `${h(8)}px` }} />
+      <Box sx={{ px: `${w(16)}px`, py: `${h(10)}px`, color: AppColors.white }}>
+        <Box component="p" sx={{ ...textStyles.body14, color: AppColors.white, m: 0 }} data-testid="legenda-midia">
+          <Box component="span" sx={{ fontWeight: 600 }}>
+            {fase}
+          </Box>
+          {item !== '' && <span>{` - ${item}`}</span>}
+        </Box>
+        <Box component="p" sx={{ ...textStyles.body12, color: AppColors.white, m: 0, mt: `${h(4)}px` }}>
+          {mesAno(midia.dataHora)}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The month's media full screen, one per page, to save or share. */
+export function GaleriaAndamentoObraPage({ midias, indice }: GaleriaAndamentoObraPageProps) {
+  useRouteTitle('Galeria de fotos');
+  const nav = useRootNavigator();
+  const inicio = Math.max(0, Math.min(midias.length - 1, indice));
+  const [viewportRef, embla] = useEmblaCarousel({ loop: false, align: 'start', startIndex: inicio, containScroll: 'trimSnaps' });
+  const [atual, setAtual] = useState(inicio);
+
+  const onSelect = useCallback(() => {
+    if (embla) setAtual(embla.selectedScrollSnap());
+  }, [embla]);
+  useEffect(() => {
+    if (!embla) return;
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, onSelect]);
+
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        backgroundColor: AppColors.black,
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box
+        ref={viewportRef}
+        role="region"
+        aria-roledescription="carrossel"
+        aria-label="Galeria de fotos"
+        data-testid="galeria-pager"
+        data-selected={atual}
+        sx={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y pinch-zoom' }}
+      >
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {midias.map((m, i) => (
+            <ItemView key={`${m.idArquivo}-${i}`} midia={m} atual={i === atual} onFechar={() => nav.pop()} />
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

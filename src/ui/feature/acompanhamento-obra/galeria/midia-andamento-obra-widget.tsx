@@ -1,0 +1,107 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import { ResponseStatus } from '@/data/api/api-response';
+import type { MidiaAndamentoObra } from '@/model/midia-andamento-obra';
+import { AppColors } from '@/theme/app-colors';
+import { allowedFileUrl } from '@/util/files/http-get';
+import { useBloc } from '@/util/use-bloc';
+import { useObservable } from '@/util/use-observable';
+import { useScreenUtil } from '@/util/screen-util';
+import { MidiaAndamentoObraBloc, midiaPossuiUrl } from '../bloc/midia-andamento-obra-bloc';
+
+export interface MidiaAndamentoObraWidgetProps {
+  midia: MidiaAndamentoObra;
+  /** True: the small picture (`thumbUrl`); false: the full one (`url`). */
+  thumbnail: boolean;
+}
+
+function Centro({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * A picture of the works from the network, without the session header and
+ * only from an allowed address; a spinner while it loads and the broken
+ * picture when it cannot be shown.
+ */
+function Imagem({ src, alt }: { src: string; alt: string }) {
+  const { r } = useScreenUtil();
+  const [estado, setEstado] = useState<'carregando' | 'pronta' | 'falhou'>('carregando');
+  const endereco = allowedFileUrl(src)?.href;
+  if (!endereco || estado === 'falhou') {
+    return (
+      <Centro>
+        <BrokenImageOutlined
+          role="img"
+          aria-label="Imagem indisponível"
+          data-testid="midia-quebrada"
+          sx={{ color: AppColors.brandRed, fontSize: r(40) }}
+        />
+      </Centro>
+    );
+  }
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {estado === 'carregando' && (
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <Centro>
+            <CircularProgress size={r(24)} aria-label="Carregando imagem" />
+          </Centro>
+        </Box>
+      )}
+      <img
+        src={endereco}
+        alt={alt}
+        referrerPolicy="no-referrer"
+        draggable={false}
+        onLoad={() => setEstado('pronta')}
+        onError={() => setEstado('falhou')}
+        style={{
+          display: 'block',
+          height: '100%',
+          maxWidth: '100%',
+          objectFit: 'contain',
+          opacity: estado === 'pronta' ? 1 : 0,
+        }}
+      />
+    </Box>
+  );
+}
+
+/** One medium of the works: fetches its addresses first when the answer left them out. */
+export function MidiaAndamentoObraWidget({ midia, thumbnail }: MidiaAndamentoObraWidgetProps) {
+  const bloc = useBloc(
+    () => new MidiaAndamentoObraBloc(),
+    (b) => b.close(),
+  );
+  const resposta = useObservable(bloc.midia$);
+
+  useEffect(() => {
+    if (!midiaPossuiUrl(midia)) void bloc.buscarUrlMidia(midia);
+  }, [bloc, midia]);
+
+  const body = resposta?.status === ResponseStatus.success ? resposta.body : undefined;
+  // Another record of the same file may have brought the addresses.
+  const propria = midiaPossuiUrl(midia);
+  useEffect(() => {
+    if (body && body !== midia && !midiaPossuiUrl(midia)) midia.atualizarEnderecos(body.thumbUrl, body.url);
+  }, [body, midia]);
+  const thumbUrl = propria ? midia.thumbUrl : (body?.thumbUrl ?? '');
+  const url = propria ? midia.url : (body?.url ?? '');
+  const alt = midia.nomeItemFase.trim() ? `${midia.nomeFase} - ${midia.nomeItemFase}` : midia.nomeFase;
+  if (thumbUrl === '' && url === '') {
+    return (
+      <Centro>
+        <CircularProgress aria-label="Carregando imagem" />
+      </Centro>
+    );
+  }
+  const src = thumbnail ? thumbUrl : url;
+  return <Imagem key={src} src={src} alt={alt} />;
+}
