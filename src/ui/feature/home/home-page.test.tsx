@@ -50,6 +50,20 @@ describe('HomePage', () => {
     expect(screen.getByTestId('card-financeiro')).toBeInTheDocument();
   });
 
+  it('without a unit to show keeps its spinner, with no error or empty layout', async () => {
+    const session = signedIn({});
+    session.set((u) => (u.unit = undefined));
+    stubApi(false);
+    renderWithNavigator(<HomePage />);
+    await waitFor(() => expect(UnidadeController.instance.buscarUnidades).toHaveBeenCalled());
+    await act(async () => undefined);
+    // The arrival's dialog may cover the page: look behind it too.
+    expect(screen.getByRole('progressbar', { name: 'Carregando', hidden: true })).toBeInTheDocument();
+    expect(screen.queryByTestId('home-cards')).toBeNull();
+    expect(screen.queryByText(/^Ooops/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /NOVAMENTE/, hidden: true })).toBeNull();
+  });
+
   it('the first arrival with the key card shows the key tutorial; the registration check waits for a later one, once', async () => {
     const session = signedIn({});
     stubApi(true);
