@@ -69,3 +69,18 @@ export async function launchUrl(url: string): Promise<void> {
   }
   await AppLauncher.openUrl({ url: address });
 }
+
+/**
+ * Opens a web address in the system's browser: the device's browser app (not
+ * the in-app browser view) on devices, a new tab in a browser. Only https
+ * addresses; anything else throws.
+ */
+export async function launchInBrowser(url: string): Promise<void> {
+  if (!isAllowedUrl(url) || !isWebAddress(url)) throw new Error(`Could not launch ${url}`);
+  const address = url.trim();
+  if (!isNativePlatform()) {
+    window.open(address, '_blank', 'noopener');
+    return;
+  }
+  await AppLauncher.openUrl({ url: address });
+}

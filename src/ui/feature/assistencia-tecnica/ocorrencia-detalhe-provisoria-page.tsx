@@ -1,19 +1,35 @@
 import Box from '@mui/material/Box';
-import type { Solicitacao } from '@/model/solicitacao';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useScreenUtil } from '@/util/screen-util';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
+import type { AnexoAssistenciaTecnicaProps, OcorrenciaDetalheProps } from './routes';
 
-export interface OcorrenciaDetalheProps {
-  solicitacao: Solicitacao;
+// Stand-ins for the open-ticket screens and the attachments screen until they are built.
+
+function EmBreve({ titulo }: { titulo: string }) {
+  return (
+    <AppScaffold
+      titulo={titulo}
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={<Box component="p" sx={{ ...AppTextStyles.body14, textAlign: 'center', p: '24px' }}>Em breve.</Box>}
+    />
+  );
 }
 
-/** Stand-in for the ticket detail screens until they are built: the loaded ticket's main lines. */
-function OcorrenciaDetalheProvisoria({
-  solicitacao,
-  encerrada,
-}: OcorrenciaDetalheProps & { encerrada: boolean }) {
+export function AssistenciasTecnicasAbertasPage() {
+  return <EmBreve titulo="Ocorrências em aberto" />;
+}
+
+export function AnexoPage({ historico }: AnexoAssistenciaTecnicaProps) {
+  return <EmBreve titulo={historico ? 'Histórico de ocorrências' : 'Ocorrências em aberto'} />;
+}
+
+/** The loaded ticket's main lines. */
+export function AssistenciaTecnicaAbertaDetalhePage({ solicitacao }: OcorrenciaDetalheProps) {
   const { w, h } = useScreenUtil();
   const linha = (rotulo: string, valor: string) => (
     <Box component="p" sx={{ ...AppTextStyles.body14, m: 0, mb: `${h(8)}px` }}>
@@ -23,7 +39,7 @@ function OcorrenciaDetalheProvisoria({
   );
   return (
     <AppScaffold
-      titulo="Assistência Técnica"
+      titulo="Ocorrências em aberto"
       showBackButton
       showTopBar
       showBottomMenu
@@ -31,19 +47,11 @@ function OcorrenciaDetalheProvisoria({
       body={
         <Box data-testid="ocorrencia-detalhe" sx={{ p: `${w(16)}px`, color: AppColors.textGrey }}>
           {linha('Ocorrência', solicitacao.codigo)}
-          {linha('Situação', encerrada ? 'Encerrada' : 'Em aberto')}
-          {linha('Assunto', solicitacao.nomeAssuntoPrimario)}
+          {linha('Situação', 'Em aberto')}
+          {linha('Assunto', solicitacao.nomeAssuntoCatalogo)}
           {linha('Descrição', solicitacao.descricao)}
         </Box>
       }
     />
   );
-}
-
-export function AssistenciaTecnicaAbertaDetalhePage({ solicitacao }: OcorrenciaDetalheProps) {
-  return <OcorrenciaDetalheProvisoria solicitacao={solicitacao} encerrada={false} />;
-}
-
-export function HistoricoAssistenciaTecnicaDetalhePage({ solicitacao }: OcorrenciaDetalheProps) {
-  return <OcorrenciaDetalheProvisoria solicitacao={solicitacao} encerrada />;
 }

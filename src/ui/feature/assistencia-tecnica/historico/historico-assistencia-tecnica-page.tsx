@@ -1,0 +1,163 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import ClearIcon from '@mui/icons-material/Clear';
+import SearchIcon from '@mui/icons-material/Search';
+import { ResponseStatus } from '@/data/api/api-response';
+import type { Solicitacao } from '@/model/solicitacao';
+import { useAppTextStyles } from '@/resource/app-text-styles';
+import { AppColors } from '@/theme/app-colors';
+import { useNavigator } from '@/ui/navigation';
+import { AppScaffold } from '@/ui/widget/app-scaffold';
+import { StateLayout } from '@/ui/widget/state-layout';
+import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
+import { useBloc } from '@/util/use-bloc';
+import { useObservable } from '@/util/use-observable';
+import { useScreenUtil } from '@/util/screen-util';
+import { HistoricoAssistenciaTecnicaBloc } from '../bloc/historico-assistencia-tecnica-bloc';
+import { valorOuTracos } from '../ocorrencia-textos';
+import { historicoAssistenciaTecnicaDetalheRoute } from '../routes';
+
+/** The four cells of a ticket's row, as shown (upper-cased, "--" for nothing). */
+export function celulasHistorico(s: Solicitacao): [string, string, string, string] {
+  const celula = (t: string) => valorOuTracos(t).toUpperCase();
+  return [
+    celula(s.codigo),
+    celula(DateTimeNullableExtension.asDateFormat(s.dataCriacao)),
+    celula(DateTimeNullableExtension.asDateFormat(s.dataEncerramento)),
+    celula(s.noPrazo ? 'Sim' : 'Não'),
+  ];
+}
+
+const cabecalhos = ['Protocolo', 'Abertura', 'Retorno', 'Dentro do prazo?'] as const;
+const proporcoes = [5, 3, 3, 4] as const;
+
+/** The customer's closed tickets, searchable by a text that the server applies. */
+export function HistoricoAssistenciaTecnicaPage() {
+  const bloc = useBloc(
+    () => new HistoricoAssistenciaTecnicaBloc(),
+    (b) => b.close(),
+  );
+  return <HistoricoAssistenciaTecnica bloc={bloc} />;
+}
+
+function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecnicaBloc }) {
+  const nav = useNavigator();
+  const { w, h } = useScreenUtil();
+  const textStyles = useAppTextStyles();
+  const [pesquisa, setPesquisa] = useState('');
+  const response = useObservable(bloc.historico$);
+
+  useEffect(() => {
+    void bloc.buscarHistorico('');
+  }, [bloc]);
+
+  const comTickets = response !== undefined && response.isSuccessResponse && (response.body?.length ?? 0) > 0;
+  const limpar = () => {
+    setPesquisa('');
+    void bloc.buscarHistorico('');
+  };
+
+  const linha = (textos: readonly string[], estilo: object) =>
+    textos.map((t, i) => (
+      <Box key={i} component="span" sx={{ ...estilo, flex: `${proporcoes[i]} 1 0`, minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {t}
+      </Box>
+    ));
+
+  let lista;
+  if (response === undefined || response.status === ResponseStatus.loading) {
+    lista = <StateLayout.Loading />;
+  } else if (!response.isSuccessResponse) {
+    const retry = () => void bloc.buscarHistorico(pesquisa);
+    if (response.status === ResponseStatus.error) lista = <StateLayout.Error onRetry={retry} />;
+    else if (response.status === ResponseStatus.offline) lista = <StateLayout.Offline onRetry={retry} />;
+    else lista = null;
+  } else if (!comTickets) {
+    lista = (
+      <StateLayout.EmptyMessage
+        message={pesquisa !== '' ? 'Não há resultados para essa pesquisa' : 'Você não possui ocorrências encerradas'}
+      />
+    );
+  } else {
+    lista = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box aria-hidden sx={{ display: 'flex', gap: `${w(4)}px`, px: `${w(8)}px`, pb: `${h(6)}px` }}>
+          {linha(cabecalhos, { ...textStyles.caption11Medium })}
+        </Box>
+        <Box component="ul" aria-label="Ocorrências encerradas" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {response.body!.map((s, i) => {
+            const celulas = celulasHistorico(s);
+            return (
+              <Box component="li" key={`${s.id}-${i}`} sx={{ mb: `${h(6)}px` }}>
+                <ButtonBase
+                  onClick={() => void nav.push(historicoAssistenciaTecnicaDetalheRoute({ solicitacao: s }))}
+                  aria-label={cabecalhos.map((c, j) => `${c} ${celulas[j]}`).join(', ')}
+                  sx={{
+                    display: 'flex',
+                    width: '100%',
+                    gap: `${w(4)}px`,
+                    px: `${w(8)}px`,
+                    py: `${h(10)}px`,
+                    backgroundColor: AppColors.white,
+                    border: `1px solid ${AppColors.lightGrey}`,
+                    borderRadius: `${h(4)}px`,
+                    boxSizing: 'border-box',
+                  }}
+                >
+                  {linha(celulas, { ...textStyles.body12 })}
+                </ButtonBase>
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+    );
+  }
+
+  const body = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: `${h(12)}px ${w(12)}px`, boxSizing: 'border-box', gap: `${h(10)}px` }}>
+      <Box component="p" sx={{ ...textStyles.body14Bold, textAlign: 'center', m: 0 }}>
+        Toque para expandir
+      </Box>
+      <TextField
+        fullWidth
+        size="small"
+        placeholder="Pesquise por número, assunto ou data"
+        value={pesquisa}
+        onChange={(e) => setPesquisa(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            void bloc.buscarHistorico(pesquisa);
+          }
+        }}
+        sx={{ backgroundColor: AppColors.white }}
+        slotProps={{
+          htmlInput: { 'aria-label': 'Pesquisar', enterKeyHint: 'done' },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                {pesquisa.trim() !== '' ? (
+                  <IconButton aria-label="Limpar pesquisa" onClick={limpar} edge="end">
+                    <ClearIcon />
+                  </IconButton>
+                ) : (
+                  <SearchIcon aria-hidden data-testid="icone-pesquisa" sx={{ opacity: comTickets ? 1 : 0.2, color: AppColors.textGrey }} />
+                )}
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{lista}</Box>
+    </Box>
+  );
+
+  return (
+    <AppScaffold titulo="Histórico de ocorrências" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />
+  );
+}
