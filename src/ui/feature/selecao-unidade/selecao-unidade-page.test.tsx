@@ -57,6 +57,12 @@ describe('SelecaoUnidadePage', () => {
     ['an empty list', ApiResponse.success<Unidade[]>([]), 'Ooops... Não há dados a serem exibidos.', 'BUSCAR NOVAMENTE'],
     ['offline', new ApiResponse<Unidade[]>({ status: ResponseStatus.offline }), 'Ooops... Parece que você não está conectado a internet.', 'TENTAR NOVAMENTE'],
     ['an error', new ApiResponse<Unidade[]>({ status: ResponseStatus.error, responseCode: 500 }), 'Ooops... Ocorreu algo de errado.', 'TENTAR NOVAMENTE'],
+    [
+      'an error with its own message',
+      new ApiResponse<Unidade[]>({ status: ResponseStatus.error, message: 'Error 500 - Falhou', responseCode: 500 }),
+      'Ooops... Ocorreu algo de errado.',
+      'TENTAR NOVAMENTE',
+    ],
   ])('%s shows its layout and the button asks again', async (_name, response, text, button) => {
     session();
     const call = vi.spyOn(UnidadeController.instance, 'buscarUnidades').mockResolvedValue(response);
