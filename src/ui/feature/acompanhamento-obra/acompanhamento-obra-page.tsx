@@ -163,16 +163,21 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
   const etapas = useFoldController(0);
   const todasImagens = useFoldController(1);
   const imagensMes = useFoldController(0);
+  // Whether the latest answer has been checked for the congratulation (shown or not).
+  const [conclusaoVerificada, setConclusaoVerificada] = useState(false);
 
   useEffect(() => {
     void bloc.buscarAndamento();
     // One answer at a time: the flag is stored before the congratulation shows, and it shows once.
     let fila = Promise.resolve();
     const sub = bloc.andamento$.subscribe((answer) => {
+      setConclusaoVerificada(false);
       fila = fila
         .then(() => bloc.marcarDialogoObraConcluida(answer))
         .then((exibir) => {
-          if (exibir && !bloc.isClosed) showDialogObraConcluida();
+          if (bloc.isClosed) return;
+          if (exibir) showDialogObraConcluida();
+          setConclusaoVerificada(true);
         });
     });
     return () => sub.unsubscribe();
@@ -198,7 +203,11 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
   };
 
   const conteudo = (andamento: AndamentoObra) => (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="acompanhamento-obra"
+      data-conclusao={conclusaoVerificada ? 'verificada' : 'pendente'}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <Box
         sx={{
           backgroundColor: AppColors.brandBlue,
