@@ -231,6 +231,8 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
           display: 'flex',
           flexDirection: 'column',
           gap: `${h(12)}px`,
+          // The cards keep their height; the column scrolls.
+          '& > *': { flexShrink: 0 },
         }}
       >
         <CardProgresso andamento={andamento} etapasController={etapas} />

@@ -224,7 +224,7 @@ export function EntregaUnidade({ faseEntregaObra, dataEntrega }: EntregaUnidadeP
       </Box>
       <Box sx={{ display: 'flex', pt: `${h(4)}px` }}>{pins.slice(0, 3)}</Box>
       <Box sx={{ display: 'flex' }}>{pins.slice(3)}</Box>
-      <Box sx={{ display: 'flex', pt: `${h(8)}px` }} role="list" aria-label="Legenda">
+      <Box sx={{ display: 'flex', gap: `${w(6)}px`, pt: `${h(8)}px` }} role="list" aria-label="Legenda">
         {legendaEntrega.map((l) => (
           <Box key={l.legend} role="listitem" sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: `${w(4)}px` }}>
             <Box sx={{ width: w(16), height: w(16), backgroundColor: l.color, flexShrink: 0 }} />
