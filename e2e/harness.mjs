@@ -40,7 +40,9 @@ export function appTest(name, fn, options = {}) {
     const page = await context.newPage();
     const problems = [];
     const allowed = [...benign, ...(options.allowConsole ?? [])];
-    page.on('pageerror', (err) => problems.push(`page error: ${err.stack ?? err.message}`));
+    page.on('pageerror', (err) =>
+      problems.push(`page error: ${err.stack || err.message || `${err.name}: ${String(err)}`}`),
+    );
     page.on('console', (msg) => {
       if (msg.type() !== 'error') return;
       const text = msg.text();

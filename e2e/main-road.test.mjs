@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { appTest, demoLogin, openApp } from './harness.mjs';
 
-import { rootStack, waitForHeading as heading } from './pages/app.mjs';
+import { rootStack, waitForHeading as heading, waitForStack } from './pages/app.mjs';
 import { dismissArrival, goHome as rebuildHome, markHomeStale } from './pages/home.mjs';
 import { identify, loginField, openLogin, passwordField, submitCredentials } from './pages/login.mjs';
 import { chooseUnit, unitButtons, waitForUnitSelection } from './pages/selecao-unidade.mjs';
@@ -22,25 +22,28 @@ async function chooseFirstUnit(page) {
   await dismissArrival(page);
 }
 
-appTest('a fresh start greets the user and opens the tutorial; later starts follow the stored session', async ({ page }) => {
-  await openApp(page, '/');
-  await closeWelcome(page);
-  await page.getByRole('region', { name: 'Tutorial' }).waitFor();
+appTest(
+  'a fresh start greets the user and opens the tutorial; later starts follow the stored session',
+  async ({ page }) => {
+    await openApp(page, '/');
+    await closeWelcome(page);
+    await page.getByRole('region', { name: 'Tutorial' }).waitFor();
 
-  // An identification accepts the terms on this device: the next start opens the sign-in screen.
-  await identify(page, demoLogin.cpf);
-  await openApp(page, '/');
-  await closeWelcome(page);
-  await heading(page, 'Entrar');
-  assert.equal(await page.getByRole('textbox', { name: 'CPF ou E-mail' }).inputValue(), '');
+    // An identification accepts the terms on this device: the next start opens the sign-in screen.
+    await identify(page, demoLogin.cpf);
+    await openApp(page, '/');
+    await closeWelcome(page);
+    await heading(page, 'Entrar');
+    assert.equal(await page.getByRole('textbox', { name: 'CPF ou E-mail' }).inputValue(), '');
 
-  // Signed in without a unit: the unit selection; with a unit: home.
-  await submitCredentials(page, demoLogin.cpf);
-  await heading(page, 'Bem-vindo Mariana Souza Lima!');
-  await openApp(page, '/');
-  await closeWelcome(page);
-  await heading(page, 'Bem-vindo Mariana Souza Lima!');
-});
+    // Signed in without a unit: the unit selection; with a unit: home.
+    await submitCredentials(page, demoLogin.cpf);
+    await heading(page, 'Bem-vindo Mariana Souza Lima!');
+    await openApp(page, '/');
+    await closeWelcome(page);
+    await heading(page, 'Bem-vindo Mariana Souza Lima!');
+  },
+);
 
 appTest('a start with a stored signed-in session and unit goes straight to home', async ({ page }) => {
   await submitCredentials(page, demoLogin.cpf);
@@ -63,7 +66,10 @@ appTest('a start with a stored signed-in session and unit goes straight to home'
   } finally {
     clearInterval(watch);
   }
-  assert.deepEqual([...seen].filter((t) => t !== 'Bem-vindo!'), []);
+  assert.deepEqual(
+    [...seen].filter((t) => t !== 'Bem-vindo!'),
+    [],
+  );
 });
 
 appTest('sign-in by CPF reaches the unit selection and home with the financial counts', async ({ page }) => {
@@ -81,7 +87,10 @@ appTest('sign-in by CPF reaches the unit selection and home with the financial c
     ['atrasos', summary.quantidadeAtrasadas, 'Não há parcelas em atraso'],
     ['antecipe', summary.quantidadeAntecipacao, 'Não há parcelas para antecipar'],
   ];
-  assert.ok(rows.some(([, n]) => n > 0), 'the demo unit has something to pay');
+  assert.ok(
+    rows.some(([, n]) => n > 0),
+    'the demo unit has something to pay',
+  );
   for (const [label, count, empty] of rows) {
     const row = card.getByTestId(`linha-${label}`);
     if (count > 0) {
@@ -117,18 +126,21 @@ appTest('a wrong password shows "Senha inválida" until the field changes', asyn
   await page.getByText('Senha inválida').waitFor({ state: 'detached' });
 });
 
-appTest('the referral link identifies the client by itself and keeps his record out of the address and history', async ({ page }) => {
-  await openApp(page, `/esqueceu-senha-indique?userindique=${demoLogin.cpf}`);
-  const field = page.getByRole('textbox', { name: 'CPF ou E-mail' });
-  await field.waitFor();
-  assert.equal(await field.inputValue(), '529.982.247-25');
-  assert.equal(await page.getByRole('button', { name: 'Continuar' }).count(), 1);
-  assert.equal(await page.getByText('Esqueci a senha').count(), 0);
-  assert.equal(await page.getByText('Acesse aqui').count(), 0);
-  await heading(page, 'Esqueceu a senha');
-  const trail = JSON.stringify([page.url(), await page.evaluate(() => history.state)]);
-  assert.doesNotMatch(trail, /Mariana|52998224725.*token|indique"/);
-});
+appTest(
+  'the referral link identifies the client by itself and keeps his record out of the address and history',
+  async ({ page }) => {
+    await openApp(page, `/esqueceu-senha-indique?userindique=${demoLogin.cpf}`);
+    const field = page.getByRole('textbox', { name: 'CPF ou E-mail' });
+    await field.waitFor();
+    assert.equal(await field.inputValue(), '529.982.247-25');
+    assert.equal(await page.getByRole('button', { name: 'Continuar' }).count(), 1);
+    assert.equal(await page.getByText('Esqueci a senha').count(), 0);
+    assert.equal(await page.getByText('Acesse aqui').count(), 0);
+    await heading(page, 'Esqueceu a senha');
+    const trail = JSON.stringify([page.url(), await page.evaluate(() => history.state)]);
+    assert.doesNotMatch(trail, /Mariana|52998224725.*token|indique"/);
+  },
+);
 
 appTest('a referral link whose value is no login sends nothing', async ({ page }) => {
   await page.clock.install();
@@ -148,37 +160,40 @@ appTest('a referral link whose value is no login sends nothing', async ({ page }
   assert.deepEqual(sent, []);
 });
 
-appTest('the unit data is refreshed at most once a minute, and at once after another unit is chosen', async ({ page }) => {
-  await page.clock.install();
-  const refreshes = [];
-  page.on('request', (r) => {
-    if (r.url().includes('entregaChave/exibirCard')) refreshes.push(r.url());
-  });
-  await submitCredentials(page, demoLogin.cpf);
-  await chooseFirstUnit(page);
-  assert.equal(refreshes.length, 1);
+appTest(
+  'the unit data is refreshed at most once a minute, and at once after another unit is chosen',
+  async ({ page }) => {
+    await page.clock.install();
+    const refreshes = [];
+    page.on('request', (r) => {
+      if (r.url().includes('entregaChave/exibirCard')) refreshes.push(r.url());
+    });
+    await submitCredentials(page, demoLogin.cpf);
+    await chooseFirstUnit(page);
+    assert.equal(refreshes.length, 1);
 
-  const goHome = async () => {
-    await rebuildHome(page);
+    const goHome = async () => {
+      await rebuildHome(page);
+      await dismissArrival(page);
+    };
+    await goHome();
+    assert.equal(refreshes.length, 1, 'no refresh within a minute');
+
+    await page.clock.fastForward('01:01');
+    await goHome();
+    assert.equal(refreshes.length, 2, 'a refresh after a minute');
+
+    // Choosing the other unit drops the stamp of the former one.
+    await markHomeStale(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByText('Trocar unidade').click();
+    await chooseUnit(page, 1);
     await dismissArrival(page);
-  };
-  await goHome();
-  assert.equal(refreshes.length, 1, 'no refresh within a minute');
-
-  await page.clock.fastForward('01:01');
-  await goHome();
-  assert.equal(refreshes.length, 2, 'a refresh after a minute');
-
-  // Choosing the other unit drops the stamp of the former one.
-  await markHomeStale(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Trocar unidade').click();
-  await chooseUnit(page, 1);
-  await dismissArrival(page);
-  assert.equal(refreshes.length, 3, 'the new unit is refreshed at once');
-  assert.match(refreshes[2], /idUnidade=/);
-  assert.notEqual(refreshes[2], refreshes[1]);
-});
+    assert.equal(refreshes.length, 3, 'the new unit is refreshed at once');
+    assert.match(refreshes[2], /idUnidade=/);
+    assert.notEqual(refreshes[2], refreshes[1]);
+  },
+);
 
 appTest('the financial hub offers its six options and each opens its screen', async ({ page }) => {
   await submitCredentials(page, demoLogin.singleUnitCpf);
@@ -186,20 +201,32 @@ appTest('the financial hub offers its six options and each opens its screen', as
   await dismissArrival(page);
   await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
   await heading(page, 'Financeiro');
-  assert.match(await page.getByTestId('carousel-description').innerText(), /Vencidos até 25 dias e\s+vencimentos próximos/);
+  assert.match(
+    await page.getByTestId('carousel-description').innerText(),
+    /Vencidos até 25 dias e\s+vencimentos próximos/,
+  );
+  // Each option's screen over the hub, under its own route name.
   const options = [
-    ['Boletos disponíveis', 'Boletos disponíveis'],
-    ['Parcelas em atraso', 'Parcelas em atraso'],
-    ['Antecipar parcelas', 'Antecipar parcelas'],
-    ['Parcelas pagas', 'Parcelas pagas'],
-    ['Resumo Financeiro', 'Resumo Financeiro'],
-    ['Informe de Rendimentos', 'Informe de Rendimentos'],
+    ['Boletos disponíveis', 'boletos-disponiveis'],
+    ['Parcelas em atraso', 'parcelas-atrasadas'],
+    ['Antecipar parcelas', 'antecipacao-parcelas'],
+    ['Parcelas pagas', 'parcelas-pagas'],
+    ['Resumo Financeiro', 'resumo-financeiro'],
+    ['Informe de Rendimentos', 'informe-rendimento'],
   ];
-  for (const [option, title] of options) {
+  const hub = page.locator('[data-navigator] > [data-route="financeiro"]');
+  for (const [option, route] of options) {
     await page.getByRole('button', { name: option, exact: true }).click();
-    await heading(page, title);
-    await page.getByRole('button', { name: 'Voltar' }).click();
-    await heading(page, 'Financeiro');
+    const screen = page.locator(`[data-navigator] > [data-route="${route}"]:not([data-exiting])`);
+    await screen.waitFor({ timeout: 10_000 });
+    await waitForStack(
+      page,
+      (s) => s.length === 3 && s[1] === 'Financeiro' && s[2] !== '?',
+      `${option} over the hub`,
+    );
+    await screen.getByRole('button', { name: 'Voltar' }).click();
+    await screen.waitFor({ state: 'detached' });
+    await hub.getByRole('button', { name: option, exact: true }).waitFor();
   }
 });
 
@@ -212,7 +239,9 @@ appTest('a burst of taps on "Entrar" sends one identification and one sign-in', 
   // Every tap lands in the same task, before the screen can change.
   const burst = () =>
     page.evaluate(() => {
-      const button = [...document.querySelectorAll('button')].findLast((b) => b.textContent?.trim() === 'Entrar');
+      const button = [...document.querySelectorAll('button')].findLast(
+        (b) => b.textContent?.trim() === 'Entrar',
+      );
       for (let i = 0; i < 200; i += 1) button.click();
     });
   await openLogin(page);
