@@ -66,7 +66,8 @@ export function tipoDoArquivo(url: string): string {
  * as "ddMMyyyyHHmmss" and the extension, all in lower case and cleaned.
  */
 export function nomeDoArquivo(nomeFase: string, extensao: string, agora: Date): string {
-  const base = `${nomeFase.replace(/ /g, '_')}_${format(agora, 'ddMMyyyyHHmmss')}`;
+  // A separator in the stage's name is part of the name, not a folder.
+  const base = `${nomeFase.replace(/[ /\\]/g, '_')}_${format(agora, 'ddMMyyyyHHmmss')}`;
   const nome = extensao ? `${base}.${extensao}` : base;
   return cleanFileName(nome.toLowerCase(), `midia_${format(agora, 'ddMMyyyyHHmmss')}`);
 }
