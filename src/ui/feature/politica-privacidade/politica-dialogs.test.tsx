@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { Navigator, dialogRoute, pageRoute } from '../../navigation';
+import { dialogRoute } from '../../navigation';
+import { renderApp } from '@/test/render';
 import { ConfirmarPoliticaPrivacidadeDialog } from './confirmar-politica-privacidade-dialog';
 import { NovaPoliticaPrivacidadeDialog } from './nova-politica-privacidade-dialog';
 import type { OnAceitePolitica } from './politica-dialog-frame';
@@ -9,14 +10,15 @@ import type { OnAceitePolitica } from './politica-dialog-frame';
 type Dialogo = ComponentType<{ onAceite?: OnAceitePolitica | null }>;
 
 function abrir(Dialog: Dialogo, onAceite?: OnAceitePolitica) {
-  render(
-    <Navigator
-      initialRoutes={() => [
-        pageRoute(() => <p>Tela</p>),
-        dialogRoute(() => <Dialog onAceite={onAceite} />, { barrierColor: 'transparent', barrierDismissible: false }),
-      ]}
-    />,
-  );
+  const { nav } = renderApp(<p>Tela</p>);
+  act(() => {
+    void nav().push(
+      dialogRoute(() => <Dialog onAceite={onAceite} />, {
+        barrierColor: 'transparent',
+        barrierDismissible: false,
+      }),
+    );
+  });
 }
 
 describe.each<[string, Dialogo, string, string]>([
@@ -60,7 +62,9 @@ describe.each<[string, Dialogo, string, string]>([
     expect(sim.disabled).toBe(true);
     expect(screen.getByRole<HTMLButtonElement>('button', { name: recusar }).disabled).toBe(true);
 
-    await act(async () => terminar('Não foi possível realizar a requisição. Parece que você não está conectado a internet.'));
+    await act(async () =>
+      terminar('Não foi possível realizar a requisição. Parece que você não está conectado a internet.'),
+    );
     expect(screen.getByRole('alert')).toHaveTextContent('Parece que você não está conectado a internet.');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(sim.disabled).toBe(false);
