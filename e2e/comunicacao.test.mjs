@@ -48,9 +48,9 @@ appTest(
     await notificationEntry(screen, 'Esquadrias').getByRole('button', { name: 'Visualizar' }).click();
     const detalhe = page.getByTestId('ocorrencia-detalhe');
     await detalhe.waitFor({ timeout: 15_000 });
-    assert.match(await detalhe.innerText(), /Encerrada/);
+    assert.match(await detalhe.innerText(), /Encerramento: \d{2}\/\d{2}\/\d{4}/);
     await page
-      .getByRole('region', { name: 'Assistência Técnica' })
+      .getByRole('region', { name: 'Histórico de ocorrências' })
       .getByRole('button', { name: 'Voltar' })
       .click();
 

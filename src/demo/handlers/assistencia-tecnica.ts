@@ -3,7 +3,15 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api';
 import { notFound, withCustomer } from '../auth';
 import type { DemoCustomer } from '../data/customers';
-import { assuntosAssistencia, brelo, itemAssistencia } from '../data/assistencia-tecnica';
+import {
+  ITENS_FORA_DA_GARANTIA,
+  assuntosAssistencia,
+  brelo,
+  garantirHistoricoAssistencia,
+  itemAssistencia,
+  mensagemForaDaGarantia,
+  mensagemJaAberta,
+} from '../data/assistencia-tecnica';
 import { fromWire, today, unidadeDoCliente, unidadesDoCliente, wire } from '../data/financeiro';
 import {
   aberta,
@@ -53,6 +61,12 @@ export const handlers: HttpHandler[] = [
       if (!u || digitos(body.cpfCnpj) !== customer.cpf) return notFound('Unidade não encontrada');
       const nomes = itemAssistencia(Number(body.idCatalogoAssunto));
       if (!nomes) return erro('Assunto inválido.', 61);
+      const item = Number(body.idCatalogoAssunto);
+      if (ITENS_FORA_DA_GARANTIA.has(item)) return erro(mensagemForaDaGarantia, 71);
+      const jaAberta = doCliente(customer.id, 'assistencia').some(
+        (o) => aberta(o) && o.idUnidade === u.idUnidade && o.json.idAssuntoCatalogo === item,
+      );
+      if (jaAberta) return erro(mensagemJaAberta, 72);
       const descricao = typeof body.descricao === 'string' ? body.descricao.trim() : '';
       if (!descricao) return erro('Descreva o problema encontrado.', 62);
       const o = novaOcorrencia(
@@ -69,6 +83,7 @@ export const handlers: HttpHandler[] = [
   http.post(
     api('ocorrencia/ocorrenciasRuvelAbertas'),
     withCustomer(({ request }, customer) => {
+      garantirHistoricoAssistencia();
       const q = query(request);
       return valores(listagem(customer.id, 'assistencia', true, q));
     }),
@@ -77,6 +92,7 @@ export const handlers: HttpHandler[] = [
   http.post(
     api('ocorrencia/historicoOcorrenciasRuvel'),
     withCustomer(({ request }, customer) => {
+      garantirHistoricoAssistencia();
       const q = query(request);
       return valores(listagem(customer.id, 'assistencia', false, q));
     }),

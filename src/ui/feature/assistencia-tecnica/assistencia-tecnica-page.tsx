@@ -77,7 +77,7 @@ export function AssistenciaTecnicaPage() {
     <CardCarouselWidget padding={15}>
       <ButtonBase
         onClick={e.acao}
-        aria-label={e.titulo.replace('\n', ' ')}
+        aria-label={e.titulo.toUpperCase().replace('\n', ' ')}
         sx={{
           width: '100%',
           height: '100%',
