@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { AndamentoObraController } from '@/controller/andamento-obra-controller';
+import { ApiResponse } from '@/data/api/api-response';
+import { MidiaAndamentoObra } from '@/model/midia-andamento-obra';
+import { renderWithNavigator } from '@/test/render';
+import { FileDownloader } from '@/util/file-downloader';
+import { Log } from '@/util/log';
+import { falhaDownloadMidia, GaleriaAndamentoObraPage } from './galeria-andamento-obra-page';
+import { MidiaAndamentoObraWidget } from './midia-andamento-obra-widget';
+
+const midia = (json: Record<string, unknown>) =>
+  MidiaAndamentoObra.fromJson({ id: 7, idArquivo: 70, nomeFase: 'Estrutura', dataHora: '2023-03-05T10:00:00', ...json });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('MidiaAndamentoObraWidget', () => {
+  it('asks once for the addresses of a file that two tiles show, and both show them', async () => {
+    let reply: (r: ApiResponse<MidiaAndamentoObra>) => void = () => undefined;
+    const busca = vi.spyOn(AndamentoObraController.instance, 'buscarUrlMidia').mockImplementation(
+      (m) =>
+        new Promise((resolve) => {
+          reply = (r) => {
+            m.atualizarEnderecos('https://cdn.casvel.com.br/t.png', 'https://cdn.casvel.com.br/f.png');
+            resolve(r);
+          };
+        }),
+    );
+    const m = midia({});
+    renderWithNavigator(
+      <>
+        <MidiaAndamentoObraWidget midia={m} thumbnail />
+        <MidiaAndamentoObraWidget midia={m} thumbnail={false} />
+      </>,
+    );
+    expect(await screen.findAllByLabelText('Carregando imagem')).toHaveLength(2);
+    await act(async () => reply(ApiResponse.success(m)));
+    const imgs = await screen.findAllByRole('img', { name: 'Estrutura' });
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['https://cdn.casvel.com.br/t.png', 'https://cdn.casvel.com.br/f.png']);
+    expect(busca).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches nothing for a record with a thumbnail, and shows the broken picture where the full one is missing', async () => {
+    const busca = vi.spyOn(AndamentoObraController.instance, 'buscarUrlMidia');
+    const m = midia({ thumbUrl: 'https://cdn.casvel.com.br/t.png' });
+    renderWithNavigator(
+      <>
+        <MidiaAndamentoObraWidget midia={m} thumbnail />
+        <MidiaAndamentoObraWidget midia={m} thumbnail={false} />
+      </>,
+    );
+    expect(await screen.findByRole('img', { name: 'Estrutura' })).toHaveAttribute('src', 'https://cdn.casvel.com.br/t.png');
+    expect(screen.getByTestId('midia-quebrada')).toBeInTheDocument();
+    expect(busca).not.toHaveBeenCalled();
+  });
+
+  it('never loads a picture from an address that is not https', async () => {
+    renderWithNavigator(<MidiaAndamentoObraWidget midia={midia({ thumbUrl: 'http://cdn.casvel.com.br/t.png' })} thumbnail />);
+    expect(await screen.findByTestId('midia-quebrada')).toBeInTheDocument();
+    expect(document.querySelector('img[src^="http:"]')).toBeNull();
+  });
+});
+
+describe('GaleriaAndamentoObraPage', () => {
+  const fotos = [
+    midia({ id: 1, idArquivo: 1, nomeFase: 'Fase inicial', nomeItemFase: '  ', url: 'https://cdn.casvel.com.br/1.png' }),
+    midia({ id: 2, idArquivo: 2, nomeFase: 'Estrutura', nomeItemFase: 'Lajes', url: 'https://cdn.casvel.com.br/2.png' }),
+  ];
+
+  it('opens at the given medium with its caption and month', async () => {
+    renderWithNavigator(<GaleriaAndamentoObraPage midias={fotos} indice={1} />);
+    const atual = await waitFor(() => {
+      const el = document.querySelector('[data-current="true"]');
+      expect(el).not.toBeNull();
+      return el as HTMLElement;
+    });
+    expect(atual.querySelector('[data-testid="legenda-midia"]')).toHaveTextContent('Estrutura - Lajes');
+    expect(atual).toHaveTextContent('Março/2023');
+    const outra = document.querySelector('[data-current="false"] [data-testid="legenda-midia"]');
+    expect(outra?.textContent).toBe('Fase inicial');
+  });
+
+  it('says so when a save fails, and removes the loading layer', async () => {
+    vi.spyOn(Log, 'erro').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('<html></html>', { status: 200, headers: { 'content-type': 'text/html' } })));
+    const save = vi.spyOn(FileDownloader, 'downloadFromBase64');
+    renderWithNavigator(<GaleriaAndamentoObraPage midias={fotos} indice={0} />);
+    const atual = await waitFor(() => document.querySelector('[data-current="true"]') as HTMLElement);
+    fireEvent.click(atual.querySelector('button[aria-label="Baixar"]')!);
+    expect(await screen.findByText(falhaDownloadMidia)).toBeInTheDocument();
+    expect(document.querySelector('[data-testid="loading-overlay"]')).toBeNull();
+    expect(save).not.toHaveBeenCalled();
+  });
+});
