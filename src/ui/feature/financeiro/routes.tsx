@@ -31,6 +31,30 @@ export const informeRendimentosRoute = defineRoute('informe-rendimento', () =>
   import('./informe-rendimentos/informe-rendimentos-page').then((m) => m.InformeRendimentosPage),
 );
 
+/** The early-payment flow after its list: the payment date, then the priced selection. */
+export const dataPagamentoParcelaAntecipadaRoute = defineRoute<{ selecao: string[] }>(
+  'selecao-data-pagamento-antecipacao',
+  () =>
+    import('./antecipacao-parcelas/data-pagamento-parcela-antecipada-page').then(
+      (m) => m.DataPagamentoParcelaAntecipadaPage,
+    ),
+);
+
+export const selecaoParcelasAntecipacaoRoute = defineRoute<{ ids: string[]; data: string }>(
+  'selecao-parcelas-pagamento_antecipado',
+  () =>
+    import('./antecipacao-parcelas/selecao-parcelas-antecipacao-page').then((m) => m.SelecaoParcelasAntecipacaoPage),
+);
+
+/** The overdue flow after its list: the payment date, then the recalculated instalments. */
+export const dataPagamentoParcelaAtrasoRoute = defineRoute('selecao-data-pagamento-atrasado', () =>
+  import('./parcelas-atraso/data-pagamento-parcela-atraso-page').then((m) => m.DataPagamentoParcelaAtrasoPage),
+);
+
+export const selecaoParcelasAtrasoRoute = defineRoute<{ data: string }>('selecao-parcelas-pagamento', () =>
+  import('./parcelas-atraso/selecao-parcelas-atraso-page').then((m) => m.SelecaoParcelasAtrasoPage),
+);
+
 /** The slip pages: an available slip, and the slips that end the early-payment and overdue flows. */
 export const visualizacaoBoletoRoute = defineRoute<BoletoPageProps>('visualizacao-boleto', () =>
   import('./boletos-disponiveis/visualizacao-boleto-page').then((m) => m.VisualizacaoBoletoPage),

@@ -1,6 +1,288 @@
-import { AppScaffold } from '../../../widget/app-scaffold';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import { ResponseStatus } from '@/data/api/api-response';
+import type { ParcelaAntecipavel } from '@/model/parcela-antecipavel';
+import { AppImages } from '@/resource/app-images';
+import { AppTextStyles } from '@/resource/app-text-styles';
+import { AppColors } from '@/theme/app-colors';
+import { useBloc } from '@/util/use-bloc';
+import { useObservable } from '@/util/use-observable';
+import { useScreenUtil } from '@/util/screen-util';
+import { useNavigator } from '@/ui/navigation';
+import { AppScaffold } from '@/ui/widget/app-scaffold';
+import { CustomButtons } from '@/ui/widget/custom-buttons';
+import { showDialog } from '@/ui/widget/dialog-route';
+import { GTooltip } from '@/ui/widget/g-tooltip';
+import { PermissionUtils } from '@/ui/widget/permission-utils';
+import { SistemaIndisponivelDialog } from '@/ui/widget/sistema-indisponivel-dialog';
+import { StateLayout } from '@/ui/widget/state-layout';
+import { dataPagamentoParcelaAntecipadaRoute } from '../routes';
+import { FinanceiroCard, FinanceiroResposta, Valor } from '../shared/financeiro-widgets';
+import { useDownloadPdfDialogs } from '../shared/use-financeiro-dialogs';
+import { dataCurta, ordenarPorVencimento, valorApi } from '../shared/valores';
+import { ParcelasAntecipacaoBloc } from './bloc/parcelas-antecipacao-bloc';
 
-/** Stand-in until the screen is built. */
+/** How long the notice takes to close, and then the button to open. */
+const ANIMACAO_MS = 500;
+const curva = 'cubic-bezier(0.77, 0, 0.175, 1)';
+
+/** The tooltip of an instalment's price index, by the first index its name holds; none for others. */
+export function textoIndice(indice: string): ReactNode | undefined {
+  const i = indice.toLowerCase();
+  const texto = (nome: string, extenso: string) => (
+    <>
+      {'A parcela sofre reajuste automático do '}
+      <b>{`índice ${nome}`}</b>
+      {` (${extenso}).`}
+      <b>{'\nDúvidas? Acesse o WhatsApp abaixo.'}</b>
+    </>
+  );
+  if (i.includes('incc')) return texto('INCC', 'Índice Nacional de Custo da Construção');
+  if (i.includes('igpm')) return texto('IGPM', 'Índice Geral de Preços do Mercado');
+  if (i.includes('ipca')) return texto('IPCA', 'Índice Nacional de Preços ao Consumidor Amplo');
+  return undefined;
+}
+
+/** The early-payment list: tick the instalments to bring forward, then "Gerar boleto". */
 export function ParcelasAntecipacaoPage() {
-  return <AppScaffold titulo="Antecipar parcelas" body={<p style={{ textAlign: 'center', padding: 24 }}>Em breve.</p>} />;
+  const bloc = useBloc(
+    () => new ParcelasAntecipacaoBloc(),
+    (b) => b.close(),
+  );
+  return <ParcelasAntecipacaoView bloc={bloc} />;
+}
+
+type Fase = 'aviso' | 'fechando' | 'botao';
+
+function ParcelasAntecipacaoView({ bloc }: { bloc: ParcelasAntecipacaoBloc }) {
+  const { w, h } = useScreenUtil();
+  const nav = useNavigator();
+  const lista = useObservable(bloc.listaParcelas$);
+  const selecao = useObservable(bloc.selecao$) ?? [];
+  const [fase, setFase] = useState<Fase>('aviso');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    void bloc.requisitarListagemBoletos();
+  }, [bloc]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useEffect(() => {
+    const sub = bloc.listaParcelas$.subscribe((r) => {
+      if (r.status === ResponseStatus.error) void showDialog(() => <SistemaIndisponivelDialog />);
+    });
+    return () => sub.unsubscribe();
+  }, [bloc]);
+
+  useDownloadPdfDialogs(bloc.pdf$);
+
+  // The notice closes once, then the button opens; a tap while it moves does nothing.
+  const fecharAviso = useCallback(() => {
+    setFase((f) => {
+      if (f !== 'aviso') return f;
+      timer.current = setTimeout(() => setFase('botao'), ANIMACAO_MS);
+      return 'fechando';
+    });
+  }, []);
+
+  const alternar = (p: ParcelaAntecipavel) => {
+    bloc.alterarSelecaoItem(p);
+    if (bloc.selecao.length > 0) fecharAviso();
+  };
+
+  const baixarPdf = async () => {
+    if (await PermissionUtils.storagePermission()) void bloc.requisitarDownloadPdf();
+  };
+
+  const avancar =
+    selecao.length > 0 ? () => void nav.push(dataPagamentoParcelaAntecipadaRoute({ selecao: [...selecao] })) : undefined;
+
+  const body = (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <FinanceiroCard icone={AppImages.anteciparParcelas} titulo="Antecipação de Parcelas">
+          <FinanceiroResposta response={lista} onRetry={() => void bloc.requisitarListagemBoletos()}>
+            {(parcelas) =>
+              parcelas.length === 0 ? (
+                <StateLayout.EmptyMessage message="Não existem parcelas para antecipar" />
+              ) : (
+                <ListaAntecipaveis
+                  parcelas={parcelas}
+                  selecao={selecao}
+                  onAlternar={alternar}
+                  onBaixarPdf={() => void baixarPdf()}
+                />
+              )
+            }
+          </FinanceiroResposta>
+        </FinanceiroCard>
+      </Box>
+      <Box
+        sx={{
+          flexShrink: 0,
+          mt: `${h(12)}px`,
+          backgroundColor: AppColors.white,
+          boxShadow: `0 -2px 6px ${AppColors.lightBarrier}`,
+          px: `${w(16)}px`,
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        <Box
+          data-testid="botao-gerar-boleto"
+          aria-hidden={fase !== 'botao' || undefined}
+          inert={fase !== 'botao' || undefined}
+          sx={{
+            overflow: 'hidden',
+            maxHeight: fase === 'botao' ? h(80) : 0,
+            transition: `max-height ${ANIMACAO_MS}ms ${curva}`,
+          }}
+        >
+          <Box sx={{ py: `${h(12)}px` }}>
+            <CustomButtons.RedDisabledGreyBorder label="Gerar boleto" onPressed={avancar} padding={`${h(12)}px 0`} />
+          </Box>
+        </Box>
+        {fase !== 'botao' && <Aviso fechando={fase === 'fechando'} onFechar={fecharAviso} />}
+      </Box>
+    </Box>
+  );
+
+  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+}
+
+function Aviso({ fechando, onFechar }: { fechando: boolean; onFechar: () => void }) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <Box
+      role="note"
+      sx={{
+        overflow: 'hidden',
+        maxHeight: fechando ? 0 : h(120),
+        transition: `max-height ${ANIMACAO_MS}ms ${curva}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${w(8)}px`, py: `${h(12)}px` }}>
+        <Box component="p" sx={{ ...AppTextStyles.body14, m: 0, fontSize: sp(13), flex: 1 }}>
+          <b>Atenção! </b>
+          Certifique-se de quais parcelas deseja antecipar, pois ao emitir o boleto, elas sairão desta lista.
+        </Box>
+        <ButtonBase aria-label="Fechar aviso" onClick={onFechar} sx={{ borderRadius: '50%' }}>
+          <CancelOutlined sx={{ fontSize: w(22), color: AppColors.slate }} />
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
+
+function ListaAntecipaveis({
+  parcelas,
+  selecao,
+  onAlternar,
+  onBaixarPdf,
+}: {
+  parcelas: ParcelaAntecipavel[];
+  selecao: readonly string[];
+  onAlternar: (p: ParcelaAntecipavel) => void;
+  onBaixarPdf: () => void;
+}) {
+  const { w, h, sp } = useScreenUtil();
+  const ordenadas = useMemo(() => ordenarPorVencimento(parcelas), [parcelas]);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box component="p" sx={{ ...AppTextStyles.body14, fontSize: sp(14), textAlign: 'center', m: 0, pt: `${h(16)}px`, px: `${w(16)}px`, whiteSpace: 'pre-line' }}>
+        {selecao.length === 0 ? (
+          <>
+            <b>{'Selecione as parcelas\n'}</b>
+            que deseja antecipar o pagamento.
+          </>
+        ) : (
+          <>
+            Iremos calcular o<b> valor total para você.</b>
+          </>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(12)}px`, flexShrink: 0 }}>
+        <CustomButtons.OutlinedRed label={'Baixar PDF'.toUpperCase()} fontSize={12} onPressed={onBaixarPdf} />
+      </Box>
+      <Box component="ul" aria-label="Parcelas para antecipar" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {ordenadas.map((p, i) => (
+          <Box component="li" key={`${p.intID}-${i}`}>
+            <LinhaAntecipavel parcela={p} marcada={selecao.includes(String(p.intID))} onAlternar={onAlternar} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function LinhaAntecipavel({
+  parcela,
+  marcada,
+  onAlternar,
+}: {
+  parcela: ParcelaAntecipavel;
+  marcada: boolean;
+  onAlternar: (p: ParcelaAntecipavel) => void;
+}) {
+  const { w, h, sp } = useScreenUtil();
+  const dica = textoIndice(parcela.indice);
+  const rotulo = { ...AppTextStyles.body12, fontSize: sp(12) };
+  return (
+    <Box data-testid="parcela-antecipavel" sx={{ display: 'flex', alignItems: 'flex-start', pl: `${w(4)}px`, pr: `${w(16)}px`, pt: `${h(8)}px`, borderBottom: `1px solid ${AppColors.trackGrey}` }}>
+      <Checkbox
+        checked={marcada}
+        onChange={() => onAlternar(parcela)}
+        slotProps={{ input: { 'aria-label': parcela.descricao } }}
+        sx={{ color: AppColors.borderGrey, '&.Mui-checked': { color: AppColors.brandRed } }}
+      />
+      <Box sx={{ flex: 1, minWidth: 0, pb: `${h(10)}px`, pt: `${h(8)}px` }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
+          <Box component="span" sx={{ ...AppTextStyles.body14Bold, fontSize: sp(14) }}>
+            {parcela.descricao}
+          </Box>
+          {dica && (
+            <GTooltip
+              message={`Tooltip ${parcela.descricao}-${parcela.indice}-${parcela.intID}`}
+              content={<Box component="span" sx={{ ...AppTextStyles.body12, whiteSpace: 'pre-line' }}>{dica}</Box>}
+              minWidth={w(110)}
+              maxWidth={w(175)}
+              padding={w(12)}
+              margin={{ left: 5, right: 5 }}
+            >
+              <Box
+                component="span"
+                sx={{
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  width: w(16),
+                  height: w(16),
+                  borderRadius: '50%',
+                  backgroundColor: AppColors.disabledGrey,
+                  color: AppColors.white,
+                  fontSize: sp(11),
+                  fontWeight: 700,
+                }}
+              >
+                ?
+              </Box>
+            </GTooltip>
+          )}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', pt: `${h(6)}px` }}>
+          <Box>
+            <Box sx={rotulo}>Vencimento</Box>
+            <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>{dataCurta(parcela.vencimento)}</Box>
+          </Box>
+          <Box sx={{ textAlign: 'right' }}>
+            <Box sx={rotulo}>Valor</Box>
+            <Valor valor={valorApi(parcela.valor)} tamanho={16} cor={AppColors.textGrey} />
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
 }
