@@ -275,6 +275,7 @@ let estado: Estado | undefined;
 function semear(): Estado {
   seq = 0;
   const ocorrencias: OcorrenciaDemo[] = [];
+  const vistoriasIniciais = new Map<string, VistoriaDemo>();
   const hoje = today();
   for (const customerId of [1, 2]) {
     const primeira = unidadesDoCliente({ id: customerId })[0];
@@ -357,6 +358,50 @@ function semear(): Estado {
       }),
     );
   }
+  // Each customer's first unit has its delivery inspection booked, as an open request.
+  for (const customerId of [1, 2]) {
+    const primeira = unidadesDoCliente({ id: customerId })[0];
+    if (!primeira) continue;
+    const inicio = setHours(addDays(hoje, 5), 10);
+    const vistoria = novaOcorrencia(
+      customerId,
+      primeira.idUnidade,
+      'solicitacao',
+      {
+        assunto: [3, 'Vistoria de entrega'],
+        item: [ID_ITEM_VISTORIA, 'Agendar vistoria de entrega'],
+        descricao: 'Agendamento da vistoria de entrega da unidade.',
+        criadaHaDias: 2,
+      },
+      { vistoriaAgendamento: true },
+    );
+    marcarVistoria(vistoria, inicio);
+    ocorrencias.unshift(vistoria);
+    vistoriasIniciais.set(primeira.idUnidade, { inicio, idOcorrencia: vistoria.json.idVoli as number });
+    // Attachments whose names come dirty from the back office, and one of a type no viewer opens.
+    const alteracao = ocorrencias.find(
+      (o) => o.customerId === customerId && o.json.nomeAssuntoCatalogo === 'Alteração cadastral',
+    );
+    if (alteracao) {
+      const idVoli = alteracao.json.idVoli as number;
+      const documento = (i: number, nomeArquivo: string, base64: string): AnexoDemo => ({
+        idAnexo: idVoli * 10 + i,
+        idArquivo: idVoli * 100 + i,
+        idOcorrencia: idVoli,
+        nomeArquivo,
+        tipoArquivo: '',
+        data: addDays(hoje, -12),
+        descricao: nomeArquivo,
+        base64,
+        origemAnexo: 2,
+      });
+      alteracao.anexos.push(
+        documento(5, 'C:\\fakepath\\..\\comprovante:residencia.pdf', pdfComTexto(['Comprovante de residencia'])),
+        documento(6, 'dados/planilha-gastos.xyz', btoa('gastos;valor\nmudanca;1200\n')),
+      );
+      alteracao.json.documentosCliente = 2;
+    }
+  }
   // The second open ticket of each customer already has a technician's visit booked.
   for (const o of ocorrencias.filter(
     (x) => x.tipo === 'assistencia' && x.json.nomeAssuntoPrimario === 'Elétrica',
@@ -391,7 +436,7 @@ function semear(): Estado {
       ],
     };
   }
-  return { ocorrencias, vistorias: new Map() };
+  return { ocorrencias, vistorias: vistoriasIniciais };
 }
 
 export function estadoOcorrencias(): Estado {
@@ -401,6 +446,40 @@ export function estadoOcorrencias(): Estado {
 
 export function resetOcorrencias(): void {
   estado = undefined;
+  recusasVistoria = [];
+}
+
+/** Books the inspection request for `inicio`: its booked visit and its expected date. */
+export function marcarVistoria(o: OcorrenciaDemo, inicio: Date): void {
+  const id = o.json.id as number;
+  o.json.dataPrevista = wire(inicio);
+  o.json.agendamentos = {
+    $values: [
+      {
+        id,
+        idVoli: 91000 + id,
+        dataAgendamento: wire(inicio),
+        inicioPrevisto: wire(inicio),
+        dataCriacao: wire(new Date()),
+        previsaoConclusao: wire(addHours(inicio, 2)),
+        situacao: 10,
+        tipoPeriodo: inicio.getHours() < 12 ? 1 : 2,
+      },
+    ],
+  };
+}
+
+// ---- refusals of the inspection's unit check and cancel, on demand --------------------------------
+
+let recusasVistoria: number[] = [];
+
+/** The next `vezes` unit checks or cancels of an inspection are refused with `codigo`. */
+export function recusarVistoria(codigo: number, vezes = 1): void {
+  for (let i = 0; i < vezes; i += 1) recusasVistoria.push(codigo);
+}
+
+export function proximaRecusaVistoria(): number | undefined {
+  return recusasVistoria.shift();
 }
 
 export function doCliente(customerId: number, tipo?: OcorrenciaDemo['tipo']): OcorrenciaDemo[] {

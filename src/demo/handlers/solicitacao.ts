@@ -17,7 +17,9 @@ import {
   nomeDoItem,
   novaOcorrencia,
   listagem,
+  marcarVistoria,
   primeiroSlotLivre,
+  proximaRecusaVistoria,
   resetOcorrencias,
   subAssuntosSolicitacao,
   type AnexoDemo,
@@ -26,6 +28,40 @@ import {
 import { bodyOf, digitos, erro, naUnidade, query, valores, type Body } from '../request';
 
 demoDb.onReset(resetOcorrencias);
+
+/** What each refusal code of an inspection booking stands for, as the back office words it. */
+const motivosRecusa: Record<number, string> = {
+  0: 'O horário escolhido já foi ocupado.',
+  1: 'Unidade ainda não liberada para vistoria.',
+  2: 'Prazo de reparos em andamento.',
+  3: 'Última vistoria reprovada.',
+  4: 'Vistoria recente aprovada.',
+  5: 'Já existe vistoria agendada.',
+  6: 'Agendamento indisponível.',
+  7: 'Vistoria indisponível até nova liberação.',
+  8: 'Último agendamento ainda sem baixa.',
+  9: 'Baixa do agendamento em até 48h.',
+  10: 'Unidade não liberada no prazo de 30 dias.',
+  11: 'Agendamento bloqueado.',
+  12: 'Fora do prazo para alteração.',
+  13: 'Limite de reagendamentos excedido.',
+  14: 'Fora do prazo para alteração pelo app.',
+};
+
+/** An inspection refused with one of the booking's refusal codes (the answer's "Code"). */
+function recusa(codigo: number): Response {
+  const message = motivosRecusa[codigo] ?? 'Não foi possível concluir o agendamento.';
+  return HttpResponse.json(
+    { Code: codigo, errors: [{ Message: message }], errorIds: [900 + codigo], message },
+    { status: 400 },
+  );
+}
+
+/** A refusal asked for through the demo's switch, for the next unit check or cancel. */
+function recusaPedida(): Response | undefined {
+  const codigo = proximaRecusaVistoria();
+  return codigo === undefined ? undefined : recusa(codigo);
+}
 
 /** The inspection window: the first unit of each customer is released, the others are not yet. */
 function liberada(customer: DemoCustomer, idUnidade: string): boolean {
@@ -168,6 +204,8 @@ export const handlers: HttpHandler[] = [
   http.post(
     api('vistoriaAgendamento/validarUnidade'),
     naUnidade('idUnidadeSap', (u, _info, customer) => {
+      const recusada = recusaPedida();
+      if (recusada) return recusada;
       const hoje = today();
       const janela = {
         inicioVistoria: wire(addDays(hoje, 1)),
@@ -207,6 +245,10 @@ export const handlers: HttpHandler[] = [
         return erro('A vistoria desta unidade ainda não está liberada.', 55);
       const inicio = fromWire(body.dataHora) ?? fromWire(body.dataHoraString);
       if (!inicio || inicio <= new Date()) return erro('Escolha um horário futuro para a vistoria.', 56);
+      // A slot that is full by now: taken by another customer.
+      const doDia = blocoJson(inicio, inicio, idParametroVistoria(u.idVoliUnidade), 1).listaDias.$values[0];
+      const slot = doDia?.slots.$values.find((x) => fromWire(x.inicioHorario)?.getTime() === inicio.getTime());
+      if (slot && slot.status !== 1) return recusa(0);
       const estado = estadoOcorrencias();
       const anterior = estado.vistorias.get(u.idUnidade);
       let o = anterior && doCliente(customer.id).find((x) => x.json.idVoli === anterior.idOcorrencia);
@@ -226,7 +268,7 @@ export const handlers: HttpHandler[] = [
         o.json.dataCriacao = wire(new Date());
         estado.ocorrencias.unshift(o);
       }
-      o.json.dataPrevista = wire(inicio);
+      marcarVistoria(o, inicio);
       o.json.descricao = `Vistoria de entrega agendada para ${format(inicio, "dd/MM/yyyy 'às' HH:mm")}h.`;
       estado.vistorias.set(u.idUnidade, { inicio, idOcorrencia: o.json.idVoli as number });
       return HttpResponse.json({
@@ -247,6 +289,8 @@ export const handlers: HttpHandler[] = [
   http.post(
     api('vistoriaAgendamento/cancelar'),
     naUnidade('idUnidadeSap', (u, _info, customer) => {
+      const recusada = recusaPedida();
+      if (recusada) return recusada;
       const estado = estadoOcorrencias();
       const vistoria = estado.vistorias.get(u.idUnidade);
       if (!vistoria) return erro('Não há vistoria agendada para esta unidade.', 57);

@@ -107,7 +107,7 @@ function RodaHorarios({
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                scrollSnapAlign: 'start',
+                scrollSnapAlign: 'center',
                 cursor: 'pointer',
                 fontSize: sp(centro ? 26 : 18),
                 fontWeight: centro ? 700 : 400,
