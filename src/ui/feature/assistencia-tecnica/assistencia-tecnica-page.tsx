@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '@/resource/app-images';
@@ -43,26 +44,32 @@ export function AssistenciaTecnicaPage() {
 
   const irParaSolicitacoesAbertas = () => void nav.push(assistenciasTecnicasAbertasRoute());
 
+  // One gate at a time: a second tap while the session is read or a popup is up is ignored.
+  const noPortao = useRef(false);
+  const portao = (brelo: () => Promise<void>, app: () => void) => () => {
+    if (noPortao.current) return;
+    noPortao.current = true;
+    void exibirPopupBrelo()
+      .then((exibir) => (exibir ? brelo() : app()))
+      .finally(() => {
+        noPortao.current = false;
+      });
+  };
+
   const entradas: Entrada[] = [
     {
       imagem: AppImages.novaSolicitacao,
       altura: 82,
       titulo: 'Abrir\nOcorrência',
       legenda: 'Abra uma ocorrência sem precisar\nligar para a Central de Relacionamento',
-      acao: () =>
-        void exibirPopupBrelo().then((brelo) =>
-          brelo ? abrirOcorrenciaBreloDialog() : void nav.push(novaAssistenciaTecnicaRoute()),
-        ),
+      acao: portao(abrirOcorrenciaBreloDialog, () => void nav.push(novaAssistenciaTecnicaRoute())),
     },
     {
       imagem: AppImages.solicitacaoAberta,
       altura: 81,
       titulo: 'Ocorrências\nem aberto',
       legenda: 'Visualize as ocorrências abertas\nque estão em atendimento',
-      acao: () =>
-        void exibirPopupBrelo().then((brelo) =>
-          brelo ? acompanharOcorrenciaBreloDialog(irParaSolicitacoesAbertas) : irParaSolicitacoesAbertas(),
-        ),
+      acao: portao(() => acompanharOcorrenciaBreloDialog(irParaSolicitacoesAbertas), irParaSolicitacoesAbertas),
     },
     {
       imagem: AppImages.historicoSolicitacao,

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AssistenciaTecnicaController } from '@/controller/assistencia-tecnica-controller';
+import { ApiResponse } from '@/data/api/api-response';
+import { Assunto } from '@/model/assunto';
+import type { NovaAssistenciaTecnica } from '@/model/nova-assistencia-tecnica';
+import { Solicitacao } from '@/model/solicitacao';
+import { Unidade } from '@/model/unidade';
+import { UserAuth } from '@/model/user-auth';
+import { fakeSession } from '@/test/fake-session';
+import { installJsdomStubs, pressBack, renderApp } from '@/test/render';
+import { novaAssistenciaTecnicaRoute } from '../routes';
+
+const catalogo = [
+  Assunto.fromJson({ id: 5012, nome: 'Hidráulica - Entupimento' }),
+  Assunto.fromJson({ id: 0, nome: 'Assunto sem código' }),
+];
+
+let enviados: NovaAssistenciaTecnica[];
+
+beforeAll(() => installJsdomStubs());
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  enviados = [];
+  const user = new UserAuth();
+  user.document = '52998224725';
+  user.unit = Unidade.fromJson({ idUnidade: '7001001', idEmpreendimento: '700' });
+  fakeSession(user);
+  vi.spyOn(AssistenciaTecnicaController.instance, 'buscarAssuntosOcorrencia').mockResolvedValue(
+    ApiResponse.success(catalogo),
+  );
+  vi.spyOn(AssistenciaTecnicaController.instance, 'criarAssistenciaTecnica').mockImplementation(async (nova) => {
+    enviados.push(nova);
+    return ApiResponse.success(Solicitacao.fromJson({ id: 9, codigo: 'AT-2026-000099' }));
+  });
+});
+
+async function abrir() {
+  const app = renderApp(<p>Hub</p>, { route: { name: 'assistencia-tecnica' } });
+  act(() => {
+    void app.nav().push(novaAssistenciaTecnicaRoute());
+  });
+  await screen.findByRole('combobox', { name: 'Assuntos' }, { timeout: 5000 });
+  return app;
+}
+
+async function escolher(nome: string) {
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Assuntos' }));
+  await userEvent.click(await screen.findByRole('option', { name: nome }));
+}
+
+const avancar = () => screen.getByRole('button', { name: 'Avançar' });
+const descricao = () => screen.getByRole('textbox', { name: 'Detalhe sua ocorrência' });
+
+describe('the new ticket form', () => {
+  it.each<[string, string | undefined, string, boolean]>([
+    ['no subject', undefined, 'Vazamento', false],
+    ['a description of blanks', 'Hidráulica - Entupimento', '   ', false],
+    ['a subject whose id is 0', 'Assunto sem código', 'Vazamento', false],
+    ['a subject and a description', 'Hidráulica - Entupimento', 'Vazamento', true],
+  ])('"Avançar" with %s: enabled %s', async (_name, assunto, texto, habilitado) => {
+    await abrir();
+    if (assunto) await escolher(assunto);
+    fireEvent.change(descricao(), { target: { value: texto } });
+    expect(avancar().hasAttribute('disabled')).toBe(!habilitado);
+    expect(screen.getByRole('button', { name: 'Foto' }).hasAttribute('disabled')).toBe(assunto === undefined);
+  });
+
+  it('keeps the description to 500 characters', async () => {
+    await abrir();
+    fireEvent.change(descricao(), { target: { value: 'x'.repeat(501) } });
+    expect((descricao() as HTMLTextAreaElement).value).toHaveLength(500);
+  });
+
+  it('warns without attachments, sends the form as typed once confirmed, and leaves when the created dialog is put away', async () => {
+    const app = await abrir();
+    await escolher('Hidráulica - Entupimento');
+    fireEvent.change(descricao(), { target: { value: '  Ralo entupido  ' } });
+
+    // "Não" on the warning sends nothing and keeps the form.
+    await userEvent.click(avancar());
+    await userEvent.click(await screen.findByRole('button', { name: 'Não' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(enviados).toHaveLength(0);
+    expect((descricao() as HTMLTextAreaElement).value).toBe('  Ralo entupido  ');
+
+    // "Sim", then the confirmation with the e-mail box ticked.
+    await userEvent.click(avancar());
+    await userEvent.click(await screen.findByRole('button', { name: 'Sim' }));
+    const confirma = await screen.findByRole('dialog', { name: 'Confirma a abertura da ocorrência?' });
+    await userEvent.click(within(confirma).getByRole('checkbox'));
+    await userEvent.click(within(confirma).getByRole('button', { name: 'Confirmar' }));
+
+    const criada = await screen.findByRole('dialog', { name: 'Ocorrência aberta' });
+    expect(criada.textContent).toContain('ocorrência AT-2026-000099');
+    expect(enviados.map((n) => n.toJson())).toEqual([
+      {
+        idSapUnidade: '7001001',
+        descricao: '  Ralo entupido  ',
+        cpfCnpj: '52998224725',
+        idCatalogoAssunto: 5012,
+        id: 0,
+        anexos: [],
+        enviarEmailConfirmacao: true,
+        flagJaMudei: false,
+      },
+    ]);
+
+    // The back action closes the dialog and the form goes with it.
+    await pressBack();
+    await waitFor(() => expect(app.routeNames()).toEqual(['assistencia-tecnica']));
+    expect(enviados).toHaveLength(1);
+  });
+
+  it.each<[string, string, string]>([
+    ['the warranty refusal', 'Error 71 - A unidade não está mais coberta.', 'OPS!'],
+    ['the one-at-a-time refusal', 'Error 72 - Já existe nova solicitação para este assunto.', 'ATENÇÃO!'],
+  ])('shows %s in its own dialog and keeps the form', async (_name, message, titulo) => {
+    vi.spyOn(AssistenciaTecnicaController.instance, 'criarAssistenciaTecnica').mockResolvedValue(
+      ApiResponse.error(message, 400, 400),
+    );
+    const app = await abrir();
+    await escolher('Hidráulica - Entupimento');
+    fireEvent.change(descricao(), { target: { value: 'Ralo' } });
+    await userEvent.click(avancar());
+    await userEvent.click(await screen.findByRole('button', { name: 'Sim' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Confirmar' }));
+    const recusa = await screen.findByRole('dialog', { name: titulo });
+    await userEvent.click(within(recusa).getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((descricao() as HTMLTextAreaElement).value).toBe('Ralo');
+    expect(app.routeNames()).toEqual(['assistencia-tecnica', 'nova-assistencia-tecnica']);
+  });
+});
