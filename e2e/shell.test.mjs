@@ -14,19 +14,22 @@ import {
   waitForStack as esperarPilha,
 } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
+import {
+  newPolicyDialog,
+  openNewPolicy,
+  refusalDialog,
+  tickAcceptance,
+} from './pages/politica-privacidade.mjs';
 
 // --- helpers -------------------------------------------------------------------------------------
 
 /** Signs in through the sign-in screen and picks the first unit: the home screen is the only route. */
 const entrar = (page) => signIn(page);
 
-/** Rebuilds the home screen, whose first loads run several requests together. */
-const recarregarHome = (page) => page.getByRole('button', { name: 'Início', exact: true }).click();
-
 const dialogoDesconectado = (page) => page.getByRole('dialog').filter({ hasText: 'Foi realizado um acesso' });
-const dialogoNovaPolitica = (page) => page.getByRole('dialog', { name: 'Nova Política de Privacidade' });
-const dialogoConfirmar = (page) =>
-  page.getByRole('dialog', { name: 'Confirmar recusa da Política de Privacidade' });
+const dialogoNovaPolitica = newPolicyDialog;
+const dialogoConfirmar = refusalDialog;
+const marcarCaixa = tickAcceptance;
 
 // --- ended session -------------------------------------------------------------------------------
 
@@ -81,20 +84,12 @@ appTest('three 401s together stack three dialogs and closing one ends them all',
 // --- new privacy policy --------------------------------------------------------------------------
 
 async function abrirNovaPolitica(page) {
-  await entrar(page);
-  await forcar(page, 403, 1);
-  await recarregarHome(page);
-  const dialogo = dialogoNovaPolitica(page);
-  await dialogo.waitFor();
+  const dialogo = await openNewPolicy(page);
   assert.match(
     await dialogo.innerText(),
     /Nossa Política de Privacidade e Termos de Uso, foram atualizados\. Precisamos que você aceite novamente, tudo bem\?/,
   );
   return dialogo;
-}
-
-async function marcarCaixa(dialogo) {
-  await dialogo.getByRole('checkbox', { name: 'Eu li e concordo com a nova' }).check();
 }
 
 appTest(
