@@ -144,6 +144,10 @@ export interface ParcelaDemo {
   semVencimento?: boolean;
   /** The amount's text as the API writes it, when it is not the usual two decimals. */
   valorTexto?: string;
+  /** The back office's document type of an overdue instalment ("DR" unless said). */
+  tipoDocumento?: string;
+  /** The back office's special ledger of an overdue instalment ("P" unless said). */
+  razao?: string;
 }
 
 export interface BoletoDemo {
@@ -258,6 +262,17 @@ function todos(): Map<string, FinanceiroDemo> {
           faturada: true,
           semVencimento: true,
         });
+      }
+      if (u.customerId === 1 && demo.indice === 0) {
+        // Overdue charges of other kinds: works charges (a document type of their own, and
+        // each on a slip of its own) and a balloon instalment kept in another ledger, which
+        // the slip service does not put on one slip with the monthly ones.
+        const hoje = today();
+        f.parcelas.push(
+          { indId: base + 901, descricao: 'Encargos de obra 1/2', tipo: 'Encargo', valor: 312.4, vencimento: addDays(hoje, -45), faturada: false, tipoDocumento: 'EO' },
+          { indId: base + 902, descricao: 'Encargos de obra 2/2', tipo: 'Encargo', valor: 318.9, vencimento: addDays(hoje, -15), faturada: false, tipoDocumento: 'EO' },
+          { indId: base + 903, descricao: 'Parcela de reforço 1/4', tipo: 'Reforço', valor: 5000, vencimento: addDays(hoje, -20), faturada: false, razao: 'S' },
+        );
       }
       financeiro.set(demo.idUnidade, f);
     }
@@ -399,10 +414,10 @@ export function calcularAtraso(f: FinanceiroDemo, customer: DemoCustomer, p: Par
       cONTRATOField: `CT-${f.unidade.idVoliUnidade}`,
       dOC_CONTABILField: String(1_400_000_000 + p.indId),
       dOC_CONTABIL_125Field: '',
-      tIPO_DOCUMENTOField: 'DR',
-      mOEDA_DOCUMENTOField: 'BRL',
+      tIPO_DOCUMENTOField: p.tipoDocumento ?? 'DR',
+      mOEDA_DOCUMENTOField: p.descricao,
       pARCELA_FIXAField: 'X',
-      rAZAO_ESPECField: 'P',
+      rAZAO_ESPECField: p.razao ?? 'P',
       sTATUSField: 'A',
       cOD_EV_VL_PARC_OField: 'EV01',
       vL_PARCELA_ORIGField: p.valor,

@@ -36,6 +36,15 @@ import { bodyOf, digitos, erro, query, valores, type Body } from '../request';
 /** The income statement service's answer for a unit whose client it does not know yet. */
 export const mensagemSemInforme = 'Não existe cliente com informe de rendimentos para esta unidade.';
 
+/** The slip services' refusals that the payment flows tell apart. */
+export const mensagemAntecipacaoComVencidas =
+  'Não é possível antecipar: existem parcelas vencidas nesta unidade. Quite-as antes de antecipar.';
+export const mensagemNaturezasDiferentes = 'Não é permitido gerar boleto com parcelas de natureza diferente.';
+export const mensagemEncargosObras = 'Parcelas de encargos de obras devem ser emitidas em boletos separados.';
+/** On this day of a month the bank closes its billing: the check refuses it. */
+export const diaFechamento = 28;
+export const mensagemFechamentoMes = 'No dia 28 o faturamento do mês atual é encerrado. Escolha outra data.';
+
 demoDb.onReset(resetFinanceiro);
 
 /** The unit named by a body's "unidade", when it and the named client are the customer's. */
@@ -219,6 +228,7 @@ export const handlers: HttpHandler[] = [
     if (digitos(body.usuario) !== customer.cpf) {
       return notFound('Cliente não encontrado');
     }
+    if (atrasadas(f).length > 0) return erro(mensagemAntecipacaoComVencidas, 44);
     const total = soma(escolhidas.map((p) => ({ valor: calcularAntecipacao(p, data).valorAtencipado })));
     return HttpResponse.json(
       arquivoBoletoJson(
@@ -249,6 +259,12 @@ export const handlers: HttpHandler[] = [
     if (escolhidas.length === 0 || escolhidas.length !== linhas.length) {
       return erro('Selecione ao menos uma parcela em atraso desta unidade.', 43);
     }
+    const porId = new Map(atrasadas(f).map((p) => [p.indId, p]));
+    const parcelas = escolhidas.map((l) => porId.get(Number(l.intID))!);
+    if (new Set(parcelas.map((p) => p.tipoDocumento ?? 'DR')).size > 1 || new Set(parcelas.map((p) => p.razao ?? 'P')).size > 1) {
+      return erro(mensagemNaturezasDiferentes, 45);
+    }
+    if (parcelas.length > 1 && parcelas.some((p) => p.tipoDocumento === 'EO')) return erro(mensagemEncargosObras, 46);
     const total = escolhidas.reduce((t, l) => t + Math.round(Number(l.vL_TOTAL_PARC_EField) * 100), 0) / 100;
     // The rows carry the recalculation's date as "yyyyMMdd".
     const base = parse(texto(escolhidas[0]!.dT_BASE_CALCULOField), 'yyyyMMdd', new Date());
@@ -269,6 +285,7 @@ export const handlers: HttpHandler[] = [
     withCustomer(({ request }) => {
       const data = lerDataDigitada(query(request).get('data'));
       if (!data) return erro('Data de pagamento inválida.', 31);
+      if (data.getDate() === diaFechamento) return erro(mensagemFechamentoMes, 33);
       const limite = limitePagamento();
       if (data < today() || data > limite) {
         return erro(`A data de pagamento deve estar entre hoje e ${format(limite, 'dd/MM/yyyy')}.`, 32);
