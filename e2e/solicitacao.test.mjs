@@ -15,110 +15,127 @@ async function bookedFor(page) {
   return (await footer.innerText()).replace('Agendado para:', '').trim();
 }
 
-appTest('an inspection is rescheduled to another day and slot; the new detail stands above the list', async ({ page }) => {
-  await signIn(page);
-  await openOpenRequests(page);
-  await openRequest(page, inspecao);
-  const antes = await bookedFor(page);
+appTest(
+  'an inspection is rescheduled to another day and slot; the new detail stands above the list',
+  async ({ page }) => {
+    await signIn(page);
+    await openOpenRequests(page);
+    await openRequest(page, inspecao);
+    const antes = await bookedFor(page);
 
-  await page.getByRole('button', { name: 'Reagendar', exact: true }).click();
-  await dialog(page, 'ATENÇÃO!').getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Reagendar', exact: true }).click();
+    await dialog(page, 'ATENÇÃO!').getByRole('button', { name: 'OK', exact: true }).click();
 
-  const calendario = dialog(page, 'Selecione a data');
-  await calendario.waitFor({ timeout: 15_000 });
-  const dias = calendario.locator('button[role="gridcell"]:not([disabled])');
-  await dias.first().waitFor();
-  // Another day than the one proposed: the last bookable day of the month shown.
-  await dias.last().click();
-  await calendario.getByRole('button', { name: 'OK', exact: true }).click();
+    const calendario = dialog(page, 'Selecione a data');
+    await calendario.waitFor({ timeout: 15_000 });
+    const dias = calendario.locator('button[role="gridcell"]:not([disabled])');
+    await dias.first().waitFor();
+    // Another day than the one proposed: the last bookable day of the month shown.
+    await dias.last().click();
+    await calendario.getByRole('button', { name: 'OK', exact: true }).click();
 
-  const horarios = dialog(page, 'Horário selecionado para sua vistoria');
-  const roda = horarios.getByRole('listbox', { name: 'Horários disponíveis' });
-  await roda.waitFor();
-  if ((await roda.getByRole('option').count()) > 1) {
-    // One row down: the second free slot comes to the centre and into the band.
-    const segundo = (await roda.getByRole('option').nth(1).innerText()).trim();
-    await roda.focus();
-    await page.keyboard.press('ArrowDown');
-    await roda.locator('[role="option"][aria-selected="true"]', { hasText: segundo }).waitFor();
-  }
-  const escolhido = (await roda.getByRole('option', { selected: true }).innerText()).trim();
-  await horarios.getByRole('button', { name: 'OK', exact: true }).click();
+    const horarios = dialog(page, 'Horário selecionado para sua vistoria');
+    const roda = horarios.getByRole('listbox', { name: 'Horários disponíveis' });
+    await roda.waitFor();
+    if ((await roda.getByRole('option').count()) > 1) {
+      // One row down: the second free slot comes to the centre and into the band.
+      const segundo = (await roda.getByRole('option').nth(1).innerText()).trim();
+      await roda.focus();
+      await page.keyboard.press('ArrowDown');
+      await roda.locator('[role="option"][aria-selected="true"]', { hasText: segundo }).waitFor();
+    }
+    const escolhido = (await roda.getByRole('option', { selected: true }).innerText()).trim();
+    await horarios.getByRole('button', { name: 'OK', exact: true }).click();
 
-  const data = dialog(page, 'Confirma a data do reagendamento abaixo?');
-  assert.match(await data.innerText(), new RegExp(`${escolhido.replace(/^0/, '')}h`));
-  await data.getByRole('button', { name: 'Confirmar data', exact: true }).click();
-  await dialog(page, 'Confirma o reagendamento da sua vistoria?')
-    .getByRole('button', { name: 'Confirmar', exact: true })
-    .click();
+    const data = dialog(page, 'Confirma a data do reagendamento abaixo?');
+    assert.match(await data.innerText(), new RegExp(`${escolhido.replace(/^0/, '')}h`));
+    await data.getByRole('button', { name: 'Confirmar data', exact: true }).click();
+    await dialog(page, 'Confirma o reagendamento da sua vistoria?')
+      .getByRole('button', { name: 'Confirmar', exact: true })
+      .click();
 
-  await page.getByText('Solicitação aberta com sucesso!').waitFor({ timeout: 15_000 });
-  const stack = await waitForStack(
-    page,
-    (s) => s.at(-1) === 'Nova Solicitação' && s.at(-2) === 'Solicitações em aberto' && !s.includes('dialog'),
-    'the new detail right above the open requests',
-  );
-  assert.equal(stack.filter((t) => t === 'Solicitações em aberto').length, 1, 'the old detail is gone');
-  const depois = await bookedFor(page);
-  assert.notEqual(depois, antes);
-  assert.match(depois, new RegExp(`às ${escolhido}h$`));
-});
+    await page.getByText('Solicitação aberta com sucesso!').waitFor({ timeout: 15_000 });
+    const stack = await waitForStack(
+      page,
+      (s) =>
+        s.at(-1) === 'Nova Solicitação' && s.at(-2) === 'Solicitações em aberto' && !s.includes('dialog'),
+      'the new detail right above the open requests',
+    );
+    assert.equal(stack.filter((t) => t === 'Solicitações em aberto').length, 1, 'the old detail is gone');
+    const depois = await bookedFor(page);
+    assert.notEqual(depois, antes);
+    assert.match(depois, new RegExp(`às ${escolhido}h$`));
+  },
+);
 
-appTest('"Desmarcar" cancels the inspection at once; "Ok" leaves the detail and the list no longer has it', async ({ page }) => {
-  await signIn(page);
-  await openOpenRequests(page);
-  await openRequest(page, inspecao);
-  await page.getByRole('button', { name: 'Desmarcar', exact: true }).click();
-  const feito = dialog(page, 'Vistoria desmarcada com sucesso!');
-  await feito.waitFor({ timeout: 15_000 });
-  await feito.getByRole('button', { name: 'Ok', exact: true }).click();
-  await waitForStack(page, (s) => s.at(-1) === 'Solicitações em aberto' && s.at(-2) === 'Solicitações', 'back on the list');
-  await requestRow(page, inspecao).waitFor({ state: 'detached', timeout: 15_000 });
-});
+appTest(
+  '"Desmarcar" cancels the inspection at once; "Ok" leaves the detail and the list no longer has it',
+  async ({ page }) => {
+    await signIn(page);
+    await openOpenRequests(page);
+    await openRequest(page, inspecao);
+    await page.getByRole('button', { name: 'Desmarcar', exact: true }).click();
+    const feito = dialog(page, 'Vistoria desmarcada com sucesso!');
+    await feito.waitFor({ timeout: 15_000 });
+    await feito.getByRole('button', { name: 'Ok', exact: true }).click();
+    await waitForStack(
+      page,
+      (s) => s.at(-1) === 'Solicitações em aberto' && s.at(-2) === 'Solicitações',
+      'back on the list',
+    );
+    await requestRow(page, inspecao).waitFor({ state: 'detached', timeout: 15_000 });
+  },
+);
 
-appTest('a unit check refused with a known code shows its message; an unknown code shows the alert', async ({ page }) => {
-  await signIn(page);
-  await openOpenRequests(page);
-  await openRequest(page, inspecao);
-  await page.evaluate(() => window.__domaviDemo.recusarVistoria(14));
-  await page.getByRole('button', { name: 'Reagendar', exact: true }).click();
-  await dialog(page, 'ATENÇÃO!').getByRole('button', { name: 'OK', exact: true }).click();
-  const recusa = page.getByRole('dialog').filter({ hasText: 'Essa ação não pôde ser concluída.' });
-  await recusa.waitFor({ timeout: 15_000 });
-  assert.match(await recusa.innerText(), /OPS!/);
-  await recusa.getByRole('button', { name: 'Ok', exact: true }).click();
-  await recusa.waitFor({ state: 'detached' });
+appTest(
+  'a unit check refused with a known code shows its message; an unknown code shows the alert',
+  async ({ page }) => {
+    await signIn(page);
+    await openOpenRequests(page);
+    await openRequest(page, inspecao);
+    await page.evaluate(() => window.__domaviDemo.recusarVistoria(14));
+    await page.getByRole('button', { name: 'Reagendar', exact: true }).click();
+    await dialog(page, 'ATENÇÃO!').getByRole('button', { name: 'OK', exact: true }).click();
+    const recusa = page.getByRole('dialog').filter({ hasText: 'Essa ação não pôde ser concluída.' });
+    await recusa.waitFor({ timeout: 15_000 });
+    assert.match(await recusa.innerText(), /OPS!/);
+    await recusa.getByRole('button', { name: 'Ok', exact: true }).click();
+    await recusa.waitFor({ state: 'detached' });
 
-  await page.evaluate(() => window.__domaviDemo.recusarVistoria(6));
-  await page.getByRole('button', { name: 'Reagendar', exact: true }).click();
-  await dialog(page, 'ATENÇÃO!').getByRole('button', { name: 'OK', exact: true }).click();
-  const alerta = dialog(page, 'Informação');
-  await alerta.waitFor({ timeout: 15_000 });
-  assert.match(await alerta.innerText(), /Agendamento indisponível\./);
-});
+    await page.evaluate(() => window.__domaviDemo.recusarVistoria(6));
+    await page.getByRole('button', { name: 'Reagendar', exact: true }).click();
+    await dialog(page, 'ATENÇÃO!').getByRole('button', { name: 'OK', exact: true }).click();
+    const alerta = dialog(page, 'Informação');
+    await alerta.waitFor({ timeout: 15_000 });
+    assert.match(await alerta.innerText(), /Agendamento indisponível\./);
+  },
+);
 
-appTest('an attachment is saved under its clean name; a file of unknown type is saved but not opened', async ({ page, context }) => {
-  const abertas = [];
-  context.on('page', (p) => abertas.push(p));
-  await signIn(page);
-  await openOpenRequests(page);
-  await openRequest(page, 'Alteração cadastral');
-  await page.getByRole('button', { name: /Você inseriu anexos/ }).click();
-  await page.getByRole('heading', { name: /SEUS ANEXOS/ }).waitFor({ timeout: 15_000 });
+appTest(
+  'an attachment is saved under its clean name; a file of unknown type is saved but not opened',
+  async ({ page, context }) => {
+    const abertas = [];
+    context.on('page', (p) => abertas.push(p));
+    await signIn(page);
+    await openOpenRequests(page);
+    await openRequest(page, 'Alteração cadastral');
+    await page.getByRole('button', { name: /Você inseriu anexos/ }).click();
+    await page.getByRole('heading', { name: /SEUS ANEXOS/ }).waitFor({ timeout: 15_000 });
 
-  const [pdf] = await Promise.all([
-    page.waitForEvent('download', { timeout: 15_000 }),
-    page.getByRole('button', { name: 'Baixar comprovanteresidencia.pdf', exact: true }).click(),
-  ]);
-  assert.equal(pdf.suggestedFilename(), 'comprovanteresidencia.pdf');
-  await page.waitForEvent('popup', { timeout: 15_000 }).catch(() => undefined);
-  const depoisDoPdf = abertas.length;
-  assert.equal(depoisDoPdf, 1, 'the PDF opens in the viewer');
+    const [pdf] = await Promise.all([
+      page.waitForEvent('download', { timeout: 15_000 }),
+      page.getByRole('button', { name: 'Baixar comprovanteresidencia.pdf', exact: true }).click(),
+    ]);
+    assert.equal(pdf.suggestedFilename(), 'comprovanteresidencia.pdf');
+    await page.waitForEvent('popup', { timeout: 15_000 }).catch(() => undefined);
+    const depoisDoPdf = abertas.length;
+    assert.equal(depoisDoPdf, 1, 'the PDF opens in the viewer');
 
-  const [xyz] = await Promise.all([
-    page.waitForEvent('download', { timeout: 15_000 }),
-    page.getByRole('button', { name: 'Baixar planilha-gastos.xyz', exact: true }).click(),
-  ]);
-  assert.equal(xyz.suggestedFilename(), 'planilha-gastos.xyz');
-  assert.equal(abertas.length, depoisDoPdf, 'a file of unknown type is not opened');
-});
+    const [xyz] = await Promise.all([
+      page.waitForEvent('download', { timeout: 15_000 }),
+      page.getByRole('button', { name: 'Baixar planilha-gastos.xyz', exact: true }).click(),
+    ]);
+    assert.equal(xyz.suggestedFilename(), 'planilha-gastos.xyz');
+    assert.equal(abertas.length, depoisDoPdf, 'a file of unknown type is not opened');
+  },
+);

@@ -16,7 +16,10 @@ export function requestRow(page, item) {
 /** Opens the detail of the request whose item is `item` and waits for it on top. */
 export async function openRequest(page, item) {
   await requestRow(page, item).click();
-  await waitForStack(page, (s) => s.at(-1) === 'Solicitações em aberto' && s.at(-2) === 'Solicitações em aberto');
+  await waitForStack(
+    page,
+    (s) => s.at(-1) === 'Solicitações em aberto' && s.at(-2) === 'Solicitações em aberto',
+  );
   await page.getByText(`Item: ${item}`, { exact: true }).waitFor();
 }
 

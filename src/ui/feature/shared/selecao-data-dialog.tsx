@@ -40,7 +40,10 @@ function SelecaoData({ primeira, ultima, inicial, podeEscolher }: SelecaoDataOpt
   return (
     <Paper elevation={24} sx={{ pointerEvents: 'auto', maxWidth: 'calc(100vw - 16px)', overflow: 'hidden' }}>
       <Box sx={{ backgroundColor: AppColors.brandRed, color: AppColors.white, p: `${h(12)}px 24px` }}>
-        <Box component="p" sx={{ ...textStyles.body12, color: AppColors.white, m: 0, textTransform: 'uppercase' }}>
+        <Box
+          component="p"
+          sx={{ ...textStyles.body12, color: AppColors.white, m: 0, textTransform: 'uppercase' }}
+        >
           Selecione a data
         </Box>
         <Box component="p" aria-live="polite" sx={{ color: AppColors.white, fontSize: sp(26), m: 0 }}>

@@ -22,7 +22,13 @@ export function AnexoPage(props: AnexoPageProps) {
   return <Anexo bloc={bloc} {...props} />;
 }
 
-function Anexo({ bloc, idVoli, codigo, historico, anexosCasvel }: AnexoPageProps & { bloc: SolicitacaoBloc }) {
+function Anexo({
+  bloc,
+  idVoli,
+  codigo,
+  historico,
+  anexosCasvel,
+}: AnexoPageProps & { bloc: SolicitacaoBloc }) {
   const resposta = useObservable(bloc.anexosSolicitacao$);
   useEffect(() => {
     void bloc.listarAnexosSolicitacao(idVoli);

@@ -17,7 +17,9 @@ const tempo = (d: Date | undefined) => d?.getTime() ?? Number.POSITIVE_INFINITY;
 export function horariosLivres(dia: DiaDisponivelAgendamento): SlotVistoriaUnidade[] {
   return dia.slots
     .filter((s) => s.status === StatusPeriodo.Disponivel && s.inicioHorario !== undefined)
-    .sort((a, b) => tempo(a.inicioHorario) - tempo(b.inicioHorario) || tempo(a.fimHorario) - tempo(b.fimHorario));
+    .sort(
+      (a, b) => tempo(a.inicioHorario) - tempo(b.inicioHorario) || tempo(a.fimHorario) - tempo(b.fimHorario),
+    );
 }
 
 /** A day can be booked when the back end says it has free time and it holds a free slot. */
@@ -45,6 +47,8 @@ export function mesmoDiaDeAlgum(data: Date, dias: readonly Date[]): boolean {
 
 /** The three lines of a reschedule date: the year, "Quinta, 07 de março", "8:00h". */
 export function linhasDataReagendamento(inicio: Date): [string, string, string] {
-  const dia = format(inicio, 'EEEE, dd - MMMM', { locale: ptBR }).replaceAll('-feira', '').replaceAll(' - ', ' de ');
+  const dia = format(inicio, 'EEEE, dd - MMMM', { locale: ptBR })
+    .replaceAll('-feira', '')
+    .replaceAll(' - ', ' de ');
   return [format(inicio, 'yyyy'), StringExtension.capitalize(dia), `${format(inicio, 'H:mm')}h`];
 }

@@ -17,7 +17,13 @@ import { CaixaEmail, Emoji, LinhaBotoes, Paragrafo, PainelDialogo } from './pain
 /** The user's answer: whether he confirmed, and whether he asked for a confirmation e-mail. */
 export type ConfirmacaoCallback = (confirmado: boolean, enviarEmail: boolean) => void;
 
-function ConfirmaView({ email, onAnswer }: { email: boolean; onAnswer: (confirmado: boolean, email: boolean) => void }) {
+function ConfirmaView({
+  email,
+  onAnswer,
+}: {
+  email: boolean;
+  onAnswer: (confirmado: boolean, email: boolean) => void;
+}) {
   const close = useCloseDialog();
   const [marcada, setMarcada] = useState(email);
   const { h } = useScreenUtil();
@@ -31,13 +37,25 @@ function ConfirmaView({ email, onAnswer }: { email: boolean; onAnswer: (confirma
         Confirma a abertura da solicitação?
       </Paragrafo>
       <Paragrafo>
-        {'Essa ação não pode ser desfeita. Uma vez aberta, você poderá visualizar e acompanhar o andamento atráves da opção '}
+        {
+          'Essa ação não pode ser desfeita. Uma vez aberta, você poderá visualizar e acompanhar o andamento atráves da opção '
+        }
         {'"Solicitações em aberto".'}
       </Paragrafo>
-      <Paragrafo estilo="body12Medium">Você irá receber um SMS com o protocolo de abertura desta solicitação.</Paragrafo>
+      <Paragrafo estilo="body12Medium">
+        Você irá receber um SMS com o protocolo de abertura desta solicitação.
+      </Paragrafo>
       <LinhaBotoes>
-        <CustomButtons.RedDisabledWhite label="Cancelar" padding={`${h(10)}px 0`} onPressed={() => responder(false)} />
-        <CustomButtons.BlueDisabledWhite label="Confirmar" padding={`${h(10)}px 0`} onPressed={() => responder(true)} />
+        <CustomButtons.RedDisabledWhite
+          label="Cancelar"
+          padding={`${h(10)}px 0`}
+          onPressed={() => responder(false)}
+        />
+        <CustomButtons.BlueDisabledWhite
+          label="Confirmar"
+          padding={`${h(10)}px 0`}
+          onPressed={() => responder(true)}
+        />
       </LinhaBotoes>
       <CaixaEmail marcada={marcada} onChange={setMarcada} />
     </PainelDialogo>
@@ -48,9 +66,8 @@ function ConfirmaView({ email, onAnswer }: { email: boolean; onAnswer: (confirma
 export const NovaSolicitacaoConfirmaDialog = {
   /** The back action closes it without calling back. */
   show(callback: ConfirmacaoCallback | undefined, enviarEmail = false): Promise<unknown> {
-    return showAppDialog(() => (
-      <ConfirmaView email={enviarEmail} onAnswer={(c, e) => callback?.(c, e)} />
-    )).result;
+    return showAppDialog(() => <ConfirmaView email={enviarEmail} onAnswer={(c, e) => callback?.(c, e)} />)
+      .result;
   },
 };
 
@@ -68,7 +85,13 @@ function ErrorView({ message, onOk }: { message: string; onOk: () => void }) {
       </Box>
       <HtmlLinksExternos
         html={message}
-        sx={{ ...textStyles.body14, textAlign: 'center', mt: `${h(12)}px`, '& *': { m: 0 }, overflowWrap: 'anywhere' }}
+        sx={{
+          ...textStyles.body14,
+          textAlign: 'center',
+          mt: `${h(12)}px`,
+          '& *': { m: 0 },
+          overflowWrap: 'anywhere',
+        }}
       />
       <Box sx={{ width: '50%', mt: `${h(16)}px` }}>
         <CustomButtons.RedDisabledWhite
@@ -120,8 +143,8 @@ function BloqueadaView() {
         Ooops!
       </Box>
       <Box component="p" sx={{ ...textStyles.casvel14Medium, m: 0, mt: `${h(8)}px` }}>
-        Infelizmente neste momento, você não pode abrir uma solicitação de vistoria de entrega. Sua unidade está
-        bloqueada.
+        Infelizmente neste momento, você não pode abrir uma solicitação de vistoria de entrega. Sua unidade
+        está bloqueada.
       </Box>
     </Box>
   );

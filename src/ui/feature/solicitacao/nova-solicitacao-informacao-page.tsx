@@ -19,8 +19,19 @@ export function NovaSolicitacaoInformacaoPage({ assunto }: NovaSolicitacaoInform
   const textStyles = useAppTextStyles();
   const { w, h } = useScreenUtil();
   const body = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: `${h(16)}px ${w(16)}px`, boxSizing: 'border-box' }}>
-      <Box component="h2" sx={{ ...textStyles.body16, fontWeight: 700, textAlign: 'center', m: 0, mb: `${h(12)}px` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        p: `${h(16)}px ${w(16)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box
+        component="h2"
+        sx={{ ...textStyles.body16, fontWeight: 700, textAlign: 'center', m: 0, mb: `${h(12)}px` }}
+      >
         {assunto.nome}
       </Box>
       <Box

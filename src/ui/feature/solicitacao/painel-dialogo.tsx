@@ -86,12 +86,22 @@ export function CaixaEmail({
   return (
     <Box
       component="label"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', mt: `${h(10)}px`, cursor: 'pointer' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        mt: `${h(10)}px`,
+        cursor: 'pointer',
+      }}
     >
       <Checkbox
         checked={marcada}
         onChange={(e) => onChange(e.target.checked)}
-        sx={{ transform: 'scale(1.4)', color: AppColors.brandBlue, '&.Mui-checked': { color: AppColors.brandBlue } }}
+        sx={{
+          transform: 'scale(1.4)',
+          color: AppColors.brandBlue,
+          '&.Mui-checked': { color: AppColors.brandBlue },
+        }}
       />
       <Box component="span" sx={{ ...textStyles[estilo], fontWeight: 700, textAlign: 'left' }}>
         {texto}

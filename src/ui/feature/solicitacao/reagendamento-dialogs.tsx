@@ -20,11 +20,7 @@ import { recusaDetalhe, recusaNovaSolicitacao, type ParteMensagem } from './recu
 
 /** A message's parts, bold where marked, joined in order. */
 export function TextoPartes({ partes }: { partes: readonly ParteMensagem[] }) {
-  return (
-    <>
-      {partes.map((p, i) => (p.negrito ? <b key={i}>{p.texto}</b> : <span key={i}>{p.texto}</span>))}
-    </>
-  );
+  return <>{partes.map((p, i) => (p.negrito ? <b key={i}>{p.texto}</b> : <span key={i}>{p.texto}</span>))}</>;
 }
 
 function ConfirmarReagendar() {
@@ -41,7 +37,11 @@ function ConfirmarReagendar() {
       <Paragrafo negrito>{'Tem certeza que deseja\nreagendar sua vistoria?'}</Paragrafo>
       <Paragrafo>{'Ao confirmar você cancela o seu\nagendamento anterior.'}</Paragrafo>
       <LinhaBotoes>
-        <CustomButtons.RedDisabledWhite label="Cancelar" padding={`${h(10)}px 0`} onPressed={() => close(false)} />
+        <CustomButtons.RedDisabledWhite
+          label="Cancelar"
+          padding={`${h(10)}px 0`}
+          onPressed={() => close(false)}
+        />
         <CustomButtons.BlueDisabledWhite label="OK" padding={`${h(10)}px 0`} onPressed={() => close(true)} />
       </LinhaBotoes>
     </PainelDialogo>
@@ -69,8 +69,14 @@ function ConfirmarDataReagendamento({ slot }: { slot: SlotVistoriaUnidade }) {
           {horario}
         </Box>
       </Box>
-      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: `${h(10)}px`, mt: `${h(16)}px` }}>
-        <CustomButtons.BlueDisabledWhite label="Confirmar data" padding={`${h(10)}px 0`} onPressed={() => close(true)} />
+      <Box
+        sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: `${h(10)}px`, mt: `${h(16)}px` }}
+      >
+        <CustomButtons.BlueDisabledWhite
+          label="Confirmar data"
+          padding={`${h(10)}px 0`}
+          onPressed={() => close(true)}
+        />
         <CustomButtons.RedDisabledWhite
           label="Quero escolher outra"
           padding={`${h(10)}px 0`}
@@ -95,7 +101,11 @@ function ConfirmarReagendamento() {
       </Paragrafo>
       <Paragrafo>{'Você irá receber um SMS com o protocolo\nde abertura desta solicitação.'}</Paragrafo>
       <LinhaBotoes>
-        <CustomButtons.RedDisabledWhite label="Cancelar" padding={`${h(10)}px 0`} onPressed={() => close([false])} />
+        <CustomButtons.RedDisabledWhite
+          label="Cancelar"
+          padding={`${h(10)}px 0`}
+          onPressed={() => close([false])}
+        />
         <CustomButtons.BlueDisabledWhite
           label="Confirmar"
           padding={`${h(10)}px 0`}
@@ -127,7 +137,9 @@ function VistoriaCanceladaConteudo({ onOk }: { onOk: () => void }) {
   const { h } = useScreenUtil();
   useRouteTitle('Vistoria desmarcada com sucesso!');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: '16px' }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: '16px' }}
+    >
       <Box sx={{ mt: `${h(20)}px` }}>
         <Emoji nome="emoji_feliz.png" altura={h(60)} />
       </Box>

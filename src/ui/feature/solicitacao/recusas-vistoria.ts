@@ -105,7 +105,9 @@ const tabelaDetalhe: ReadonlyMap<number, RecusaDetalhe> = new Map<number, Recusa
       partes: [
         t('Você agendou uma vistoria recentemente\n'),
         n('e ela foi aprovada!'),
-        t(' Caso discorde\ndessa valiação, pedimos que entre em contato\ncom a central, através do chat abaixo.'),
+        t(
+          ' Caso discorde\ndessa valiação, pedimos que entre em contato\ncom a central, através do chat abaixo.',
+        ),
       ],
       ajuda: true,
     },
@@ -169,7 +171,9 @@ const tabelaDetalhe: ReadonlyMap<number, RecusaDetalhe> = new Map<number, Recusa
       partes: [
         t('Não conseguimos liberar sua unidade\npara agendamento dentro do prazo de\n30 dias. '),
         n('Pedimos que aguarde mais\n15 dias'),
-        t(' para tentar novamente. Caso\nsua unidade seja liberada antes disso,\nenviaremos uma notificação.'),
+        t(
+          ' para tentar novamente. Caso\nsua unidade seja liberada antes disso,\nenviaremos uma notificação.',
+        ),
       ],
       ajuda: false,
     },
@@ -191,152 +195,153 @@ const tabelaDetalhe: ReadonlyMap<number, RecusaDetalhe> = new Map<number, Recusa
 const canaisAtendimento = 'Pedimos que entre em contato através dos nossos canais de atendimento.';
 
 /** The new request screen's refusals. */
-const tabelaNovaSolicitacao: ReadonlyMap<number, RecusaNovaSolicitacao> = new Map<number, RecusaNovaSolicitacao>(
+const tabelaNovaSolicitacao: ReadonlyMap<number, RecusaNovaSolicitacao> = new Map<
+  number,
+  RecusaNovaSolicitacao
+>([
   [
-    [
-      0,
-      {
-        titulo: 'Atenção!',
-        imagem: pisca,
-        partes: [
-          t(
-            'Parece que esse horário que você selecionou, já foi ocupado por outro cliente. Escolha um outro horário livre e conclua o agendamento.',
-          ),
-        ],
-      },
-    ],
-    [
-      1,
-      {
-        titulo: 'Atenção!',
-        imagem: pisca,
-        partes: [
-          t(
-            'Já iniciamos as vistorias em seu empreendimento, mas sua unidade ainda não foi liberada. Fique atento, em breve entraremos em contato!',
-          ),
-        ],
-      },
-    ],
-    [
-      2,
-      {
-        titulo: 'Atenção!',
-        imagem: surpreso,
-        partes: [
-          n('Neste momento você não pode realizar um novo agendamento.\n\nO prazo para reparos é de 30 dias. '),
-          t('Assim que sua unidade estiver liberada, você receberá uma notificação. Fique atento!'),
-        ],
-      },
-    ],
-    [
-      3,
-      {
-        titulo: 'Atenção!',
-        imagem: surpreso,
-        partes: [
-          t('Como '),
-          n('você reprovou sua última vistoria, '),
-          t(
-            'não é possível fazer um novo agendamento.\n\n Caso discorde dessa avaliação, pedimos que entre em contato através dos nossos canais de atendimento.',
-          ),
-        ],
-      },
-    ],
-    [
-      4,
-      {
-        titulo: 'Atenção!',
-        imagem: 'emoji_diboa.png',
-        partes: [
-          t('Você agendou uma vistoria recentemente '),
-          n('e ela foi aprovada!'),
-          t(
-            '\n\nCaso discorde dessa avaliação, pedimos que entre em contato através dos nossos canais de atendimento.',
-          ),
-        ],
-      },
-    ],
-    [
-      5,
-      {
-        titulo: 'Atenção!',
-        imagem: surpreso,
-        partes: [
-          t(
-            'Você já possui uma vistoria de entrega agendada. É possível consultar ou reagendar através das solicitações em aberto.',
-          ),
-        ],
-      },
-    ],
-    [
-      7,
-      {
-        titulo: 'Ops!',
-        imagem: pisca,
-        partes: [
-          t(
-            'Nesse momento a vistoria da sua unidade está indisponível. Aguarde uma nova liberação, para realizar o agendamento.',
-          ),
-        ],
-      },
-    ],
-    [
-      8,
-      {
-        titulo: 'Atenção!',
-        imagem: surpreso,
-        partes: [n('Ainda não demos baixa no seu último agendamento.'), n(`\n\n${canaisAtendimento}`)],
-      },
-    ],
-    [
-      9,
-      {
-        titulo: 'Atenção!',
-        imagem: surpreso,
-        partes: [
-          n('O prazo para a baixa do seu agendamento é de 48h.'),
-          t(
-            '\n\nAguarde para realizar um novo agendamento. Não se preocupe, avisaremos quando sua unidade estiver liberada.',
-          ),
-        ],
-      },
-    ],
-    [
-      10,
-      {
-        titulo: 'Atenção!',
-        imagem: surpreso,
-        partes: [
-          n('Infelizmente ocorreu um contratempo na obra.'),
-          t('\n\nNão conseguimos liberar sua unidade para agendamento dentro do prazo de 30 dias. '),
-          n('Pedimos que aguarde mais 15 dias '),
-          t('para tentar novamente. Caso sua unidade seja liberada antes disso, enviaremos uma notificação.'),
-        ],
-      },
-    ],
-    [
-      12,
-      {
-        titulo: 'Ops!',
-        imagem: surpreso,
-        partes: [
-          n('Essa ação não pode ser concluída.'),
-          t(
-            '\n\nPelo prazo, você não pode mais alterar seu agendamento pelo app. Pedimos que entre em contato através dos nossos canais de atendimento.',
-          ),
-        ],
-      },
-    ],
-    [
-      13,
-      {
-        titulo: 'Atenção!',
-        imagem: surpreso,
-        partes: [n('Desculpe, você excedeu o limite de reagendamentos.'), t(`\n\n${canaisAtendimento}`)],
-      },
-    ],
+    0,
+    {
+      titulo: 'Atenção!',
+      imagem: pisca,
+      partes: [
+        t(
+          'Parece que esse horário que você selecionou, já foi ocupado por outro cliente. Escolha um outro horário livre e conclua o agendamento.',
+        ),
+      ],
+    },
   ],
-);
+  [
+    1,
+    {
+      titulo: 'Atenção!',
+      imagem: pisca,
+      partes: [
+        t(
+          'Já iniciamos as vistorias em seu empreendimento, mas sua unidade ainda não foi liberada. Fique atento, em breve entraremos em contato!',
+        ),
+      ],
+    },
+  ],
+  [
+    2,
+    {
+      titulo: 'Atenção!',
+      imagem: surpreso,
+      partes: [
+        n('Neste momento você não pode realizar um novo agendamento.\n\nO prazo para reparos é de 30 dias. '),
+        t('Assim que sua unidade estiver liberada, você receberá uma notificação. Fique atento!'),
+      ],
+    },
+  ],
+  [
+    3,
+    {
+      titulo: 'Atenção!',
+      imagem: surpreso,
+      partes: [
+        t('Como '),
+        n('você reprovou sua última vistoria, '),
+        t(
+          'não é possível fazer um novo agendamento.\n\n Caso discorde dessa avaliação, pedimos que entre em contato através dos nossos canais de atendimento.',
+        ),
+      ],
+    },
+  ],
+  [
+    4,
+    {
+      titulo: 'Atenção!',
+      imagem: 'emoji_diboa.png',
+      partes: [
+        t('Você agendou uma vistoria recentemente '),
+        n('e ela foi aprovada!'),
+        t(
+          '\n\nCaso discorde dessa avaliação, pedimos que entre em contato através dos nossos canais de atendimento.',
+        ),
+      ],
+    },
+  ],
+  [
+    5,
+    {
+      titulo: 'Atenção!',
+      imagem: surpreso,
+      partes: [
+        t(
+          'Você já possui uma vistoria de entrega agendada. É possível consultar ou reagendar através das solicitações em aberto.',
+        ),
+      ],
+    },
+  ],
+  [
+    7,
+    {
+      titulo: 'Ops!',
+      imagem: pisca,
+      partes: [
+        t(
+          'Nesse momento a vistoria da sua unidade está indisponível. Aguarde uma nova liberação, para realizar o agendamento.',
+        ),
+      ],
+    },
+  ],
+  [
+    8,
+    {
+      titulo: 'Atenção!',
+      imagem: surpreso,
+      partes: [n('Ainda não demos baixa no seu último agendamento.'), n(`\n\n${canaisAtendimento}`)],
+    },
+  ],
+  [
+    9,
+    {
+      titulo: 'Atenção!',
+      imagem: surpreso,
+      partes: [
+        n('O prazo para a baixa do seu agendamento é de 48h.'),
+        t(
+          '\n\nAguarde para realizar um novo agendamento. Não se preocupe, avisaremos quando sua unidade estiver liberada.',
+        ),
+      ],
+    },
+  ],
+  [
+    10,
+    {
+      titulo: 'Atenção!',
+      imagem: surpreso,
+      partes: [
+        n('Infelizmente ocorreu um contratempo na obra.'),
+        t('\n\nNão conseguimos liberar sua unidade para agendamento dentro do prazo de 30 dias. '),
+        n('Pedimos que aguarde mais 15 dias '),
+        t('para tentar novamente. Caso sua unidade seja liberada antes disso, enviaremos uma notificação.'),
+      ],
+    },
+  ],
+  [
+    12,
+    {
+      titulo: 'Ops!',
+      imagem: surpreso,
+      partes: [
+        n('Essa ação não pode ser concluída.'),
+        t(
+          '\n\nPelo prazo, você não pode mais alterar seu agendamento pelo app. Pedimos que entre em contato através dos nossos canais de atendimento.',
+        ),
+      ],
+    },
+  ],
+  [
+    13,
+    {
+      titulo: 'Atenção!',
+      imagem: surpreso,
+      partes: [n('Desculpe, você excedeu o limite de reagendamentos.'), t(`\n\n${canaisAtendimento}`)],
+    },
+  ],
+]);
 
 /** Any code outside the new request screen's table. */
 const recusaDesconhecida: RecusaNovaSolicitacao = { titulo: 'Atenção!', imagem: surpreso, partes: [] };

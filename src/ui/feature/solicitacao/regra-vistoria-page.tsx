@@ -22,13 +22,19 @@ function Regras(): ReactNode {
     <>
       {'1. Compareça na portaria do seu empreendimento no dia e horário agendados, '}
       {b('portando documento pessoal com foto.')}
-      {'\n\n2. Por questão de segurança, pedimos que esteja trajando roupas confortáveis e calçado fechado, como por exemplo: calça jeans e tênis. '}
+      {
+        '\n\n2. Por questão de segurança, pedimos que esteja trajando roupas confortáveis e calçado fechado, como por exemplo: calça jeans e tênis. '
+      }
       {b('Levar máscara de proteção facial e caneta de uso individual e pessoal.')}
-      {'\n\n3. É autorizada a presença de mais 1 (um) acompanhante (maior de 16 anos e deverá levar documento de identificação com foto). '}
+      {
+        '\n\n3. É autorizada a presença de mais 1 (um) acompanhante (maior de 16 anos e deverá levar documento de identificação com foto). '
+      }
       {b('Não é permitida a entrada de crianças.')}
       {'\n\n4. Neste momento, '}
       {b('não será permitida a entrada de acompanhante ')}
-      {'pertencente ao grupo de risco ou que esteja apresentando sintomas da síndrome gripal.  Se você precisar enviar outra pessoa em seu lugar, esta deverá apresentar procuração simples, com fins específicos e com reconhecimento de firma em cartório, além de portar documento de identificação original com foto. Caso não consiga comparecer, pedimos que desmarque o seu horário com 48h de antecedência.'}
+      {
+        'pertencente ao grupo de risco ou que esteja apresentando sintomas da síndrome gripal.  Se você precisar enviar outra pessoa em seu lugar, esta deverá apresentar procuração simples, com fins específicos e com reconhecimento de firma em cartório, além de portar documento de identificação original com foto. Caso não consiga comparecer, pedimos que desmarque o seu horário com 48h de antecedência.'
+      }
       {'\n\n5. Caso não consiga comparecer, pedimos que '}
       {b('desmarque o seu horário com 48hrs de antecedência.')}
     </>
@@ -64,7 +70,11 @@ export function RegraVistoriaPage({ somenteLeitura }: RegraVistoriaPageProps) {
   ) : (
     <>
       <LinhaBotoes>
-        <CustomButtons.RedDisabledWhite label="Cancelar" padding={`${h(10)}px 0`} onPressed={() => fechar(false)} />
+        <CustomButtons.RedDisabledWhite
+          label="Cancelar"
+          padding={`${h(10)}px 0`}
+          onPressed={() => fechar(false)}
+        />
         <CustomButtons.BlueDisabledWhite
           label="Confirmar"
           padding={`${h(10)}px 0`}

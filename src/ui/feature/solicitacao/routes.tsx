@@ -25,7 +25,8 @@ export const historicoSolicitacoesRoute = defineRoute('historico-solicitacoes', 
 
 export const historicoSolicitacaoDetalheRoute = defineRoute<HistoricoSolicitacaoDetalhePageProps>(
   'historico-solicitacao-detalhe',
-  () => import('./historico/historico-solicitacao-detalhe-page').then((m) => m.HistoricoSolicitacaoDetalhePage),
+  () =>
+    import('./historico/historico-solicitacao-detalhe-page').then((m) => m.HistoricoSolicitacaoDetalhePage),
 );
 
 export const solicitacaoAbertaDetalheRoute = defineRoute<SolicitacaoAbertaDetalhePageProps>(

@@ -13,7 +13,8 @@ import { useScreenUtil } from '@/util/screen-util';
 import { horariosLivres } from './horarios-vistoria';
 
 const _dateFormat = 'HH:mm';
-const hora = (slot: SlotVistoriaUnidade | undefined) => (slot?.inicioHorario ? format(slot.inicioHorario, _dateFormat) : '');
+const hora = (slot: SlotVistoriaUnidade | undefined) =>
+  slot?.inicioHorario ? format(slot.inicioHorario, _dateFormat) : '';
 
 /**
  * A wheel of three rows: the centred row is the choice. It scrolls by touch,
@@ -37,7 +38,8 @@ function RodaHorarios({
   useEffect(() => {
     const el = lista.current;
     if (!el) return;
-    if (Math.round(el.scrollTop / linha) !== indice) el.scrollTo?.({ top: indice * linha, behavior: 'smooth' });
+    if (Math.round(el.scrollTop / linha) !== indice)
+      el.scrollTo?.({ top: indice * linha, behavior: 'smooth' });
   }, [indice, linha]);
 
   const mover = (para: number) => onChange(Math.max(0, Math.min(slots.length - 1, para)));
@@ -149,11 +151,18 @@ function SelecaoHorarioVistoria({ dia }: { dia: DiaDisponivelAgendamento }) {
         <Box component="p" sx={{ ...textStyles.body14, color: AppColors.white, m: 0 }}>
           Horário selecionado para sua vistoria
         </Box>
-        <Box component="p" aria-live="polite" sx={{ color: AppColors.white, fontSize: sp(40), fontWeight: 700, m: 0 }}>
+        <Box
+          component="p"
+          aria-live="polite"
+          sx={{ color: AppColors.white, fontSize: sp(40), fontWeight: 700, m: 0 }}
+        >
           {hora(_slotSelecionado) || '--:--'}
         </Box>
       </Box>
-      <Box component="p" sx={{ ...textStyles.body14, whiteSpace: 'pre-line', m: 0, mt: `${h(12)}px`, px: `${w(12)}px` }}>
+      <Box
+        component="p"
+        sx={{ ...textStyles.body14, whiteSpace: 'pre-line', m: 0, mt: `${h(12)}px`, px: `${w(12)}px` }}
+      >
         {'Role para escolher o melhor horário\n'}
         <Box component="span" sx={{ fontSize: sp(12) }}>
           (mostrando apenas horários disponíveis)
@@ -162,7 +171,11 @@ function SelecaoHorarioVistoria({ dia }: { dia: DiaDisponivelAgendamento }) {
       {slots.length > 0 ? (
         <RodaHorarios slots={slots} indice={indice} onChange={setIndice} />
       ) : (
-        <Box component="p" role="status" sx={{ ...textStyles.body14Bold, m: 0, my: `${h(24)}px`, px: `${w(12)}px` }}>
+        <Box
+          component="p"
+          role="status"
+          sx={{ ...textStyles.body14Bold, m: 0, my: `${h(24)}px`, px: `${w(12)}px` }}
+        >
           Não há horários disponíveis neste dia. Escolha outra data.
         </Box>
       )}
@@ -175,8 +188,18 @@ function SelecaoHorarioVistoria({ dia }: { dia: DiaDisponivelAgendamento }) {
           '& > *': { flex: '1 1 0', minWidth: 0 },
         }}
       >
-        <CustomButtons.OutlinedRed label="Tentar outra data" fontSize={12} padding={`${h(8)}px 0`} onPressed={() => close()} />
-        <CustomButtons.RedDisabledWhite label="Desistir" fontSize={12} padding={`${h(8)}px 0`} onPressed={() => close()} />
+        <CustomButtons.OutlinedRed
+          label="Tentar outra data"
+          fontSize={12}
+          padding={`${h(8)}px 0`}
+          onPressed={() => close()}
+        />
+        <CustomButtons.RedDisabledWhite
+          label="Desistir"
+          fontSize={12}
+          padding={`${h(8)}px 0`}
+          onPressed={() => close()}
+        />
         <CustomButtons.BlueDisabledWhite
           label="OK"
           fontSize={12}

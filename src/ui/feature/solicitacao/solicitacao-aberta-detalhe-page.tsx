@@ -30,7 +30,12 @@ import {
   exibirRecusaDetalhe,
   VistoriaCanceladaDialog,
 } from './reagendamento-dialogs';
-import { anexoSolicitacaoRoute, regraVistoriaRoute, solicitacaoAbertaDetalheRoute, solicitacoesAbertasRoute } from './routes';
+import {
+  anexoSolicitacaoRoute,
+  regraVistoriaRoute,
+  solicitacaoAbertaDetalheRoute,
+  solicitacoesAbertasRoute,
+} from './routes';
 import { SelecaoHorarioVistoriaDialog } from './selecao-horario-vistoria-dialog';
 
 export interface SolicitacaoAbertaDetalhePageProps {
@@ -167,7 +172,8 @@ function SolicitacaoAbertaDetalhe({
           return DialogUtils.showAlertDialog(mensagemSemDatas);
         }
         void loopDatas(r.body, dias).finally(() => {
-          if (!bloc.isClosed && bloc.solicitacao$.getValue().status !== ResponseStatus.loading) emCurso.current = false;
+          if (!bloc.isClosed && bloc.solicitacao$.getValue().status !== ResponseStatus.loading)
+            emCurso.current = false;
         });
       }),
       bloc.solicitacao$.subscribe((r) => {
@@ -268,7 +274,15 @@ interface CartaoProps {
   onAnexos: () => void;
 }
 
-function Linha({ label, children, detail = false }: { label: string; children: ReactNode; detail?: boolean }) {
+function Linha({
+  label,
+  children,
+  detail = false,
+}: {
+  label: string;
+  children: ReactNode;
+  detail?: boolean;
+}) {
   const textStyles = useAppTextStyles();
   const { h } = useScreenUtil();
   return (
@@ -279,7 +293,15 @@ function Linha({ label, children, detail = false }: { label: string; children: R
   );
 }
 
-function Cartao({ solicitacao: s, solicitacaoCriada, onFechar, onRegras, onReagendar, onDesmarcar, onAnexos }: CartaoProps) {
+function Cartao({
+  solicitacao: s,
+  solicitacaoCriada,
+  onFechar,
+  onRegras,
+  onReagendar,
+  onDesmarcar,
+  onAnexos,
+}: CartaoProps) {
   const textStyles = useAppTextStyles();
   const { w, h, sp } = useScreenUtil();
   const vistoria = s.vistoriaAgendamento;
@@ -293,7 +315,10 @@ function Cartao({ solicitacao: s, solicitacaoCriada, onFechar, onRegras, onReage
       </Box>
     </Box>
   ) : (
-    <Box component="h2" sx={{ ...textStyles.body18, color: AppColors.brandBlue, m: 0, whiteSpace: 'pre-line' }}>
+    <Box
+      component="h2"
+      sx={{ ...textStyles.body18, color: AppColors.brandBlue, m: 0, whiteSpace: 'pre-line' }}
+    >
       {'Solicitação:\n'}
       <b>{s.codigo}</b>
     </Box>
@@ -331,7 +356,14 @@ function Cartao({ solicitacao: s, solicitacaoCriada, onFechar, onRegras, onReage
     <ButtonBase
       onClick={onAnexos}
       aria-label="Você inseriu anexos. Caso queira visualizar, toque no ícone do clipe"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', width: '100%', mt: `${h(16)}px`, textAlign: 'left' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        width: '100%',
+        mt: `${h(16)}px`,
+        textAlign: 'left',
+      }}
     >
       <Box component="span" sx={AppImages.tinted(AppImages.paperclip, AppColors.brandRed, w(24), w(24))} />
       <Box component="span" sx={{ ml: `${w(10)}px` }}>
@@ -380,7 +412,9 @@ function Cartao({ solicitacao: s, solicitacaoCriada, onFechar, onRegras, onReage
           <Linha label="Assunto">{vazio(s.nomeAssuntoPrimario)}</Linha>
           <Linha label="Item">{vazio(s.nomeAssuntoCatalogo)}</Linha>
           <Linha label="Abertura">{vazio(DateTimeNullableExtension.asDateFormat(s.dataCriacao))}</Linha>
-          {!vistoria && <Linha label="Retorno">{vazio(DateTimeNullableExtension.asDateFormat(s.dataPrevista))}</Linha>}
+          {!vistoria && (
+            <Linha label="Retorno">{vazio(DateTimeNullableExtension.asDateFormat(s.dataPrevista))}</Linha>
+          )}
           {_vistoriaAgendamentoContent}
           {_anexoContent}
         </Box>

@@ -48,7 +48,11 @@ function SolicitacaoAberta({ bloc }: { bloc: SolicitacaoBloc }) {
       empty={<StateLayout.EmptyMessage message="Você não possui solicitações abertas" />}
     >
       {(lista) => (
-        <Box component="ul" aria-label="Solicitações" sx={{ listStyle: 'none', m: 0, p: `${h(12)}px ${w(12)}px` }}>
+        <Box
+          component="ul"
+          aria-label="Solicitações"
+          sx={{ listStyle: 'none', m: 0, p: `${h(12)}px ${w(12)}px` }}
+        >
           {lista.map((s) => (
             <Box component="li" key={s.id} sx={{ mb: `${h(8)}px` }}>
               <ButtonBase

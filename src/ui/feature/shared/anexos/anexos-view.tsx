@@ -96,7 +96,10 @@ function Documento({ anexo }: { anexo: AnexoSolicitacao }) {
       }}
     >
       <img src={AppImages.file} alt="" style={{ height: h(40) }} />
-      <Box component="span" sx={{ ...textStyles.body12, textAlign: 'center', overflowWrap: 'anywhere', mt: `${h(4)}px` }}>
+      <Box
+        component="span"
+        sx={{ ...textStyles.body12, textAlign: 'center', overflowWrap: 'anywhere', mt: `${h(4)}px` }}
+      >
         {nome}
       </Box>
     </Box>
@@ -111,7 +114,11 @@ function Imagem({ anexo, pedirPermissao }: { anexo: AnexoSolicitacao; pedirPermi
   return (
     <Box component="li" sx={{ mb: `${h(12)}px` }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label={`Baixar ${nome}`} onClick={() => salvar(anexo)} sx={{ color: AppColors.brandRed }}>
+        <IconButton
+          aria-label={`Baixar ${nome}`}
+          onClick={() => salvar(anexo)}
+          sx={{ color: AppColors.brandRed }}
+        >
           <DownloadIcon />
         </IconButton>
         <IconButton

@@ -52,7 +52,11 @@ export function falhaAgendamento<T>(answer: ApiResponse<unknown>): ApiResponse<T
     case ResponseStatus.privacyPolicy:
       return new ApiResponse<T>({ status: ResponseStatus.privacyPolicy, responseCode: 403 });
     case ResponseStatus.offline:
-      return new ApiResponse<T>({ status: ResponseStatus.offline, responseCode: 0, message: mensagemSemConexao });
+      return new ApiResponse<T>({
+        status: ResponseStatus.offline,
+        responseCode: 0,
+        message: mensagemSemConexao,
+      });
     default:
       // Never left loading: anything else reads as the generic failure.
       return new ApiResponse<T>({
@@ -89,7 +93,12 @@ export function agendamentoDoSlot(
 const deWrappers = <T>(subject: Subject<ApiResponse<T> | undefined>) => subject as Subject<ApiResponse<T>>;
 
 const semVistoria = <T>() =>
-  new ApiResponse<T>({ status: ResponseStatus.error, responseCode: 400, code: 400, message: mensagemSemVistoria });
+  new ApiResponse<T>({
+    status: ResponseStatus.error,
+    responseCode: 400,
+    code: 400,
+    message: mensagemSemVistoria,
+  });
 
 /** Every request of the service-requests area, each outcome on its own subject. */
 export class SolicitacaoBloc extends Bloc {
@@ -140,7 +149,12 @@ export class SolicitacaoBloc extends Bloc {
   }
 
   /** Opens a request; each picked file with a device path is read and sent in base64. */
-  criarSolicitacao(idItem: number, descricao: string, enviarEmail: boolean, anexos: Anexo[]): Promise<unknown> {
+  criarSolicitacao(
+    idItem: number,
+    descricao: string,
+    enviarEmail: boolean,
+    anexos: Anexo[],
+  ): Promise<unknown> {
     return this.comUnidade(this.solicitacao$, async (u, user) => {
       const nova = new NovaSolicitacao({
         idSapUnidade: u.idUnidade,
@@ -208,7 +222,9 @@ export class SolicitacaoBloc extends Bloc {
   }
 
   primeiraAgendaDisponivel(): Promise<unknown> {
-    return this.comUnidade(this.primeiraAgenda$, (u) => this.controller.primeiraAgendaDisponivel(u.idUnidade));
+    return this.comUnidade(this.primeiraAgenda$, (u) =>
+      this.controller.primeiraAgendaDisponivel(u.idUnidade),
+    );
   }
 
   /** A slot the user picked himself takes the place of the proposed one. */
@@ -225,7 +241,9 @@ export class SolicitacaoBloc extends Bloc {
   }
 
   cancelarVistoria(): Promise<unknown> {
-    return this.comUnidade(this.cancelarVistoria$, (u) => this.controller.cancelarAgendamentoVistoria(u.idUnidade));
+    return this.comUnidade(this.cancelarVistoria$, (u) =>
+      this.controller.cancelarAgendamentoVistoria(u.idUnidade),
+    );
   }
 
   /** Loads one request by its ticket-system id; resolves once the call has started. */
@@ -234,7 +252,11 @@ export class SolicitacaoBloc extends Bloc {
     return Promise.resolve();
   }
 
-  private async reservar(slot: SlotVistoriaUnidade, idItem: number, u: Unidade): Promise<ApiResponse<Solicitacao>> {
+  private async reservar(
+    slot: SlotVistoriaUnidade,
+    idItem: number,
+    u: Unidade,
+  ): Promise<ApiResponse<Solicitacao>> {
     if (!slot.inicioHorario) {
       return ApiResponse.error<Solicitacao>('Escolha um horário para a vistoria.', 400, 400);
     }

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import type { Solicitacao } from '@/model/solicitacao';
+import { useAppTextStyles } from '@/resource/app-text-styles';
+import { AppColors } from '@/theme/app-colors';
+import { useRootNavigator } from '@/ui/navigation';
+import { AppScaffold } from '@/ui/widget/app-scaffold';
+import { StateLayout } from '@/ui/widget/state-layout';
+import { useBloc } from '@/util/use-bloc';
+import { useObservable } from '@/util/use-observable';
+import { useScreenUtil } from '@/util/screen-util';
+import { SolicitacaoBloc } from '../bloc/solicitacao-bloc';
+import { solicitacaoAbertaDetalheRoute } from '../routes';
+import {
+  CabecalhoTabela,
+  CampoPesquisa,
+  Chamada,
+  LinhaCelulas,
+  cabecalhosSolicitacao,
+  celulasSolicitacao,
+  comSolicitacoes,
+  estadoDaLista,
+} from '../tabela-solicitacoes';
+
+const proporcoes = [4, 2, 2, 3] as const;
+
+const semAbertas = 'Você não possui solicitações abertas';
+
+const buscaInicial = ApiResponse.initial<Solicitacao[]>();
+
+/**
+ * Which rows can be opened: all of them until a search has found something
+ * (or when it found nothing), else only those that the search found.
+ */
+export function selecionaveis(busca: ApiResponse<Solicitacao[]>): (s: Solicitacao) => boolean {
+  const encontradas = busca.isSuccessResponse ? (busca.body ?? []) : [];
+  if (encontradas.length === 0) return () => true;
+  const ids = new Set(encontradas.map((s) => s.id));
+  return (s) => ids.has(s.id);
+}
+
+/** The customer's open requests; a search on the server marks the rows that match it. */
+export function SolicitacaoAbertaPage() {
+  const bloc = useBloc(
+    () => new SolicitacaoBloc(),
+    (b) => b.close(),
+  );
+  return <SolicitacaoAberta bloc={bloc} />;
+}
+
+function SolicitacaoAberta({ bloc }: { bloc: SolicitacaoBloc }) {
+  const nav = useRootNavigator();
+  const textStyles = useAppTextStyles();
+  const { w, h } = useScreenUtil();
+  const [pesquisa, setPesquisa] = useState('');
+  const pesquisaAtual = useRef(pesquisa);
+  pesquisaAtual.current = pesquisa;
+  const abertas = useObservable(bloc.solicitacoesAbertas$);
+  const busca = useObservable(bloc.solicitacoesAbertasBusca$) ?? buscaInicial;
+
+  useEffect(() => {
+    void bloc.solicitacoesAbertas();
+    void bloc.solicitacoesAbertasBusca(pesquisaAtual.current);
+  }, [bloc]);
+
+  const buscar = (texto: string) => void bloc.solicitacoesAbertasBusca(texto);
+
+  const abrir = async (s: Solicitacao) => {
+    await nav.push(solicitacaoAbertaDetalheRoute({ solicitacao: s, solicitacaoCriada: false }));
+    // A reschedule or a cancel of the inspection changes what the search finds.
+    if (s.vistoriaAgendamento && !bloc.isClosed) buscar(pesquisaAtual.current);
+  };
+
+  let lista;
+  if (abertas !== undefined && abertas.isSuccessResponse && !comSolicitacoes(abertas)) {
+    lista = <StateLayout.EmptyMessage message={semAbertas} />;
+  } else if (abertas !== undefined && !abertas.isSuccessResponse) {
+    lista = estadoDaLista(abertas, () => void bloc.solicitacoesAbertas());
+  } else if (busca.isSuccessResponse && (busca.body?.length ?? 0) === 0) {
+    lista = (
+      <StateLayout.EmptyMessage
+        message={pesquisa !== '' ? 'Não há resultados para essa pesquisa' : semAbertas}
+      />
+    );
+  } else if (!busca.isSuccessResponse && busca.status !== ResponseStatus.initial) {
+    lista = estadoDaLista(busca, () => buscar(pesquisaAtual.current));
+  } else {
+    const podeAbrir = selecionaveis(busca);
+    lista = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <CabecalhoTabela proporcoes={proporcoes} />
+        <Box
+          component="ul"
+          aria-label="Solicitações"
+          sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
+        >
+          {(abertas?.body ?? []).map((s, i) => {
+            const celulas = celulasSolicitacao(s);
+            const ativa = podeAbrir(s);
+            return (
+              <Box component="li" key={`${s.id}-${i}`} sx={{ mb: `${h(6)}px` }}>
+                <ButtonBase
+                  disabled={!ativa}
+                  onClick={() => void abrir(s)}
+                  aria-label={`${cabecalhosSolicitacao.map((c, j) => `${c} ${celulas[j]}`).join(', ')}, ${s.nomeAssuntoCatalogo}`}
+                  data-selecionavel={ativa}
+                  sx={{
+                    display: 'flex',
+                    width: '100%',
+                    gap: `${w(4)}px`,
+                    px: `${w(8)}px`,
+                    py: `${h(10)}px`,
+                    backgroundColor: ativa ? AppColors.brandBlue : AppColors.midGrey,
+                    boxSizing: 'border-box',
+                  }}
+                >
+                  <LinhaCelulas
+                    textos={celulas}
+                    proporcoes={proporcoes}
+                    estilo={{ ...textStyles.body12, color: AppColors.white }}
+                  />
+                  {/* The item, for whoever hears the row rather than sees it. */}
+                  <Box component="span" sx={visualmenteOculto}>
+                    {s.nomeAssuntoCatalogo}
+                  </Box>
+                </ButtonBase>
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+    );
+  }
+
+  const body = (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        p: `${h(12)}px ${w(12)}px`,
+        boxSizing: 'border-box',
+        gap: `${h(10)}px`,
+      }}
+    >
+      <Chamada>Toque para expandir</Chamada>
+      <CampoPesquisa
+        valor={pesquisa}
+        onChange={setPesquisa}
+        onPesquisar={buscar}
+        iconeAtivo={comSolicitacoes(abertas)}
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{lista}</Box>
+    </Box>
+  );
+  return <AppScaffold titulo="Solicitações em aberto" body={body} resizeOnKeyboard={false} />;
+}
+
+const visualmenteOculto = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
