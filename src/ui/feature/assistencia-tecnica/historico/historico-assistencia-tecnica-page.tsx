@@ -63,7 +63,11 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
 
   const linha = (textos: readonly string[], estilo: object) =>
     textos.map((t, i) => (
-      <Box key={i} component="span" sx={{ ...estilo, flex: `${proporcoes[i]} 1 0`, minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <Box
+        key={i}
+        component="span"
+        sx={{ ...estilo, flex: `${proporcoes[i]} 1 0`, minWidth: 0, textAlign: 'center', overflowWrap: i === 0 ? 'anywhere' : 'normal' }}
+      >
         {t}
       </Box>
     ));
@@ -85,8 +89,8 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
   } else {
     lista = (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box aria-hidden sx={{ display: 'flex', gap: `${w(4)}px`, px: `${w(8)}px`, pb: `${h(6)}px` }}>
-          {linha(cabecalhos, { ...textStyles.caption11Medium })}
+        <Box aria-hidden sx={{ display: 'flex', gap: `${w(2)}px`, px: `${w(4)}px`, pb: `${h(6)}px` }}>
+          {linha(cabecalhos, { ...textStyles.caption10, fontWeight: 500 })}
         </Box>
         <Box component="ul" aria-label="Ocorrências encerradas" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {response.body!.map((s, i) => {
@@ -99,8 +103,8 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
                   sx={{
                     display: 'flex',
                     width: '100%',
-                    gap: `${w(4)}px`,
-                    px: `${w(8)}px`,
+                    gap: `${w(2)}px`,
+                    px: `${w(4)}px`,
                     py: `${h(10)}px`,
                     backgroundColor: AppColors.white,
                     border: `1px solid ${AppColors.lightGrey}`,
@@ -108,7 +112,7 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
                     boxSizing: 'border-box',
                   }}
                 >
-                  {linha(celulas, { ...textStyles.body12 })}
+                  {linha(celulas, { ...textStyles.caption11 })}
                 </ButtonBase>
               </Box>
             );
