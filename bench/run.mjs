@@ -7,13 +7,22 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, demoLogin, findChromium, phoneContext } from '../e2e/config.mjs';
+import { startApiServer } from './api/server.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BUDGET_KB = 170;
+// The splash screen's own wait, which the stored-session road spends by design.
+const SPLASH_DELAY_MS = 2000;
+// The screen of the memory check, pushed and popped this many times.
+const MEMORY_CYCLES = { warm: 5, long: 50 };
 
-function build(args) {
-  const r = spawnSync('npx', ['vite', 'build', ...args], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+function build(args, env = {}) {
+  const r = spawnSync('npx', ['vite', 'build', ...args], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -148,17 +157,152 @@ async function coldStartWithSession(page, url) {
   return page.evaluate(() => performance.now());
 }
 
+// The demo customer with 999 paid instalments.
+const LONG_HISTORY_LOGIN = '71460238001';
+
+/** The top-level navigator's routes: a page by its title, a dialog as "dialog". */
+function rootStack(page) {
+  return page.evaluate(() => {
+    const nav = document.querySelector('[data-navigator]');
+    return nav
+      ? [...nav.children].map((c) => (c.querySelector(':scope > [data-barrier]') ? 'dialog' : (c.getAttribute('aria-label') ?? '?')))
+      : [];
+  });
+}
+
+/** Signs in (unthrottled), puts away what the first arrival on home opens and leaves home alone on the stack. */
+async function signInAlone(page, url, login) {
+  await page.goto(`${url}esqueceu-senha-indique?origem=bench`);
+  await page.getByRole('textbox', { name: 'CPF ou E-mail' }).fill(login);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Senha' }).fill(demoLogin.password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.locator('[data-testid="home-cards"][data-arrival="feita"]').waitFor({ state: 'attached', timeout: 30_000 });
+  for (let i = 0; i < 200; i += 1) {
+    const stack = await rootStack(page);
+    if (stack.length === 1) return;
+    if (stack.at(-1) === 'dialog') {
+      await page.getByRole('dialog').last().getByRole('button', { name: 'Fechar' }).click().catch(() => undefined);
+    } else {
+      await page.getByRole('region', { name: stack.at(-1) }).getByRole('button', { name: 'Voltar' }).click().catch(() => undefined);
+    }
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+  }
+  throw new Error(`home is not alone: ${JSON.stringify(await rootStack(page))}`);
+}
+
+// The paid-instalments list of the long-history customer: opened and scrolled
+// from top to bottom under 4x throttling, with every long task of the main
+// thread recorded while it scrolls.
+async function paidListScroll(browser, url) {
+  const context = await browser.newContext(phoneContext);
+  const page = await context.newPage();
+  try {
+    await signInAlone(page, url, LONG_HISTORY_LOGIN);
+    await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
+    const card = page.getByRole('button', { name: 'Parcelas pagas', exact: true });
+    await card.scrollIntoViewIfNeeded();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const t0 = await page.evaluate(() => performance.now());
+    await card.click();
+    const list = page.getByTestId('lista-parcelas-pagas');
+    await list.locator('[data-testid="parcela-paga"]').first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const openMs = (await page.evaluate(() => performance.now())) - t0;
+    const rows = await list.locator('li').first().getAttribute('aria-setsize');
+
+    await page.evaluate(() => {
+      window.__benchLongTasks = [];
+      new PerformanceObserver((l) => window.__benchLongTasks.push(...l.getEntries().map((e) => e.duration))).observe({
+        type: 'longtask',
+      });
+    });
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let steps = 0;
+    for (;;) {
+      const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+      if (atEnd || steps >= 3000) break;
+      await page.mouse.wheel(0, 120);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+      steps += 1;
+    }
+    const lastShown = await list.locator('li').last().getAttribute('aria-posinset');
+    const tasks = await page.evaluate(() => window.__benchLongTasks);
+    return { openMs, rows: Number(rows), lastShown: Number(lastShown), steps, tasks };
+  } finally {
+    await context.close();
+  }
+}
+
+// The JS heap after garbage collection, in bytes.
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+// The memory check: the paid-instalments list pushed from the financial hub
+// and popped again, the heap read after the first cycles and after many.
+async function pushPopMemory(browser, url) {
+  const context = await browser.newContext(phoneContext);
+  const page = await context.newPage();
+  try {
+    await signInAlone(page, url, demoLogin.singleUnitCpf);
+    await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
+    const hub = page.getByRole('region', { name: 'Financeiro' });
+    const card = hub.getByRole('button', { name: 'Parcelas pagas', exact: true });
+    await card.waitFor({ timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    const cycle = async () => {
+      await card.click();
+      const list = page.getByRole('region', { name: 'Parcelas pagas' });
+      await list.locator('[data-testid="parcela-paga"]').first().waitFor({ timeout: 30_000 });
+      await list.getByRole('button', { name: 'Voltar' }).click();
+      await list.waitFor({ state: 'detached', timeout: 30_000 });
+    };
+    for (let i = 0; i < MEMORY_CYCLES.warm; i += 1) await cycle();
+    const afterWarm = await heapUsed(cdp);
+    for (let i = MEMORY_CYCLES.warm; i < MEMORY_CYCLES.long; i += 1) await cycle();
+    const afterLong = await heapUsed(cdp);
+    return { afterWarm, afterLong };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The median of a road's runs; failed runs are reported and left out. */
+async function medianOf(label, runs, once) {
+  const xs = [];
+  for (let i = 0; i < runs; i += 1) {
+    xs.push(await once().catch((e) => (console.error(`  ${label} run failed:`, e.message), NaN)));
+  }
+  const good = xs.filter((x) => !Number.isNaN(x));
+  return good.length ? median(good) : NaN;
+}
+
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
   args: chromiumArgs,
 });
 
-build(['--mode', 'production', '--outDir', join(root, 'dist-bench-app'), '--emptyOutDir']);
+// The production build talks to the local API server, on a port chosen now.
+const apiPort = await freePort();
+build(['--mode', 'production', '--outDir', join(root, 'dist-bench-app'), '--emptyOutDir'], {
+  VITE_API_URL: `http://127.0.0.1:${apiPort}/api/`,
+});
 build(['--config', join(root, 'bench/bare/vite.config.mjs')]);
 build(['--mode', 'demo', '--outDir', join(root, 'dist-bench-demo'), '--emptyOutDir']);
+build(['--config', join(root, 'bench/api/vite.config.mjs')]);
 
-const app = await serve(join(root, 'dist-bench-app'), 'production');
+const app = await startApiServer({
+  root: join(root, 'dist-bench-app'),
+  handlersModule: join(root, 'dist-bench-api', 'handlers.mjs'),
+  port: apiPort,
+});
 const bare = await serve(join(root, 'dist-bench-bare'), 'production');
 const demo = await serve(join(root, 'dist-bench-demo'), 'demo');
 try {
@@ -174,36 +318,64 @@ try {
   const kb = (n) => (n / 1024).toFixed(1);
   const jsKb = median(appRuns.map((r) => r.jsAtSplash)) / 1024;
   const ok = (v) => (v ? 'OK' : 'OVER');
+  const ratio = (ms) => ms / bareFcp;
+  const line = (label, ms, budget, extra = '') =>
+    console.log(
+      `  ${label.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms   ${ratio(ms).toFixed(2)}x` +
+        (budget === undefined ? '' : ` (budget ${budget}x) ${ok(ratio(ms) <= budget)}`) +
+        extra,
+    );
   console.log('Domavi start-up benchmark (4x CPU throttling, 360x640 phone, median of %d runs)', RUNS);
+  console.log('  ratios are to the bare React page\'s first paint of this run');
   console.log(`  JS loaded by the first paint:  ${kb(median(appRuns.map((r) => r.jsAtPaint)))} KB gzip (bare page ${kb(median(bareRuns.map((r) => r.jsAtPaint)))} KB)`);
   console.log(`  JS loaded by the splash:       ${jsKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB) ${ok(jsKb <= BUDGET_KB)}`);
   console.log(`  bare React page, first paint:  ${bareFcp.toFixed(0)} ms`);
-  console.log(`  app, first paint (spinner):    ${appFcp.toFixed(0)} ms   ratio ${(appFcp / bareFcp).toFixed(2)}x (budget 1.5x) ${ok(appFcp / bareFcp <= 1.5)}`);
-  console.log(`  app, splash screen painted:    ${splashAt.toFixed(0)} ms   ratio ${(splashAt / bareFcp).toFixed(2)}x`);
+  line('app, first paint (spinner)', appFcp, 1.5);
+  line('app, splash screen painted', splashAt, 2.0);
 
-  const signIn = [];
-  for (let i = 0; i < Math.min(RUNS, 3); i += 1) {
-    signIn.push(await timeTo(browser, demo.url, signInToHome).catch((e) => (console.error('  sign-in run failed:', e.message), NaN)));
-  }
-  const s = median(signIn.filter((x) => !Number.isNaN(x)));
-  if (s !== undefined) {
-    console.log(`  "Entrar" to home cards:        ${s.toFixed(0)} ms   ratio ${(s / bareFcp).toFixed(2)}x of the bare cold start`);
-  }
-  // Cold start with a stored session: sign in once, then reload in the same tab.
-  const warm = [];
-  for (let i = 0; i < Math.min(RUNS, 3); i += 1) {
-    warm.push(
-      await timeTo(browser, demo.url, coldStartWithSession).catch(
-        (e) => (console.error('  stored-session run failed:', e.message), NaN),
-      ),
+  const roads = Math.min(RUNS, 3);
+  const signInLocal = await medianOf('sign-in (local API)', roads, () => timeTo(browser, app.url, signInToHome));
+  const signInDemo = await medianOf('sign-in (demo)', roads, () => timeTo(browser, demo.url, signInToHome));
+  const storedLocal = await medianOf('stored session (local API)', roads, () =>
+    timeTo(browser, app.url, coldStartWithSession),
+  );
+  const storedDemo = await medianOf('stored session (demo)', roads, () => timeTo(browser, demo.url, coldStartWithSession));
+
+  line('"Entrar" to home cards, local API', signInLocal, 2.5);
+  const demoOverLocal = signInDemo / signInLocal;
+  line('"Entrar" to home cards, demo build', signInDemo, undefined,
+    `   ${demoOverLocal.toFixed(2)}x the local API (budget 1.3x) ${ok(demoOverLocal <= 1.3)}`);
+  line('stored session to home cards, local API', storedLocal, undefined);
+  line(`  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait`, storedLocal - SPLASH_DELAY_MS, 2.5);
+  line('stored session to home cards, demo build', storedDemo, undefined);
+  line(`  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait`, storedDemo - SPLASH_DELAY_MS, undefined);
+
+  try {
+    const m = await pushPopMemory(browser, app.url);
+    const growth = m.afterLong / m.afterWarm - 1;
+    console.log(
+      `  JS heap after ${MEMORY_CYCLES.warm} push/pop cycles of the paid instalments: ${kb(m.afterWarm)} KB, ` +
+        `after ${MEMORY_CYCLES.long}: ${kb(m.afterLong)} KB (${(growth * 100).toFixed(1)} %, budget 10 %) ${ok(growth <= 0.1)}`,
     );
+  } catch (e) {
+    console.error('  memory run failed:', e.message);
   }
-  const w = median(warm.filter((x) => !Number.isNaN(x)));
-  if (w !== undefined) {
-    console.log(`  cold start, stored session:    ${w.toFixed(0)} ms   ratio ${(w / bareFcp).toFixed(2)}x of the bare cold start`);
+
+  // A separate measurement: scrolling the long paid-instalments list.
+  try {
+    const r = await paidListScroll(browser, demo.url);
+    const longest = r.tasks.length ? Math.max(...r.tasks) : 0;
+    const over = r.tasks.filter((d) => d > 50).length;
+    console.log(`  paid instalments (${r.rows} rows), open:   ${r.openMs.toFixed(0)} ms`);
+    console.log(
+      `  paid instalments, scroll to row ${r.lastShown} in ${r.steps} wheel steps: longest task ${longest.toFixed(0)} ms, ` +
+        `${over} over 50 ms (budget 0) ${ok(over === 0 && r.lastShown === r.rows)}`,
+    );
+  } catch (e) {
+    console.error('  paid-instalments run failed:', e.message);
   }
 } finally {
-  app.stop();
+  await app.stop();
   bare.stop();
   demo.stop();
   await browser.close();

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Parcela } from '@/model/parcela';
 import { AppImages } from '@/resource/app-images';
@@ -13,7 +12,7 @@ import { useScreenUtil } from '@/util/screen-util';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { FinanceiroCard, FinanceiroResposta, Valor } from '../shared/financeiro-widgets';
+import { FinanceiroCard, FinanceiroResposta } from '../shared/financeiro-widgets';
 import { useDownloadPdfDialogs } from '../shared/use-financeiro-dialogs';
 import { dataCurta, ordenarPorVencimento, valorApi } from '../shared/valores';
 import { ParcelasPagasBloc } from './bloc/parcelas-pagas-bloc';
@@ -63,99 +62,148 @@ function ParcelasPagasView({ bloc }: { bloc: ParcelasPagasBloc }) {
   return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
 }
 
+/**
+ * The list's look, built once per screen size as class rules on the scrolling
+ * box: the rows themselves are plain elements with class names, so that
+ * putting new ones in while scrolling stays cheap.
+ */
+function useEstiloLista() {
+  const { w, h, sp } = useScreenUtil();
+  return useMemo(() => {
+    const texto = (size: number) => Math.ceil(sp(size) * 1.4);
+    // Every row has the same height, so the list never measures its rows while it scrolls.
+    const altura = Math.ceil(
+      h(12) + texto(14) + 2 * h(8) + texto(12) + texto(18) + 2 * h(8) + texto(12) + texto(16) + h(12) + 1 + 4,
+    );
+    const linha = { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' };
+    const sx = {
+      flex: 1,
+      minHeight: 0,
+      overflowY: 'auto',
+      // Its own layer: scrolling moves it instead of repainting the card around it.
+      willChange: 'transform',
+      scrollbarWidth: 'thin',
+      '&::-webkit-scrollbar': { width: 6 },
+      '&::-webkit-scrollbar-thumb': { borderRadius: 3, backgroundColor: AppColors.borderGrey },
+      '& .pp-lista': { listStyle: 'none', m: 0, p: 0, position: 'relative' },
+      '& .pp-li': { position: 'absolute', top: 0, left: 0, width: '100%' },
+      // Clipped without becoming a scroll box, so the wheel and touch go on to the list.
+      '& .pp-item': { height: altura, p: `${h(12)}px ${w(16)}px 0`, boxSizing: 'border-box', overflow: 'clip' },
+      '& .pp-desc': {
+        ...AppTextStyles.body14Bold,
+        m: 0,
+        fontSize: sp(14),
+        whiteSpace: 'nowrap',
+        overflow: 'clip',
+        textOverflow: 'ellipsis',
+      },
+      '& .pp-linha': { ...linha, py: `${h(8)}px` },
+      '& .pp-caixa': { ...linha, backgroundColor: AppColors.topBarGrey, p: `${h(8)}px ${w(12)}px`, mb: `${h(12)}px` },
+      '& .pp-estreita': { flex: 1 },
+      '& .pp-larga': { flex: 2 },
+      '& .pp-direita': { textAlign: 'right' },
+      '& .pp-rotulo': { ...AppTextStyles.body12, fontSize: sp(12) },
+      '& .pp-data': { ...AppTextStyles.body14Bold, color: AppColors.midGrey },
+      '& .pp-data-pagamento': { ...AppTextStyles.body14Bold, color: AppColors.brandBlue },
+      '& .pp-valor': { whiteSpace: 'nowrap', color: AppColors.textGrey },
+      '& .pp-valor-pago': { whiteSpace: 'nowrap', color: AppColors.brandBlue },
+      '& .pp-prefixo': { ...AppTextStyles.body12Bold, color: 'inherit', fontWeight: 700, fontSize: sp(12) },
+      '& .pp-numero': { ...AppTextStyles.body14Bold, color: 'inherit', fontSize: sp(18) },
+      '& .pp-valor-pago .pp-numero': { fontSize: sp(16) },
+      '& .pp-divisor': { border: 0, borderTop: `1px solid ${AppColors.trackGrey}`, m: 0 },
+    } as const;
+    return { sx, altura };
+  }, [w, h, sp]);
+}
+
 /** Rows are drawn only near the visible part of the list, so a long history scrolls smoothly. */
 function ListaParcelas({ parcelas }: { parcelas: Parcela[] }) {
-  const { h } = useScreenUtil();
+  const { sx, altura } = useEstiloLista();
   const ordenadas = useMemo(() => ordenarPorVencimento(parcelas), [parcelas]);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  // The box is known once it is in the page; the rows follow it from then on.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <Box ref={setScroller} data-testid="lista-parcelas-pagas" sx={sx}>
+      {scroller && <LinhasVisiveis parcelas={ordenadas} altura={altura} scroller={scroller} />}
+    </Box>
+  );
+}
+
+/** The rows near the visible part; only this part is drawn again as the list scrolls. */
+function LinhasVisiveis({
+  parcelas,
+  altura,
+  scroller,
+}: {
+  parcelas: Parcela[];
+  altura: number;
+  scroller: HTMLDivElement;
+}) {
   const virtualizer = useVirtualizer({
-    count: ordenadas.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => h(150),
+    count: parcelas.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => altura,
     overscan: 4,
+    // Scroll updates go through React's own batching instead of a synchronous render per event.
+    useFlushSync: false,
   });
-
   return (
-    <Box
-      ref={scrollRef}
-      data-testid="lista-parcelas-pagas"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        scrollbarWidth: 'thin',
-        '&::-webkit-scrollbar': { width: 6 },
-        '&::-webkit-scrollbar-thumb': { borderRadius: 3, backgroundColor: AppColors.borderGrey },
-      }}
-    >
-      <Box
-        component="ul"
-        aria-label="Parcelas pagas"
-        sx={{ listStyle: 'none', m: 0, p: 0, position: 'relative', height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((item) => (
-          <Box
-            component="li"
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            aria-setsize={ordenadas.length}
-            aria-posinset={item.index + 1}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
-            <ItemParcela parcela={ordenadas[item.index]!} />
-          </Box>
-        ))}
-      </Box>
-    </Box>
+    <ul className="pp-lista" aria-label="Parcelas pagas" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <li
+          key={item.key}
+          className="pp-li"
+          aria-setsize={parcelas.length}
+          aria-posinset={item.index + 1}
+          style={{ transform: `translateY(${item.start}px)` }}
+        >
+          <ItemParcela parcela={parcelas[item.index]!} />
+        </li>
+      ))}
+    </ul>
   );
 }
 
-function ItemParcela({ parcela }: { parcela: Parcela }) {
-  const { w, h, sp } = useScreenUtil();
-  const rotulo = { ...AppTextStyles.body12, fontSize: sp(12) };
+function ValorLinha({ valor, classe }: { valor: string; classe: string }) {
   return (
-    <Box data-testid="parcela-paga" sx={{ px: `${w(16)}px`, pt: `${h(12)}px` }}>
-      <Box component="p" sx={{ ...AppTextStyles.body14Bold, m: 0, fontSize: sp(14) }}>
-        {parcela.descricao}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', py: `${h(8)}px` }}>
-        <Box sx={{ flex: 1 }}>
-          <Box sx={rotulo}>Vencimento</Box>
-          <Box data-testid="vencimento" sx={{ ...AppTextStyles.body14Bold, color: AppColors.midGrey }}>
+    <span className={classe}>
+      <span className="pp-prefixo">{'R$ '}</span>
+      <span className="pp-numero">{valor}</span>
+    </span>
+  );
+}
+
+const ItemParcela = memo(function ItemParcela({ parcela }: { parcela: Parcela }) {
+  return (
+    <div className="pp-item" data-testid="parcela-paga">
+      <p className="pp-desc">{parcela.descricao}</p>
+      <div className="pp-linha">
+        <div className="pp-estreita">
+          <div className="pp-rotulo">Vencimento</div>
+          <div className="pp-data" data-testid="vencimento">
             {dataCurta(parcela.vencimento)}
-          </Box>
-        </Box>
-        <Box sx={{ flex: 2, textAlign: 'right' }}>
-          <Box sx={rotulo}>Valor</Box>
-          <Valor valor={valorApi(parcela.valor)} tamanho={18} cor={AppColors.textGrey} />
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'flex-end',
-          backgroundColor: AppColors.topBarGrey,
-          px: `${w(12)}px`,
-          py: `${h(8)}px`,
-          mb: `${h(12)}px`,
-        }}
-      >
-        <Box sx={{ flex: 2 }}>
-          <Box sx={rotulo}>Valor pago</Box>
-          <Box data-testid="valor-pago">
-            <Valor valor={valorApi(parcela.valorPago)} tamanho={16} />
-          </Box>
-        </Box>
-        <Box sx={{ flex: 1, textAlign: 'right' }}>
-          <Box sx={rotulo}>Pagamento</Box>
-          <Box data-testid="pagamento" sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>
+          </div>
+        </div>
+        <div className="pp-larga pp-direita">
+          <div className="pp-rotulo">Valor</div>
+          <ValorLinha valor={valorApi(parcela.valor)} classe="pp-valor" />
+        </div>
+      </div>
+      <div className="pp-caixa">
+        <div className="pp-larga">
+          <div className="pp-rotulo">Valor pago</div>
+          <div data-testid="valor-pago">
+            <ValorLinha valor={valorApi(parcela.valorPago)} classe="pp-valor-pago" />
+          </div>
+        </div>
+        <div className="pp-estreita pp-direita">
+          <div className="pp-rotulo">Pagamento</div>
+          <div className="pp-data-pagamento" data-testid="pagamento">
             {dataCurta(parcela.dataPagamento)}
-          </Box>
-        </Box>
-      </Box>
-      <Divider sx={{ borderColor: AppColors.trackGrey }} />
-    </Box>
+          </div>
+        </div>
+      </div>
+      <hr className="pp-divisor" />
+    </div>
   );
-}
+});

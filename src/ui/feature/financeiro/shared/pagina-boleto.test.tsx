@@ -81,9 +81,13 @@ describe('the payment-slip page', () => {
     const toast = screen.getByRole('status');
     expect(toast).toHaveTextContent('Código de barras copiado!');
     expect(toast).toHaveTextContent(arquivo().linhaDigitavel);
-    act(() => vi.advanceTimersByTime(DURACAO_TOAST_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(DURACAO_TOAST_MS - 1);
+    });
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 });
