@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -46,22 +46,27 @@ export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
   const onAceite = p.onAceite;
   const falhaId = useId();
 
+  // Set at once (a state would only show at the next render), so taps that
+  // arrive together while an answer is being saved are ignored.
+  const salvandoAgora = useRef(false);
+
   const responder = (aceite: boolean) => {
-    if (salvando || !onAceite) return;
+    if (salvandoAgora.current || !onAceite) return;
     const espera = onAceite(aceite);
     if (!(espera instanceof Promise)) return;
+    salvandoAgora.current = true;
     setSalvando(true);
     setFalha(null);
+    const falhou = (texto: string) => {
+      salvandoAgora.current = false;
+      setSalvando(false);
+      setFalha(texto);
+    };
     espera.then(
       (texto) => {
-        if (typeof texto !== 'string') return;
-        setSalvando(false);
-        setFalha(texto);
+        if (typeof texto === 'string') falhou(texto);
       },
-      () => {
-        setSalvando(false);
-        setFalha(mensagemErroInesperado);
-      },
+      () => falhou(mensagemErroInesperado),
     );
   };
   useRouteTitle(p.tituloAcessivel);

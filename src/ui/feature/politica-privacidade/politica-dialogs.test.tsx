@@ -57,7 +57,11 @@ describe.each<[string, Dialogo, string, string]>([
     abrir(Dialog, onAceite);
     await userEvent.click(screen.getByRole('checkbox', { name: 'Eu li e concordo com a nova' }));
     const sim = screen.getByRole<HTMLButtonElement>('button', { name: aceitar });
-    await userEvent.click(sim);
+    // A burst of taps in one go sends one answer.
+    act(() => {
+      for (let i = 0; i < 5; i += 1) sim.click();
+    });
+    expect(onAceite).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('progressbar', { name: 'Salvando' })).toBeTruthy();
     expect(sim.disabled).toBe(true);
     expect(screen.getByRole<HTMLButtonElement>('button', { name: recusar }).disabled).toBe(true);
