@@ -7,7 +7,7 @@ import { AppImages } from '@/resource/app-images';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { financeiroParaChavesRoute } from '@/ui/feature/financeiro/routes';
-import { solicitacoesAbertasRoute } from '@/ui/feature/solicitacao/routes';
+import { novaSolicitacaoRoute } from '@/ui/feature/solicitacao/routes';
 import { useRootNavigator, useRouteTitle } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/ui/widget/behavior/sliver-grid-delegate';
@@ -36,7 +36,7 @@ function ConteudoDialogo({ etapa }: { etapa: EtapaFluxoChaves }) {
   useRouteTitle(etapa.resume);
   // The buttons push over the dialog, on the top-level navigator; the dialog stays open beneath.
   const nav = useRootNavigator();
-  const irParaNovaSolicitacao = () => void nav.push(solicitacoesAbertasRoute());
+  const irParaNovaSolicitacao = () => void nav.push(novaSolicitacaoRoute());
   const irParaFinanceiroChaves = () => void nav.push(financeiroParaChavesRoute());
   const acao = acaoDaEtapa(etapa);
   return (

@@ -53,6 +53,8 @@ export interface UseAnexosOptions {
 export interface AnexosState {
   /** The attachments in order of adding; the same records go to the request. */
   readonly anexos: Anexo[];
+  /** The bytes that the listed attachments hold together. */
+  readonly totalBytes: number;
   adicionarFoto(): Promise<void>;
   adicionarAnexo(): Promise<void>;
   remover(anexo: Anexo): void;
@@ -122,7 +124,9 @@ export function useAnexos({ prefixoFoto, prefixoAnexo }: UseAnexosOptions): Anex
     setAnexos([]);
   }, []);
 
-  return { anexos, adicionarFoto, adicionarAnexo, remover, limpar };
+  const totalBytes = anexos.reduce((soma, a) => soma + (tamanhos.current.get(a) ?? 0), 0);
+
+  return { anexos, totalBytes, adicionarFoto, adicionarAnexo, remover, limpar };
 }
 
 function BotaoOrigem({
