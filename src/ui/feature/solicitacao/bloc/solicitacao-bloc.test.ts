@@ -9,7 +9,7 @@ import { Unidade } from '@/model/unidade';
 import { UserAuth } from '@/model/user-auth';
 import { mensagemSemVistoria, SolicitacaoBloc } from './solicitacao-bloc';
 
-const sessao = vi.hoisted(() => ({ user: undefined as unknown }));
+const sessao = vi.hoisted((): { user: unknown } => ({ user: undefined }));
 vi.mock('@/util/auth-utils', () => ({
   AuthUtils: { getUserToken: async () => 'token-teste', buscarUsuarioLogado: async () => sessao.user },
 }));
