@@ -5,7 +5,7 @@ import { Bloc } from '@/controller/util/bloc';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { mensagemErroInesperado, mensagemSemConexao } from '@/data/api/mensagens-erro';
 import { AgendamentoVistoria } from '@/model/agendamento-vistoria';
-import type { Anexo } from '@/model/anexo';
+import { Anexo } from '@/model/anexo';
 import type { AnexoSolicitacao } from '@/model/anexo-solicitacao';
 import type { Assunto } from '@/model/assunto';
 import type { BlocoAgendamento } from '@/model/bloco-agendamento';
@@ -89,6 +89,18 @@ export function agendamentoDoSlot(
   });
 }
 
+/** An attachment as the API receives it: the file's name stands where the device path was. */
+export function paraEnvio(anexo: Anexo): Anexo {
+  return new Anexo({
+    id: anexo.id,
+    base64: anexo.base64,
+    nomeCompleto: anexo.nomeCompleto,
+    caminhoDispositivo: anexo.nomeCompleto,
+    url: anexo.url,
+    tipo: anexo.tipo,
+  });
+}
+
 /** A subject that may also carry an absent value, loaded like any other (only wrappers go in). */
 const deWrappers = <T>(subject: Subject<ApiResponse<T> | undefined>) => subject as Subject<ApiResponse<T>>;
 
@@ -156,15 +168,6 @@ export class SolicitacaoBloc extends Bloc {
     anexos: Anexo[],
   ): Promise<unknown> {
     return this.comUnidade(this.solicitacao$, async (u, user) => {
-      const nova = new NovaSolicitacao({
-        idSapUnidade: u.idUnidade,
-        descricao,
-        cpfCnpj: user.document,
-        idCatalogoAssunto: idItem,
-        id: 0,
-        anexos,
-        enviarEmailConfirmacao: enviarEmail,
-      });
       try {
         for (const anexo of anexos) {
           if (anexo.caminhoDispositivo.trim() === '') continue;
@@ -184,6 +187,15 @@ export class SolicitacaoBloc extends Bloc {
         }
         throw e;
       }
+      const nova = new NovaSolicitacao({
+        idSapUnidade: u.idUnidade,
+        descricao,
+        cpfCnpj: user.document,
+        idCatalogoAssunto: idItem,
+        id: 0,
+        anexos: anexos.map(paraEnvio),
+        enviarEmailConfirmacao: enviarEmail,
+      });
       return this.controller.criarSolicitacao(nova);
     });
   }
