@@ -42,6 +42,9 @@ export const assuntosAssistencia = [
   },
 ];
 
+/** Developments whose ticket catalogue is empty (the long-standing contract's). */
+export const EMPREENDIMENTOS_SEM_CATALOGO = new Set(['740']);
+
 /** Items whose warranty has ended for every demo unit. */
 export const ITENS_FORA_DA_GARANTIA = new Set([5041]);
 

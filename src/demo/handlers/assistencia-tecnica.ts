@@ -4,6 +4,7 @@ import { api } from '../api';
 import { notFound, withCustomer } from '../auth';
 import type { DemoCustomer } from '../data/customers';
 import {
+  EMPREENDIMENTOS_SEM_CATALOGO,
   ITENS_FORA_DA_GARANTIA,
   assuntosAssistencia,
   brelo,
@@ -37,11 +38,13 @@ const parametroAgenda = (o: OcorrenciaDemo) => 8000 + ((o.json.idVoli as number)
 export const handlers: HttpHandler[] = [
   http.get(
     api('catalogosRuvel'),
-    withCustomer(({ request }, customer) =>
-      unidadesDoCliente(customer).some((u) => u.idEmpreendimento === query(request).get('divisao'))
-        ? valores(assuntosAssistencia)
-        : notFound('Empreendimento não encontrado'),
-    ),
+    withCustomer(({ request }, customer) => {
+      const divisao = query(request).get('divisao') ?? '';
+      if (!unidadesDoCliente(customer).some((u) => u.idEmpreendimento === divisao)) {
+        return notFound('Empreendimento não encontrado');
+      }
+      return valores(EMPREENDIMENTOS_SEM_CATALOGO.has(divisao) ? [] : assuntosAssistencia);
+    }),
   ),
 
   http.get(
