@@ -57,6 +57,9 @@ appTest('a development served by the outside platform gets its popups', async ({
   await openCard(page, 'ABRIR OCORRÊNCIA');
   const popup = page.getByRole('dialog', { name: 'Atenção' });
   await popup.getByText('para abertura de ocorrência', { exact: false }).waitFor();
+  // A tap beside the popup does not close it.
+  await page.mouse.click(4, 320);
+  assert.equal(await popup.isVisible(), true, 'a tap outside keeps the popup');
   const [aba] = await Promise.all([
     context.waitForEvent('page'),
     popup.getByRole('button', { name: 'Abrir ocorrência' }).click(),

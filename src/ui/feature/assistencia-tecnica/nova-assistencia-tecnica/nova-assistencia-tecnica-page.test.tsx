@@ -13,6 +13,8 @@ import { novaAssistenciaTecnicaRoute } from '../routes';
 
 const catalogo = [
   Assunto.fromJson({ id: 5012, nome: 'Hidráulica - Entupimento' }),
+  Assunto.fromJson({ id: 5011, nome: 'Hidráulica - Vazamento', mostrarInstrucoes: true, instrucao: '<b>Feche o registro</b>' }),
+  Assunto.fromJson({ id: 5021, nome: 'Elétrica - Tomada', mostrarInstrucoes: true, instrucao: '  ' }),
   Assunto.fromJson({ id: 0, nome: 'Assunto sem código' }),
 ];
 
@@ -65,6 +67,40 @@ describe('the new ticket form', () => {
     fireEvent.change(descricao(), { target: { value: texto } });
     expect(avancar().hasAttribute('disabled')).toBe(!habilitado);
     expect(screen.getByRole('button', { name: 'Foto' }).hasAttribute('disabled')).toBe(assunto === undefined);
+  });
+
+  it('opens the instructions of a newly chosen subject, not again for the same one', async () => {
+    const app = await abrir();
+    const informacoes = () => app.routeNames().filter((n) => n === 'nova-assistencia-tecnica-informacao').length;
+    const voltar = async () => {
+      await userEvent.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 5000 }));
+      await waitFor(() => expect(informacoes()).toBe(0));
+    };
+    await escolher('Hidráulica - Vazamento');
+    await waitFor(() => expect(informacoes()).toBe(1));
+    await voltar();
+    await escolher('Hidráulica - Vazamento');
+    await escolher('Hidráulica - Entupimento');
+    expect(informacoes()).toBe(0);
+    await escolher('Elétrica - Tomada');
+    await waitFor(() => expect(informacoes()).toBe(1));
+    await voltar();
+    await escolher('Hidráulica - Vazamento');
+    await waitFor(() => expect(informacoes()).toBe(1));
+  });
+
+  it('sends nothing when the confirmation is cancelled, even with the e-mail box ticked', async () => {
+    await abrir();
+    await escolher('Hidráulica - Entupimento');
+    fireEvent.change(descricao(), { target: { value: 'Ralo' } });
+    await userEvent.click(avancar());
+    await userEvent.click(await screen.findByRole('button', { name: 'Sim' }));
+    const confirma = await screen.findByRole('dialog', { name: 'Confirma a abertura da ocorrência?' });
+    await userEvent.click(within(confirma).getByRole('checkbox'));
+    await userEvent.click(within(confirma).getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(enviados).toHaveLength(0);
+    expect((descricao() as HTMLTextAreaElement).value).toBe('Ralo');
   });
 
   it('keeps the description to 500 characters', async () => {
