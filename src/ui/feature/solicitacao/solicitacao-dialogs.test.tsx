@@ -216,7 +216,7 @@ describe('the open request card', () => {
     ],
   ])('%s', async (_caso, campos, rodape) => {
     expect((await abrir(campos)).textContent).toBe(rodape);
-    const inspecao = campos.vistoriaAgendamento === true;
+    const inspecao = (campos as Partial<Solicitacao>).vistoriaAgendamento === true;
     expect(screen.queryByText('Retorno:', { exact: false }) !== null).toBe(!inspecao);
     expect(screen.queryByRole('button', { name: 'Reagendar' }) !== null).toBe(inspecao);
   });
