@@ -127,8 +127,6 @@ function ParcelasAntecipacaoView({ bloc }: { bloc: ParcelasAntecipacaoBloc }) {
           backgroundColor: AppColors.white,
           boxShadow: `0 -2px 6px ${AppColors.lightBarrier}`,
           px: `${w(16)}px`,
-          position: 'relative',
-          zIndex: 1,
         }}
       >
         <Box

@@ -85,8 +85,6 @@ function ParcelasAtrasoView({ bloc }: { bloc: ParcelasAtrasoBloc }) {
             boxShadow: `0 -2px 6px ${AppColors.lightBarrier}`,
             px: `${w(16)}px`,
             py: `${h(12)}px`,
-            position: 'relative',
-            zIndex: 1,
           }}
         >
           <Box component="p" sx={{ ...AppTextStyles.body12, fontSize: sp(12), textAlign: 'center', whiteSpace: 'pre-line', mt: 0 }}>

@@ -120,10 +120,14 @@ function SelecaoAtrasoView({ bloc, data }: { bloc: SelecaoParcelasAtrasoBloc; da
 
   const acao = (parcelas: ParcelaAtrasadaRecalculada[]) => {
     if (alterada) return { label: 'Recalcular', onPressed: podeAgir ? () => bloc.recalcular() : undefined };
-    const emitido = bloc.boletoJaEmitido();
     const total = bloc.valorTotal(parcelas);
-    const onPressed =
-      !podeAgir || total === undefined ? undefined : emitido ? () => abrirBoleto(emitido) : () => void bloc.emitirBoletos();
+    // Decided at the tap: once issued, the same instalments lead back to their slip.
+    const emitir = () => {
+      const emitido = bloc.boletoJaEmitido();
+      if (emitido) abrirBoleto(emitido);
+      else void bloc.emitirBoletos();
+    };
+    const onPressed = !podeAgir || total === undefined ? undefined : emitir;
     return { label: 'Emitir boleto', onPressed };
   };
 

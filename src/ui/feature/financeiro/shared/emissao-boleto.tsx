@@ -103,8 +103,6 @@ export function PainelAcao({ label, onPressed }: { label: string; onPressed?: ()
         boxShadow: `0 -2px 6px ${AppColors.lightBarrier}`,
         px: `${w(16)}px`,
         py: `${h(12)}px`,
-        position: 'relative',
-        zIndex: 1,
       }}
     >
       <CustomButtons.RedDisabledGreyBorder label={label} onPressed={onPressed} padding={`${h(12)}px 0`} />
