@@ -7,6 +7,7 @@ import type { ApiResponse } from '@/data/api/api-response';
 import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
 import { Unidade } from '@/model/unidade';
 import { UserAuth } from '@/model/user-auth';
+import { HistoricoSolicitacaoBloc } from './historico-solicitacao-bloc';
 import { mensagemSemVistoria, SolicitacaoBloc } from './solicitacao-bloc';
 
 const sessao = vi.hoisted((): { user: unknown } => ({ user: undefined }));
@@ -354,5 +355,37 @@ describe('SolicitacaoBloc.agendarVistoria (a reschedule finds the inspection sub
     const r = bloc.solicitacao$.getValue();
     expect([r.status, r.responseCode, r.code]).toEqual(['error', 400, 0]);
     expect(r.noCodeErrorMessage).toBe('Ocupado');
+  });
+});
+
+describe('HistoricoSolicitacaoBloc', () => {
+  it('sends the search as typed and keeps only the requests closed within 367 days', async () => {
+    const dias = (n: number) => {
+      const d = new Date(Date.now() - n * 24 * 60 * 60 * 1000);
+      const p = (x: number) => String(x).padStart(2, '0');
+      return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+    };
+    server.use(
+      http.post(url('ocorrencia/historicoOcorrencias'), () =>
+        lista([
+          { id: 1, dataEncerramento: dias(366) },
+          { id: 2, dataEncerramento: dias(368) },
+          { id: 3 },
+          { id: 4, dataEncerramento: dias(1) },
+        ]),
+      ),
+    );
+    const bloc = new HistoricoSolicitacaoBloc();
+    const vistos = await publicados(bloc.historico$, () => bloc.buscarHistorico(' Boleto '));
+    expect(vistos).toEqual([
+      ['loading', 0],
+      ['success', 200],
+    ]);
+    expect(pedidos).toEqual([
+      'POST ocorrencia/historicoOcorrencias?cpfCnpj=52998224725&pesquisa=+Boleto+&pagesize=999&start=0',
+    ]);
+    let ids: number[] = [];
+    bloc.historico$.subscribe((r) => (ids = (r.body ?? []).map((x) => x.id))).unsubscribe();
+    expect(ids).toEqual([1, 4]);
   });
 });
