@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { MockInstance } from 'vitest';
 import { AssistenciaTecnicaController } from '@/controller/assistencia-tecnica-controller';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { Solicitacao } from '@/model/solicitacao';
@@ -13,7 +14,7 @@ const ticket = (codigo: string, dataCriacao: string) =>
 const offline = () => new ApiResponse<Solicitacao[]>({ status: ResponseStatus.offline });
 
 let respostas: Record<string, ApiResponse<Solicitacao[]>>;
-let historico: ReturnType<typeof vi.spyOn>;
+let historico: MockInstance<AssistenciaTecnicaController['historicoOcorrencias']>;
 
 beforeAll(() => installJsdomStubs());
 

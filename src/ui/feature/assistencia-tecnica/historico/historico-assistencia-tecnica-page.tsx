@@ -99,7 +99,6 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
               <Box component="li" key={`${s.id}-${i}`} sx={{ mb: `${h(6)}px` }}>
                 <ButtonBase
                   onClick={() => void nav.push(historicoAssistenciaTecnicaDetalheRoute({ solicitacao: s }))}
-                  aria-label={cabecalhos.map((c, j) => `${c} ${celulas[j]}`).join(', ')}
                   sx={{
                     display: 'flex',
                     width: '100%',
