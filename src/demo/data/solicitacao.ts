@@ -201,6 +201,8 @@ export const assuntosSolicitacao = [
     instrucao: 'Tenha em mãos o seu documento com foto e chegue com 10 minutos de antecedência.',
     agendamentoVistoria: true,
   },
+  // A subject whose catalogue has no items yet.
+  { id: 4, nome: 'Elogios e sugestões', mostrarInstrucoes: false, instrucao: '', agendamentoVistoria: false },
 ];
 
 export const subAssuntosSolicitacao: Record<number, object[]> = {
@@ -245,6 +247,7 @@ export const subAssuntosSolicitacao: Record<number, object[]> = {
       agendamentoVistoria: true,
     },
   ],
+  4: [],
 };
 
 export function nomeDoItem(
@@ -271,6 +274,32 @@ interface Estado {
 }
 
 let estado: Estado | undefined;
+
+/** Attachments whose names come dirty from the back office, and one of a type no viewer opens. */
+function anexosSujos(ocorrencias: OcorrenciaDemo[], customerId: number, hoje: Date): void {
+  const alteracao = ocorrencias.find(
+    (o) => o.customerId === customerId && o.json.nomeAssuntoCatalogo === 'Alteração cadastral',
+  );
+  if (alteracao) {
+    const idVoli = alteracao.json.idVoli as number;
+    const documento = (i: number, nomeArquivo: string, base64: string): AnexoDemo => ({
+      idAnexo: idVoli * 10 + i,
+      idArquivo: idVoli * 100 + i,
+      idOcorrencia: idVoli,
+      nomeArquivo,
+      tipoArquivo: '',
+      data: addDays(hoje, -12),
+      descricao: nomeArquivo,
+      base64,
+      origemAnexo: 2,
+    });
+    alteracao.anexos.push(
+      documento(5, 'C:\\fakepath\\..\\comprovante:residencia.pdf', pdfComTexto(['Comprovante de residencia'])),
+      documento(6, 'dados/planilha-gastos.xyz', btoa('gastos;valor\nmudanca;1200\n')),
+    );
+    alteracao.json.documentosCliente = 2;
+  }
+}
 
 function semear(): Estado {
   seq = 0;
@@ -358,10 +387,12 @@ function semear(): Estado {
       }),
     );
   }
-  // Each customer's first unit has its delivery inspection booked, as an open request.
+  // Rafael's unit has its delivery inspection booked, as an open request; Mariana's first unit can still book one.
   for (const customerId of [1, 2]) {
     const primeira = unidadesDoCliente({ id: customerId })[0];
     if (!primeira) continue;
+    anexosSujos(ocorrencias, customerId, hoje);
+    if (customerId !== 2) continue;
     const inicio = setHours(addDays(hoje, 5), 10);
     const vistoria = novaOcorrencia(
       customerId,
@@ -378,29 +409,6 @@ function semear(): Estado {
     marcarVistoria(vistoria, inicio);
     ocorrencias.unshift(vistoria);
     vistoriasIniciais.set(primeira.idUnidade, { inicio, idOcorrencia: vistoria.json.idVoli as number });
-    // Attachments whose names come dirty from the back office, and one of a type no viewer opens.
-    const alteracao = ocorrencias.find(
-      (o) => o.customerId === customerId && o.json.nomeAssuntoCatalogo === 'Alteração cadastral',
-    );
-    if (alteracao) {
-      const idVoli = alteracao.json.idVoli as number;
-      const documento = (i: number, nomeArquivo: string, base64: string): AnexoDemo => ({
-        idAnexo: idVoli * 10 + i,
-        idArquivo: idVoli * 100 + i,
-        idOcorrencia: idVoli,
-        nomeArquivo,
-        tipoArquivo: '',
-        data: addDays(hoje, -12),
-        descricao: nomeArquivo,
-        base64,
-        origemAnexo: 2,
-      });
-      alteracao.anexos.push(
-        documento(5, 'C:\\fakepath\\..\\comprovante:residencia.pdf', pdfComTexto(['Comprovante de residencia'])),
-        documento(6, 'dados/planilha-gastos.xyz', btoa('gastos;valor\nmudanca;1200\n')),
-      );
-      alteracao.json.documentosCliente = 2;
-    }
   }
   // The second open ticket of each customer already has a technician's visit booked.
   for (const o of ocorrencias.filter(

@@ -57,7 +57,8 @@ function unidade(
       exibirEntregaObra: true,
       endereco: address,
       nomeTorre: `Torre ${u.nomeBloco.replace(/^0+/, '')}`,
-      permissaoAberturaSolicitacao: true,
+      // The new contract's unit may not book its delivery inspection yet.
+      permissaoAberturaSolicitacao: customerId !== 3,
     },
     info: {
       idVoli: u.id * 10,

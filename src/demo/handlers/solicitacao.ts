@@ -161,6 +161,8 @@ export const handlers: HttpHandler[] = [
       const q = query(request);
       if (digitos(q.get('cpf')) !== customer.cpf) return notFound('Cliente não encontrado');
       const idItem = Number(q.get('idAssunto'));
+      // The inspection is checked on the unit (an inspection already booked answers 202 there).
+      if (idItem === ID_ITEM_VISTORIA) return HttpResponse.text('OK', { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
       const existente = doCliente(customer.id, 'solicitacao').find(
         (o) => aberta(o) && o.json.idAssuntoCatalogo === idItem,
       );
@@ -214,8 +216,9 @@ export const handlers: HttpHandler[] = [
         ultimoReagendamento: false,
         agendamentosCanceladosPeloCliente: 0,
       };
-      // 202: the unit's inspection is not released yet.
-      return HttpResponse.json(janela, { status: liberada(customer, u.idUnidade) ? 200 : 202 });
+      // 202: the unit's inspection is not released yet, or one is booked already.
+      const livre = liberada(customer, u.idUnidade) && !estadoOcorrencias().vistorias.has(u.idUnidade);
+      return HttpResponse.json(janela, { status: livre ? 200 : 202 });
     }),
   ),
 
