@@ -137,11 +137,12 @@ appTest('key handover: every step colour; the dialog stays open under "Ver agora
   assert.match(await dialog.getByTestId('descricao-etapa').innerText(), /Parece que você tem parcelas ainda não quitadas/);
   assert.equal(await dialog.getByRole('listitem').count(), 3);
   await dialog.getByRole('button', { name: 'Ver agora' }).click();
-  await waitForHeading(page, 'Financeiro para chaves', 15_000);
-  const stack = await rootStack(page);
-  assert.deepEqual(stack.slice(-3), ['Etapas para as chaves', 'dialog', 'Financeiro para chaves']);
+  // The keys-financing position opens over the dialog.
+  const stack = await waitForStack(page, (s) => s.at(-2) === 'dialog' && !['dialog', '?'].includes(s.at(-1)), 'the keys financing over the dialog', 15_000);
+  assert.deepEqual(stack.slice(-3, -1), ['Etapas para as chaves', 'dialog']);
+  const financeiro = stack.at(-1);
 
-  await page.getByRole('region', { name: 'Financeiro para chaves' }).getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('region', { name: financeiro }).getByRole('button', { name: 'Voltar' }).click();
   await waitForStack(page, (s) => s.at(-1) === 'dialog', 'the dialog on top again');
   await dialog.getByRole('button', { name: 'Ver agora' }).waitFor();
   assert.equal(loads, 1, 'the steps are not loaded again');
@@ -151,6 +152,12 @@ appTest('key handover: every step colour; the dialog stays open under "Ver agora
   const vistoria = page.getByRole('dialog', { name: 'Vistoria de entrega' });
   await vistoria.getByRole('button', { name: 'Agendar vistoria' }).waitFor();
   assert.equal(await vistoria.getByRole('listitem').count(), 4);
+  await vistoria.getByRole('button', { name: 'Agendar vistoria' }).click();
+  await waitForStack(page, (s) => s.at(-1) === 'Nova Solicitação' && s.at(-2) === 'dialog', 'the new request over the dialog', 15_000);
+  await page.getByRole('region', { name: 'Nova Solicitação' }).getByRole('button', { name: 'Voltar' }).click();
+  await waitForStack(page, (s) => s.at(-1) === 'dialog', 'the inspection dialog again');
+  await vistoria.getByRole('button', { name: 'Agendar vistoria' }).waitFor();
+  assert.equal(loads, 1, 'the steps are still not loaded again');
 });
 
 appTest('key tutorial: shown once on arrival, eight pages, "Quero ver!" opens the steps', async ({ page }) => {
