@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '@/resource/app-images';
@@ -43,6 +43,11 @@ export function AssistenciaTecnicaPage() {
   const textStyles = useAppTextStyles();
 
   const irParaSolicitacoesAbertas = () => void nav.push(assistenciasTecnicasAbertasRoute());
+
+  useEffect(() => {
+    novaAssistenciaTecnicaRoute.preload();
+    historicoAssistenciaTecnicaRoute.preload();
+  }, []);
 
   // One gate at a time: a second tap while the session is read or a popup is up is ignored.
   const noPortao = useRef(false);

@@ -144,7 +144,7 @@ export async function confirmaDialog(
   if (r) callback(r.confirmado, r.enviarEmail);
 }
 
-function Criada({ solicitacao }: { solicitacao: Solicitacao }) {
+function Criada({ codigo }: { codigo: string }) {
   const close = useCloseDialog();
   const textStyles = useAppTextStyles();
   return (
@@ -153,7 +153,7 @@ function Criada({ solicitacao }: { solicitacao: Solicitacao }) {
         {'A '}
         <b>
           {'ocorrência '}
-          {solicitacao.codigo}
+          {codigo}
         </b>
         <br />
         foi aberta com sucesso!
@@ -170,8 +170,10 @@ function Criada({ solicitacao }: { solicitacao: Solicitacao }) {
 }
 
 /** Tells that the ticket was opened, with its code; settles when it closes, whichever way. */
-export async function criadaDialog(solicitacao: Solicitacao): Promise<void> {
-  await showAppDialog(() => <Criada solicitacao={solicitacao} />).result;
+export async function criadaDialog(solicitacao: Solicitacao | undefined): Promise<void> {
+  // The ticket exists once the server says so, even when its answer carries no record.
+  const codigo = solicitacao?.codigo ?? '';
+  await showAppDialog(() => <Criada codigo={codigo} />).result;
 }
 
 function Erro({ titulo, imagem, message }: { titulo: string; imagem: string; message: ReactNode }) {

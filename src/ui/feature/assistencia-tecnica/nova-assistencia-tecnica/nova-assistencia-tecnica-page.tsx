@@ -78,7 +78,7 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
         case 'aguardando':
           return;
         case 'criada':
-          void criadaDialog(r.body!).then(sair);
+          void criadaDialog(r.body).then(sair);
           return;
         case 'foraDaGarantia':
           void erroDialog('OPS!', AppImages.emojiSurpreso, <MensagemForaDaGarantia />);
