@@ -11,6 +11,8 @@ import { startApiServer } from './api/server.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_OUT_DIR lets runs side by side build into folders of their own.
+const out = (name) => join(root, `${process.env.BENCH_OUT_DIR ?? 'dist-bench'}-${name}`);
 const BUDGET_KB = 170;
 // The splash screen's own wait, which the stored-session road spends by design.
 const SPLASH_DELAY_MS = 2000;
@@ -291,20 +293,20 @@ const browser = await chromium.launch({
 
 // The production build talks to the local API server, on a port chosen now.
 const apiPort = await freePort();
-build(['--mode', 'production', '--outDir', join(root, 'dist-bench-app'), '--emptyOutDir'], {
+build(['--mode', 'production', '--outDir', out('app'), '--emptyOutDir'], {
   VITE_API_URL: `http://127.0.0.1:${apiPort}/api/`,
 });
-build(['--config', join(root, 'bench/bare/vite.config.mjs')]);
-build(['--mode', 'demo', '--outDir', join(root, 'dist-bench-demo'), '--emptyOutDir']);
-build(['--config', join(root, 'bench/api/vite.config.mjs')]);
+build(['--config', join(root, 'bench/bare/vite.config.mjs'), '--outDir', out('bare')]);
+build(['--mode', 'demo', '--outDir', out('demo'), '--emptyOutDir']);
+build(['--config', join(root, 'bench/api/vite.config.mjs'), '--outDir', out('api')]);
 
 const app = await startApiServer({
-  root: join(root, 'dist-bench-app'),
-  handlersModule: join(root, 'dist-bench-api', 'handlers.mjs'),
+  root: out('app'),
+  handlersModule: join(out('api'), 'handlers.mjs'),
   port: apiPort,
 });
-const bare = await serve(join(root, 'dist-bench-bare'), 'production');
-const demo = await serve(join(root, 'dist-bench-demo'), 'demo');
+const bare = await serve(out('bare'), 'production');
+const demo = await serve(out('demo'), 'demo');
 try {
   const appRuns = [];
   const bareRuns = [];

@@ -3,6 +3,7 @@ import {
   lazy,
   Suspense,
   useCallback,
+  type ComponentType,
   useEffect,
   useMemo,
   useState,
@@ -21,11 +22,28 @@ import { getCrashlyticsUtilsInstance } from './crashlytics-utils';
 import { initializeFirebase, type FirebaseReady } from './firebase-init';
 import { AppColors } from '@/theme/app-colors';
 
-// Starts loading with the root, so it arrives while Firebase initialises.
-const aplicacao = import('./aplicacao');
-// A failed load shows the error layout; the promise itself must not go unhandled.
-aplicacao.catch(() => undefined);
-const AplicacaoInicial = lazy(() => aplicacao);
+// The application's code, once it has arrived: it then renders at once,
+// without suspending (a suspense fallback stays on screen for a while even
+// when the code is already there).
+let aplicacaoCarregada: ComponentType | undefined;
+
+/** Loads the application's code (asked for by the entry point with the root, so it is usually in). */
+function carregarAplicacao(): Promise<unknown> {
+  const carga = import('./aplicacao').then((m) => (aplicacaoCarregada = m.default));
+  // A failed load shows the error layout; the promise itself must not go unhandled.
+  carga.catch(() => undefined);
+  return carga;
+}
+
+const aplicacao = carregarAplicacao();
+const AplicacaoInicial = lazy(() => import('./aplicacao'));
+
+/** The start-up is ready when Firebase is and the application's code has arrived. */
+function prontidao(firebase: Promise<unknown>, codigo: Promise<unknown>): Promise<unknown> {
+  const p = Promise.all([firebase, codigo]);
+  p.catch(() => undefined);
+  return p;
+}
 
 // The app fills the phone's screen; pages scroll inside their own areas.
 const telaInteira = {
@@ -95,22 +113,26 @@ export function DomaviApp({
   iniciar?: () => Promise<FirebaseReady>;
 }) {
   // Each try of the start-up: the initialisation, the application's code and a fresh error boundary.
-  const [inicio, setInicio] = useState(() => ({ firebase, Aplicacao: AplicacaoInicial, tentativa: 0 }));
+  const [inicio, setInicio] = useState(() => ({
+    pronto: prontidao(firebase, aplicacao),
+    Aplicacao: AplicacaoInicial,
+    tentativa: 0,
+  }));
   const reiniciar = useCallback(() => {
     const novo = iniciar();
     novo.catch(() => undefined);
     setInicio((i) => ({
-      firebase: novo,
+      pronto: prontidao(novo, aplicacaoCarregada ? Promise.resolve() : carregarAplicacao()),
       Aplicacao: lazy(() => import('./aplicacao')),
       tentativa: i.tentativa + 1,
     }));
   }, [iniciar]);
-  const { Aplicacao } = inicio;
+  const Aplicacao = aplicacaoCarregada ?? inicio.Aplicacao;
   useEffect(() => {
     void lockPortrait();
     void setStatusBarColor(AppColors.brandRed);
   });
-  const estado = useFirebase(inicio.firebase);
+  const estado = useFirebase(inicio.pronto);
 
   useEffect(() => {
     if (estado !== 'pronto') return;
@@ -128,11 +150,14 @@ export function DomaviApp({
         <LimiteDeErros key={inicio.tentativa} onRetry={reiniciar}>
           {estado === 'aguardando' && <StateLayout.Loading />}
           {estado === 'falhou' && <StateLayout.Error onRetry={reiniciar} />}
-          {estado === 'pronto' && (
-            <Suspense fallback={<StateLayout.Loading />}>
+          {estado === 'pronto' &&
+            (aplicacaoCarregada ? (
               <Aplicacao />
-            </Suspense>
-          )}
+            ) : (
+              <Suspense fallback={<StateLayout.Loading />}>
+                <Aplicacao />
+              </Suspense>
+            ))}
         </LimiteDeErros>
       </Tema>
     </ScreenUtilProvider>

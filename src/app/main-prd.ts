@@ -1,13 +1,11 @@
-import { StrictMode, Suspense, createElement, lazy } from 'react';
+import { StrictMode, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { ApiService } from '../data/api/api-service';
 import { CarregandoInicial } from './carregando-inicial';
 import { initializeFirebase } from './firebase-init';
-
-// The root and everything under it load behind a first spinner.
-const DomaviApp = lazy(() => import('./domavi-app').then((m) => ({ default: m.DomaviApp })));
+import { Log } from '../util/log';
 
 /**
  * Entry point of the production build: the build configuration, the pt-BR
@@ -25,15 +23,18 @@ export function iniciarApp(container: HTMLElement | null): void {
   const firebase = initializeFirebase();
   // The root shows the failure; the promise itself must not go unhandled.
   firebase.catch(() => undefined);
-  createRoot(container).render(
-    createElement(
-      StrictMode,
-      null,
-      createElement(
-        Suspense,
-        { fallback: createElement(CarregandoInicial) },
-        createElement(DomaviApp, { firebase }),
-      ),
-    ),
+  // The root and the application's code are both asked for now, side by
+  // side; a plain spinner paints meanwhile. The root replaces it once its
+  // code is in, without a suspense boundary (whose fallback React holds on
+  // screen for a while even when the code has arrived).
+  const root = createRoot(container);
+  root.render(createElement(CarregandoInicial));
+  void import('./aplicacao').catch(() => undefined);
+  import('./domavi-app').then(
+    ({ DomaviApp }) => root.render(createElement(StrictMode, null, createElement(DomaviApp, { firebase }))),
+    (e: unknown) => {
+      // Without the root there is no error layout either: the next start tries again.
+      Log.erro(e);
+    },
   );
 }

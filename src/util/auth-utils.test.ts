@@ -94,6 +94,26 @@ describe('session store', () => {
     expect(await AuthUtils.getUserToken()).toBe('tok-123');
   });
 
+  it('gives every read a record of its own, and reads a changed session anew', async () => {
+    const withUnit = signedIn();
+    withUnit.unit = Object.assign(new (await import('../model/unidade')).Unidade(), { idUnidade: 'U1' });
+    withUnit.ultimaBusca = new Date(2026, 0, 2, 3, 4, 5);
+    await AuthUtils.salvarDadosUsuario(withUnit);
+    const first = await AuthUtils.buscarUsuarioLogado();
+    first.name = 'mudado';
+    first.unit!.idUnidade = 'U9';
+    first.ultimaBusca!.setFullYear(2000);
+    const second = await AuthUtils.buscarUsuarioLogado();
+    expect(second.constructor.name).toBe('UserAuth');
+    expect(second).toMatchObject({ name: 'Ana', token: 'tok-123', unit: { idUnidade: 'U1' } });
+    expect(second.unit?.constructor.name).toBe('Unidade');
+    expect(second.ultimaBusca?.getFullYear()).toBe(2026);
+
+    second.name = 'Bia';
+    await AuthUtils.salvarDadosUsuario(second);
+    expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({ name: 'Bia', unit: { idUnidade: 'U1' } });
+  });
+
   it('reads a record stored with its token and moves the token out on the next save', async () => {
     storeSessionText(JSON.stringify({ ...signedIn().toJson({ withToken: true }), token: 'old-tok' }));
     const user = await AuthUtils.buscarUsuarioLogado();

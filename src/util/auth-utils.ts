@@ -82,6 +82,20 @@ export class KeyValueStore {
   }
 }
 
+/**
+ * A deep copy of a record read from the store: its nested records keep
+ * their classes, dates and lists are copied, so the copy shares nothing
+ * with the original.
+ */
+function copyRecord<T>(value: T): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (Array.isArray(value)) return value.map((v: unknown) => copyRecord(v)) as T;
+  const copy = Object.create(Object.getPrototypeOf(value) as object | null) as Record<string, unknown>;
+  for (const [k, v] of Object.entries(value)) copy[k] = copyRecord(v);
+  return copy as T;
+}
+
 function sameFlagsPerson(a: FlagsUsuario, b: FlagsUsuario): boolean {
   return a.email === b.email && a.cpf === b.cpf && a.nome === b.nome;
 }
@@ -93,6 +107,11 @@ export class AuthUtils {
   /** Counts the ends of session; a record read before one of them is never saved again. */
   private static _generation = 0;
   private static readonly _readIn = new WeakMap<UserAuth, number>();
+  /**
+   * The last session text read and the record it gave: a screen reads the
+   * session many times over, and the same text is only parsed once.
+   */
+  private static _parsed: { text: string; user: UserAuth } | undefined;
 
   private static _sessionStore(): KeyValueStore {
     AuthUtils._storage ??= new KeyValueStore(sessionFile);
@@ -187,10 +206,14 @@ export class AuthUtils {
       await AuthUtils._writeSession(store, user);
       return user;
     }
-    if (stored !== undefined && stored !== null) {
+    const known = AuthUtils._parsed;
+    if (known !== undefined && typeof stored === 'string' && stored === known.text) {
+      user = copyRecord(known.user);
+    } else if (stored !== undefined && stored !== null) {
       const parsed = AuthUtils._parseSession(stored);
       if (parsed.user) {
         user = parsed.user;
+        if (typeof stored === 'string') AuthUtils._parsed = { text: stored, user: copyRecord(parsed.user) };
       } else if (parsed.unreadable) {
         // A damaged record never blocks the app: it reads as a fresh one
         // (keeping the last login when that can be read) and is replaced.

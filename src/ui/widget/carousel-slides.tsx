@@ -9,6 +9,30 @@ import useEmblaCarousel from 'embla-carousel-react';
 /** Height of the pages beside the centred one when it is enlarged. */
 const SIDE_PAGE_HEIGHT = 0.8;
 
+/** Whether page `i` is the selected one or one of its neighbours (across the ends when it loops). */
+function isNear(i: number, selected: number, count: number, loop: boolean): boolean {
+  const d = Math.abs(i - selected);
+  return d <= 1 || (loop && count - d <= 1);
+}
+
+/**
+ * False until the page has been drawn and the browser is idle: the pages out
+ * of sight are filled in then, so the first frame only builds what shows.
+ */
+function useIdleAfterMount(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (idle) return;
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(() => setIdle(true), { timeout: 1000 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const t = setTimeout(() => setIdle(true), 0);
+    return () => clearTimeout(t);
+  }, [idle]);
+  return idle;
+}
+
 export interface CarouselSlidesProps {
   items: readonly ReactNode[];
   height: number;
@@ -33,6 +57,7 @@ export function CarouselSlides({
     containScroll: false,
   });
   const [selected, setSelected] = useState(0);
+  const allPages = useIdleAfterMount();
 
   const onSelect = useCallback(() => {
     if (!embla) return;
@@ -83,7 +108,7 @@ export function CarouselSlides({
                 transition: 'height 200ms ease-out',
               }}
             >
-              {item}
+              {allPages || isNear(i, selected, items.length, loop) ? item : null}
             </Box>
           </Box>
         ))}

@@ -45,8 +45,11 @@ describe('HomePage', () => {
     stubApi(false);
     renderWithNavigator(<HomePage />);
     await screen.findByTestId('home-cards');
-    const cards = [...document.querySelectorAll('[data-card]')].map((e) => e.getAttribute('data-card'));
-    expect(cards).toEqual(['solicitacoes', 'acompanhamento-obra', 'documentos-comunicados', 'perfil', 'indique-amigo']);
+    // The cards out of sight are filled in once the page is idle.
+    const cards = () => [...document.querySelectorAll('[data-card]')].map((e) => e.getAttribute('data-card'));
+    await waitFor(() =>
+      expect(cards()).toEqual(['solicitacoes', 'acompanhamento-obra', 'documentos-comunicados', 'perfil', 'indique-amigo']),
+    );
     expect(screen.getByTestId('card-financeiro')).toBeInTheDocument();
   });
 

@@ -119,10 +119,11 @@ export function SplashPage() {
   }, [redirectPage]);
 
   const { h } = useScreenUtil();
+  // Plain elements: the first screen paints without the component library's styling pass.
   return (
-    <Box
+    <div
       data-testid="splash"
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         display: 'flex',
@@ -136,7 +137,7 @@ export function SplashPage() {
         alt="Domavi"
         style={{ height: h(134), filter: `drop-shadow(0 4px 6px ${AppColors.shadow25})` }}
       />
-    </Box>
+    </div>
   );
 }
 

@@ -1,0 +1,95 @@
+// A zero-latency local server for the benchmark: the production build's files
+// and, under "/api/", the demo back end's answers for the main road, on one
+// loopback origin (no cross-origin preflight in the way).
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** A file of the build folder for a URL path; the app's page for a screen's address. */
+async function staticFile(root, pathname) {
+  let rel;
+  try {
+    rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+  } catch {
+    return undefined;
+  }
+  const file = join(root, rel);
+  if (file !== root && !file.startsWith(root + sep)) return undefined;
+  try {
+    return { body: await readFile(file), type: types[extname(file)] ?? 'application/octet-stream' };
+  } catch {
+    if (extname(rel)) return undefined;
+    return { body: await readFile(join(root, 'index.html')), type: types['.html'] };
+  }
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const c of req) chunks.push(c);
+  return chunks.length ? Buffer.concat(chunks) : undefined;
+}
+
+/**
+ * Starts the server on 127.0.0.1 (a free port unless one is given) and
+ * resolves with its address and a `stop`.
+ */
+export async function startApiServer({ root, handlersModule, port = 0 }) {
+  const { answer } = await import(handlersModule);
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (url.pathname.startsWith('/api/')) {
+        const method = req.method ?? 'GET';
+        const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+        const headers = Object.entries(req.headers).flatMap(([k, v]) =>
+          v === undefined ? [] : [[k, Array.isArray(v) ? v.join(', ') : v]],
+        );
+        const r = await answer(new Request(new URL(req.url, `http://${req.headers.host}`), { method, headers, body }));
+        if (!r) {
+          res.writeHead(404, { 'content-type': 'application/json' }).end('{"message":"Não encontrado"}');
+          return;
+        }
+        res.writeHead(r.status, Object.fromEntries(r.headers.entries()));
+        res.end(Buffer.from(await r.arrayBuffer()));
+        return;
+      }
+      const file = await staticFile(root, url.pathname);
+      if (!file) {
+        res.writeHead(404).end();
+        return;
+      }
+      res.writeHead(200, { 'content-type': file.type, 'cache-control': 'no-cache' }).end(file.body);
+    } catch (e) {
+      if (!res.headersSent) res.writeHead(500);
+      res.end(String(e));
+    }
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const { port: bound } = server.address();
+  return {
+    url: `http://127.0.0.1:${bound}/`,
+    port: bound,
+    stop: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
