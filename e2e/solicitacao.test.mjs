@@ -7,6 +7,8 @@ import { signIn } from './pages/login.mjs';
 import { dialog, openOpenRequests, openRequest, requestRow } from './pages/solicitacao.mjs';
 
 const inspecao = 'Agendar vistoria de entrega';
+/** The customer whose unit has its inspection booked. */
+const rafael = { login: '11144477735' };
 
 /** The booked moment shown in the detail's footer. */
 async function bookedFor(page) {
@@ -18,7 +20,7 @@ async function bookedFor(page) {
 appTest(
   'an inspection is rescheduled to another day and slot; the new detail stands above the list',
   async ({ page }) => {
-    await signIn(page);
+    await signIn(page, rafael);
     await openOpenRequests(page);
     await openRequest(page, inspecao);
     const antes = await bookedFor(page);
@@ -71,7 +73,7 @@ appTest(
 appTest(
   '"Desmarcar" cancels the inspection at once; "Ok" leaves the detail and the list no longer has it',
   async ({ page }) => {
-    await signIn(page);
+    await signIn(page, rafael);
     await openOpenRequests(page);
     await openRequest(page, inspecao);
     await page.getByRole('button', { name: 'Desmarcar', exact: true }).click();
@@ -90,7 +92,7 @@ appTest(
 appTest(
   'a unit check refused with a known code shows its message; an unknown code shows the alert',
   async ({ page }) => {
-    await signIn(page);
+    await signIn(page, rafael);
     await openOpenRequests(page);
     await openRequest(page, inspecao);
     await page.evaluate(() => window.__domaviDemo.recusarVistoria(14));
