@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AndamentoObraController } from '@/controller/andamento-obra-controller';
-import { ApiResponse } from '@/data/api/api-response';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { MidiaAndamentoObra } from '@/model/midia-andamento-obra';
 import { renderWithNavigator } from '@/test/render';
 import { FileDownloader } from '@/util/file-downloader';
@@ -40,6 +40,20 @@ describe('MidiaAndamentoObraWidget', () => {
     const imgs = await screen.findAllByRole('img', { name: 'Estrutura' });
     expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['https://cdn.casvel.com.br/t.png', 'https://cdn.casvel.com.br/f.png']);
     expect(busca).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its spinner after a failed fetch, and a later tile of the record asks again', async () => {
+    const busca = vi
+      .spyOn(AndamentoObraController.instance, 'buscarUrlMidia')
+      .mockResolvedValue(new ApiResponse<MidiaAndamentoObra>({ status: ResponseStatus.offline }));
+    const m = midia({});
+    const first = renderWithNavigator(<MidiaAndamentoObraWidget midia={m} thumbnail />);
+    await waitFor(() => expect(busca).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Carregando imagem')).toBeInTheDocument();
+    first.unmount();
+    renderWithNavigator(<MidiaAndamentoObraWidget midia={m} thumbnail />);
+    await waitFor(() => expect(busca).toHaveBeenCalledTimes(2));
   });
 
   it('fetches nothing for a record with a thumbnail, and shows the broken picture where the full one is missing', async () => {
