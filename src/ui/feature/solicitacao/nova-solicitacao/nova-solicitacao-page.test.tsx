@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SolicitacaoController } from '@/controller/solicitacao-controller';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import { Assunto } from '@/model/assunto';
+import type { NovaSolicitacao } from '@/model/nova-solicitacao';
+import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
+import { Solicitacao } from '@/model/solicitacao';
+import { Unidade } from '@/model/unidade';
+import { UserAuth } from '@/model/user-auth';
+import { VistoriaUnidade } from '@/model/vistoria-unidade';
+import { fake, resetFake } from '@/test/fake-files-platform';
+import { fakeSession } from '@/test/fake-session';
+import { installJsdomStubs, renderApp } from '@/test/render';
+import { FilesPlatform } from '@/util/platform/files';
+import { novaSolicitacaoRoute } from '../routes';
+import { conteudoNovaSolicitacao, linhasProposta } from './conteudo-nova-solicitacao';
+
+vi.mock('@/util/platform/files', async () => import('@/test/fake-files-platform'));
+
+const ok = <T,>(body: T) => ApiResponse.success(body);
+const initial = ApiResponse.initial<unknown>();
+const loading = ApiResponse.loading<unknown>();
+const falha = (status: ResponseStatus, responseCode: number) => new ApiResponse<unknown>({ status, responseCode });
+
+describe('what the new request screen shows under its question', () => {
+  const base = { assuntos: ok([]), verificacao: initial, solicitacao: initial, unidade: initial };
+  it.each<[string, Partial<typeof base>, string]>([
+    ['everything settled', {}, 'formulario'],
+    ['subjects loading', { assuntos: loading }, 'estado:assuntos'],
+    ['subjects failed, even while a request is sent', { assuntos: falha(ResponseStatus.error, 500), solicitacao: loading }, 'estado:assuntos'],
+    ['item check running', { verificacao: loading }, 'estado:verificacao'],
+    ['item check offline, before a sending', { verificacao: falha(ResponseStatus.offline, 0), solicitacao: loading }, 'estado:verificacao'],
+    ['item refused (its own dialog)', { verificacao: falha(ResponseStatus.error, 400) }, 'formulario'],
+    ['request being sent, before a failed unit check', { solicitacao: loading, unidade: falha(ResponseStatus.error, 500) }, 'carregando'],
+    ['unit check failed', { unidade: falha(ResponseStatus.offline, 0) }, 'estado:unidade'],
+    ['unit check running (its progress dialog)', { unidade: loading }, 'formulario'],
+    ['unit refused (its own dialog)', { unidade: falha(ResponseStatus.error, 400) }, 'formulario'],
+    ['unit answered 202', { unidade: ApiResponse.success(new VistoriaUnidade(), 202) }, 'formulario'],
+  ])('%s', (_caso, respostas, esperado) => {
+    const c = conteudoNovaSolicitacao({ ...base, ...respostas });
+    expect(c.tipo === 'estado' ? `estado:${c.de}` : c.tipo).toBe(esperado);
+  });
+});
+
+describe('the proposed slot', () => {
+  it.each<[Date, [string, string, string]]>([
+    [new Date(2024, 2, 5, 9, 30), ['2024', 'Terça, 5 de março', '09:30h']],
+    [new Date(2024, 2, 9, 14, 0), ['2024', 'Sábado, 9 de março', '14:00h']],
+    [new Date(2025, 0, 1, 0, 5), ['2025', 'Quarta, 1 de janeiro', '00:05h']],
+  ])('%s reads as its wall-clock lines', (inicio, linhas) => {
+    expect(linhasProposta(inicio)).toEqual(linhas);
+  });
+});
+
+// ---- the screen ---------------------------------------------------------------------------------
+
+const assuntos = [
+  Assunto.fromJson({ id: 1, nome: 'Financeiro' }),
+  Assunto.fromJson({ id: 3, nome: 'Vistoria de entrega' }),
+];
+const itens: Record<number, Assunto[]> = {
+  1: [Assunto.fromJson({ id: 101, nome: 'Segunda via' }), Assunto.fromJson({ id: 102, nome: 'Renegociação' })],
+  3: [Assunto.fromJson({ id: 301, nome: 'Agendar vistoria', agendamentoVistoria: true })],
+};
+const slot = SlotVistoriaUnidade.fromJson({ inicioHorario: '2024-03-05T09:30:00', fimHorario: '2024-03-05T11:30:00' });
+
+let enviados: NovaSolicitacao[];
+let controller: SolicitacaoController;
+
+function sessao(permissaoAberturaSolicitacao: boolean) {
+  const user = new UserAuth();
+  user.document = '52998224725';
+  user.unit = Unidade.fromJson({ idUnidade: '7001001', idEmpreendimento: '700', idVoliUnidade: 110, permissaoAberturaSolicitacao });
+  fakeSession(user);
+}
+
+beforeAll(() => installJsdomStubs());
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  resetFake();
+  enviados = [];
+  sessao(true);
+  controller = SolicitacaoController.instance;
+  vi.spyOn(controller, 'getAssuntos').mockResolvedValue(ok(assuntos));
+  vi.spyOn(controller, 'getSubAssuntos').mockImplementation(async (id) => ok(itens[id] ?? []));
+  vi.spyOn(controller, 'verificarAssunto').mockResolvedValue(ok('OK'));
+  vi.spyOn(controller, 'validarUnidade').mockResolvedValue(ok(new VistoriaUnidade()));
+  vi.spyOn(controller, 'primeiraAgendaDisponivel').mockResolvedValue(ok(slot));
+  vi.spyOn(controller, 'criarSolicitacao').mockImplementation(async (nova) => {
+    enviados.push(nova);
+    return ok(Solicitacao.fromJson({ id: 9, codigo: 'SOL-2026-000009' }));
+  });
+});
+
+async function abrir() {
+  const app = renderApp(<p>Hub</p>, { route: { name: 'solicitacoes' } });
+  act(() => {
+    void app.nav().push(novaSolicitacaoRoute());
+  });
+  await screen.findByRole('combobox', { name: 'Assuntos' }, { timeout: 5000 });
+  return app;
+}
+
+async function escolher(lista: string, nome: string) {
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: lista }));
+  await userEvent.click(await screen.findByRole('option', { name: nome }));
+}
+
+const principal = (nome: string) => screen.getByRole('button', { name: nome });
+
+describe('the new request screen', () => {
+  it('a subject with one item chooses it at once and checks it once', async () => {
+    await abrir();
+    await escolher('Assuntos', 'Vistoria de entrega');
+    await waitFor(() => expect(controller.validarUnidade).toHaveBeenCalledTimes(1));
+    expect(controller.verificarAssunto).toHaveBeenCalledTimes(1);
+    expect(controller.verificarAssunto).toHaveBeenCalledWith(301, '52998224725');
+    expect(await screen.findByText('Terça, 5 de março')).toBeInTheDocument();
+    expect(principal('Confirmar Data')).toBeEnabled();
+    expect(screen.queryByRole('textbox', { name: 'Detalhe sua solicitação' })).not.toBeInTheDocument();
+  });
+
+  it('with the unit blocked the single inspection item stays unchosen and nothing is checked', async () => {
+    sessao(false);
+    await abrir();
+    await escolher('Assuntos', 'Vistoria de entrega');
+    expect(await screen.findByText(/Sua unidade está\s+bloqueada\./)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByText(/Sua unidade está/)).not.toBeInTheDocument());
+    expect(controller.verificarAssunto).not.toHaveBeenCalled();
+    expect(screen.getByRole('combobox', { name: 'Item' })).toHaveTextContent('Item');
+    expect(principal('Avançar')).toBeDisabled();
+  });
+
+  it('"Confirmar Data" stays inert while no slot is held (the first free slot failed)', async () => {
+    vi.spyOn(controller, 'primeiraAgendaDisponivel').mockResolvedValue(
+      new ApiResponse({ status: ResponseStatus.error, responseCode: 500, message: 'Falhou' }),
+    );
+    await abrir();
+    await escolher('Assuntos', 'Vistoria de entrega');
+    await waitFor(() => expect(controller.primeiraAgendaDisponivel).toHaveBeenCalled());
+    await waitFor(() => expect(principal('Confirmar Data')).toBeDisabled());
+    // No proposal: the description field shows again.
+    expect(screen.getByRole('textbox', { name: 'Detalhe sua solicitação' })).toBeInTheDocument();
+  });
+
+  it('sends the description as typed and each picture with its content under its file name, not its device path', async () => {
+    await abrir();
+    await escolher('Assuntos', 'Financeiro');
+    await escolher('Item', 'Renegociação');
+    fake.picked = { path: 'file:///cache/picked/1.png' };
+    fake.files.set('file:///cache/picked/1.png', 'iVBORw0KGgo=');
+    await userEvent.click(principal('Anexo'));
+    const linha = await screen.findByText(/^anexo_solicitacao_\d{14}_\d+\.png$/);
+    const nome = linha.textContent;
+    expect(screen.getByRole('status')).toHaveTextContent(/^Total dos anexos: 0,0 MB de 20 MB$/);
+
+    const texto = screen.getByRole('textbox', { name: 'Detalhe sua solicitação' });
+    expect(principal('Avançar')).toBeDisabled();
+    fireEvent.change(texto, { target: { value: '  Quero renegociar  ' } });
+    await userEvent.click(principal('Avançar'));
+    const confirma = await screen.findByRole('dialog', { name: 'Confirma a abertura da solicitação?' });
+    await userEvent.click(within(confirma).getByRole('checkbox'));
+    await userEvent.click(within(confirma).getByRole('button', { name: 'Confirmar' }));
+
+    await screen.findByText('Solicitação aberta com sucesso!');
+    expect(enviados).toHaveLength(1);
+    const json = enviados[0]!.toJson() as { descricao: string; enviarEmailConfirmacao: boolean; anexos: unknown };
+    expect(json.descricao).toBe('  Quero renegociar  ');
+    expect(json.enviarEmailConfirmacao).toBe(true);
+    expect(JSON.stringify(json.anexos)).not.toContain('file://');
+    expect(enviados[0]!.anexos.map((a) => [a.nomeCompleto, a.caminhoDispositivo, a.base64])).toEqual([
+      [nome, nome, await FilesPlatform.readBase64(fake.files.keys().next().value!)],
+    ]);
+  });
+});
