@@ -4,7 +4,9 @@ import type { Observable } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '@/data/api/api-service';
 import type { ApiResponse } from '@/data/api/api-response';
+import { Anexo } from '@/model/anexo';
 import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
+import { FilesPlatform } from '@/util/platform/files';
 import { Unidade } from '@/model/unidade';
 import { UserAuth } from '@/model/user-auth';
 import { HistoricoSolicitacaoBloc } from './historico-solicitacao-bloc';
@@ -68,6 +70,7 @@ beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   server.resetHandlers();
   pedidos.length = 0;
   corpos.length = 0;
@@ -387,5 +390,41 @@ describe('HistoricoSolicitacaoBloc', () => {
     let ids: number[] = [];
     bloc.historico$.subscribe((r) => (ids = (r.body ?? []).map((x) => x.id))).unsubscribe();
     expect(ids).toEqual([1, 4]);
+  });
+});
+
+describe('SolicitacaoBloc.criarSolicitacao', () => {
+  const anexo = (nomeCompleto: string, caminhoDispositivo: string, base64 = '') =>
+    new Anexo({ id: 0, base64, nomeCompleto, caminhoDispositivo, url: '', tipo: 'image/png' });
+
+  it('reads each picked file with a device path into base64; the others keep theirs', async () => {
+    server.use(http.post(url('ocorrencia/criarOcorrencia'), () => HttpResponse.json(solicitacaoJson)));
+    const ler = vi.spyOn(FilesPlatform, 'readBase64').mockResolvedValue('QUJD');
+    const anexos = [anexo('a.png', '/fotos/a.png'), anexo('b.png', '   ', 'Ymlu'), anexo('c.png', '')];
+    const bloc = new SolicitacaoBloc();
+    await bloc.criarSolicitacao(101, ' Texto ', false, anexos);
+    await vi.waitFor(() => expect(corpos).toHaveLength(1));
+    expect(ler).toHaveBeenCalledTimes(1);
+    expect(anexos.map((a) => a.base64)).toEqual(['QUJD', 'Ymlu', '']);
+    expect(corpos[0]).toMatchObject({
+      idSapUnidade: '7001001',
+      descricao: ' Texto ',
+      cpfCnpj: '52998224725',
+      idCatalogoAssunto: 101,
+      id: 0,
+      enviarEmailConfirmacao: false,
+    });
+    expect((corpos[0]!.anexos as { base64: string }[]).map((a) => a.base64)).toEqual(['QUJD', 'Ymlu', '']);
+    expect(bloc.solicitacao$.getValue().status).toBe('success');
+  });
+
+  it('a file that cannot be read ends in an error naming it, and nothing is sent', async () => {
+    vi.spyOn(FilesPlatform, 'readBase64').mockRejectedValue(new Error('gone'));
+    const bloc = new SolicitacaoBloc();
+    await bloc.criarSolicitacao(101, 'Texto', true, [anexo('foto_solicitacao_1.png', '/tmp/x.png')]);
+    const r = bloc.solicitacao$.getValue();
+    expect([r.status, r.responseCode]).toEqual(['error', 400]);
+    expect(r.message).toContain('foto_solicitacao_1.png');
+    expect(pedidos).toEqual([]);
   });
 });
