@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { appTest } from './harness.mjs';
 import { rootStack, waitForStack } from './pages/app.mjs';
+import { homeCards } from './pages/home.mjs';
 import { signIn } from './pages/login.mjs';
 import { cardTitle, openFinanceiroOption } from './pages/financeiro.mjs';
 import { actionButton, advanceButton, closeDialogWith, totalBand, typeDate } from './pages/financeiro-fluxos.mjs';
@@ -145,3 +146,29 @@ appTest(
   },
   { timeout: 120_000 },
 );
+
+appTest('keys financing: reached from the key handover, its slip opens in the slip page and its buttons lead to the flows', async ({ page }) => {
+  await signIn(page);
+  await homeCards(page).locator('[data-card="fluxo-chaves"]').click();
+  await page.getByRole('button', { name: 'Financeiro para chaves', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('dialog', { name: 'Financeiro para chaves' }).getByRole('button', { name: 'Ver agora' }).click();
+
+  await cardTitle(page, 'FINANCEIRO PARA CHAVES').waitFor({ timeout: 15_000 });
+  const slips = page.getByRole('region', { name: 'BOLETOS' }).getByTestId('boleto-chaves');
+  await slips.first().waitFor({ timeout: 15_000 });
+  assert.match(await slips.first().innerText(), /\d{2}\/\d{2}\/\d{4}/);
+  await slips.first().getByRole('button', { name: 'VISUALIZAR' }).click();
+  await page.getByRole('heading', { name: 'Boleto', exact: true }).waitFor({ timeout: 15_000 });
+  await pdfPages(page).first().waitFor({ timeout: 20_000 });
+  await page.getByText('boleto será registrado no banco', { exact: false }).waitFor();
+  await page.mouse.click(5, 5);
+  await page.getByText('boleto será registrado no banco', { exact: false }).waitFor({ state: 'detached' });
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'IR PARA PARCELAS EM ATRASO' }).click();
+  await cardTitle(page, 'Parcelas em atraso').waitFor({ timeout: 15_000 });
+  await page.getByTestId('parcela-atrasada').first().waitFor({ timeout: 15_000 });
+  await page.goBack();
+  await page.getByRole('button', { name: 'IR PARA ANTECIPAR PARCELAS' }).click();
+  await cardTitle(page, 'Antecipação de Parcelas').waitFor({ timeout: 15_000 });
+});
