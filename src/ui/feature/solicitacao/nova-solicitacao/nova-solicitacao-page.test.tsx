@@ -14,7 +14,7 @@ import { fakeSession } from '@/test/fake-session';
 import { installJsdomStubs, renderApp } from '@/test/render';
 import { FilesPlatform } from '@/util/platform/files';
 import { novaSolicitacaoRoute } from '../routes';
-import { conteudoNovaSolicitacao, linhasProposta } from './conteudo-nova-solicitacao';
+import { conteudoNovaSolicitacao, linhasProposta, type RespostasNovaSolicitacao } from './conteudo-nova-solicitacao';
 
 vi.mock('@/util/platform/files', async () => import('@/test/fake-files-platform'));
 
@@ -24,7 +24,7 @@ const loading = ApiResponse.loading<unknown>();
 const falha = (status: ResponseStatus, responseCode: number) => new ApiResponse<unknown>({ status, responseCode });
 
 describe('what the new request screen shows under its question', () => {
-  const base = { assuntos: ok([]), verificacao: initial, solicitacao: initial, unidade: initial };
+  const base: RespostasNovaSolicitacao = { assuntos: ok([]), verificacao: initial, solicitacao: initial, unidade: initial };
   it.each<[string, Partial<typeof base>, string]>([
     ['everything settled', {}, 'formulario'],
     ['subjects loading', { assuntos: loading }, 'estado:assuntos'],
