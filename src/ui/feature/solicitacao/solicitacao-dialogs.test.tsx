@@ -6,8 +6,14 @@ import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
 import { Solicitacao } from '@/model/solicitacao';
 import { pageRoute, type Route } from '@/ui/navigation';
 import { dialogCount, pressBack, renderApp, tapOutside } from '@/test/render';
-import { NovaSolicitacaoConfirmaDialog } from './nova-solicitacao-dialogs';
-import { ConfirmarReagendamentoDialog } from './reagendamento-dialogs';
+import { Assunto } from '@/model/assunto';
+import {
+  AberturaVistoriaNaoDisponivelDialog,
+  NovaSolicitacaoConfirmaDialog,
+  NovaSolicitacaoErrorDialog,
+} from './nova-solicitacao-dialogs';
+import { NovaSolicitacaoInformacaoPage } from './nova-solicitacao-informacao-page';
+import { ConfirmarReagendamentoDialog, VistoriaErrorDialog } from './reagendamento-dialogs';
 import { RegraVistoriaPage } from './regra-vistoria-page';
 import { SelecaoHorarioVistoriaDialog } from './selecao-horario-vistoria-dialog';
 import { destinoAposReagendar, SolicitacaoAbertaDetalhePage } from './solicitacao-aberta-detalhe-page';
@@ -255,5 +261,77 @@ describe('where a reschedule goes back to', () => {
     const rotas = nomes.map((n) => r(n));
     const detalhe = r('solicitacao-aberta-detalhe');
     expect(destinoAposReagendar([...rotas, detalhe], detalhe)).toBe(rotas[esperado]);
+  });
+});
+
+describe("the new request screen's notices", () => {
+  it('the refusal shows the server\'s HTML cleaned; "Ok" closes it before the action runs', async () => {
+    renderApp();
+    const depois: number[] = [];
+    act(
+      () =>
+        void NovaSolicitacaoErrorDialog.show(
+          'Já existe <b>uma</b> solicitação<img src=x onerror="alert(1)">',
+          () => depois.push(dialogCount()),
+        ),
+    );
+    expect((await screen.findByText('uma')).tagName).toBe('B');
+    expect(document.querySelector('img[onerror]')).toBeNull();
+    fireEvent.click(botao('Ok'));
+    expect(depois).toEqual([0]);
+  });
+
+  it("the refusal's back action closes it without the action", async () => {
+    renderApp();
+    const acao = vi.fn();
+    act(() => void NovaSolicitacaoErrorDialog.show('Recusada', acao));
+    await screen.findByText('Recusada');
+    await pressBack();
+    expect([dialogCount(), acao.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['its close cross', () => fireEvent.click(botao('Fechar'))],
+    ['a tap outside', () => tapOutside()],
+  ])('the blocked-unit notice closes with %s', async (_caso, fechar) => {
+    renderApp();
+    act(() => void AberturaVistoriaNaoDisponivelDialog.show());
+    await screen.findByText('Ooops!');
+    fechar();
+    await waitFor(() => expect(dialogCount()).toBe(0));
+  });
+
+  it.each([
+    [6, 'Atenção!', false],
+    [7, 'Ops!', true],
+  ])(
+    'the inspection refusal with code %i is titled %s; "OK" still runs the action',
+    async (codigo, titulo, mensagem) => {
+      renderApp();
+      const acao = vi.fn();
+      act(() => VistoriaErrorDialog.show(codigo, acao));
+      await screen.findByText(titulo);
+      expect(screen.queryByText(/Nesse momento a vistoria/) !== null).toBe(mensagem);
+      fireEvent.click(botao('OK'));
+      expect([dialogCount(), acao.mock.calls.length]).toEqual([0, 1]);
+    },
+  );
+
+  it('an item whose instructions are blank shows its name and an empty panel; "OK" goes back', async () => {
+    const app = renderApp();
+    act(() => {
+      void app
+        .nav()
+        .push(
+          pageRoute(() => (
+            <NovaSolicitacaoInformacaoPage
+              assunto={new Assunto({ id: 1, nome: 'Boleto', instrucao: '   ' })}
+            />
+          )),
+        );
+    });
+    expect(await screen.findByRole('heading', { name: 'Boleto', level: 2 })).toBeInTheDocument();
+    fireEvent.click(botao('OK'));
+    await waitFor(() => expect(app.nav().routes).toHaveLength(1));
   });
 });
