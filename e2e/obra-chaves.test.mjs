@@ -1,12 +1,14 @@
 // The works progress (ring, stages, congratulation, gallery and delivery card) and the
 // key-handover steps with their tutorial, against the demo back end.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { appTest } from './harness.mjs';
 import { rootStack, storedSession, waitForHeading, waitForStack } from './pages/app.mjs';
 import { arrivalTutorial, dismissArrival, goHome, homeCards } from './pages/home.mjs';
 import { signIn, submitCredentials } from './pages/login.mjs';
 import { chooseUnit } from './pages/selecao-unidade.mjs';
+import { axeViolations } from './pages/axe.mjs';
 
 const months = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
 
@@ -186,4 +188,41 @@ appTest('key tutorial: shown once on arrival, eight pages, "Quero ver!" opens th
   // The next arrival may bring the registration check, never the tutorial again.
   await goHome(page);
   assert.ok(!(await dismissArrival(page)).includes(arrivalTutorial), 'the tutorial does not come again');
+});
+
+// The palette's own colours set their contrast by design; any other low contrast is a fault.
+const palette = readFileSync(new URL('../src/theme/app-colors.ts', import.meta.url), 'utf8');
+const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const brand = [...palette.matchAll(/#[0-9a-f]{6}\b/gi)].map((m) => rgb(m[0]));
+const isBrand = (c) => typeof c === 'string' && /^#[0-9a-f]{6}$/i.test(c) && brand.some((b) => rgb(c).every((x, i) => Math.abs(x - b[i]) <= 16));
+
+async function assertAccessible(page, screen) {
+  const violations = (await axeViolations(page)).filter(
+    (v) => v.id !== 'color-contrast' || !v.nodes.every((n) => isBrand(n.data?.fgColor) && isBrand(n.data?.bgColor)),
+  );
+  assert.deepEqual(
+    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
+    [],
+    `${screen}: ${JSON.stringify(violations, null, 1)}`,
+  );
+}
+
+appTest('the works and key-handover screens have no accessibility violation beyond the brand colours', async ({ page }) => {
+  await signIn(page);
+  await openWorks(page);
+  await page.getByTestId('alternar-etapas').click();
+  await page.locator('[data-fold="open"][aria-label="Etapas da obra"]').waitFor();
+  await assertAccessible(page, 'works');
+  await page.getByTestId('alternar-galeria').click();
+  await page.locator('[data-fold="open"][aria-label="Fotos por mês"]').waitFor();
+  await assertAccessible(page, 'works by month');
+
+  await page.getByRole('region', { name: 'Acompanhamento da Obra' }).getByRole('button', { name: 'Voltar' }).click();
+  await waitForStack(page, (s) => s.length === 1, 'back home');
+  await openCard(page, 'fluxo-chaves', 'Etapas para as chaves');
+  await page.getByTestId('etapa-chaves').first().waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'key handover');
+  await page.getByRole('button', { name: 'Vistoria de entrega', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Vistoria de entrega' }).getByRole('button', { name: 'Agendar vistoria' }).waitFor();
+  await assertAccessible(page, 'key handover step');
 });
