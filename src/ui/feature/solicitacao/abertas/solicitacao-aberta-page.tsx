@@ -69,8 +69,11 @@ function SolicitacaoAberta({ bloc }: { bloc: SolicitacaoBloc }) {
 
   const abrir = async (s: Solicitacao) => {
     await nav.push(solicitacaoAbertaDetalheRoute({ solicitacao: s, solicitacaoCriada: false }));
-    // A reschedule or a cancel of the inspection changes what the search finds.
-    if (s.vistoriaAgendamento && !bloc.isClosed) buscar(pesquisaAtual.current);
+    // A reschedule or a cancel of the inspection changes the list and what the search finds.
+    if (s.vistoriaAgendamento && !bloc.isClosed) {
+      void bloc.solicitacoesAbertas();
+      buscar(pesquisaAtual.current);
+    }
   };
 
   let lista;
