@@ -287,7 +287,7 @@ function Linha({
   const { h } = useScreenUtil();
   return (
     <Box sx={{ ...textStyles.body14, mt: `${h(8)}px` }}>
-      <b>{detail ? `${label}: \n` : `${label}: `}</b>
+      <b style={detail ? { whiteSpace: 'pre-line' } : undefined}>{detail ? `${label}: \n` : `${label}: `}</b>
       {children}
     </Box>
   );
