@@ -53,6 +53,11 @@ appTest(
     await advanceButton(page).click();
     await closeDialogWith(page, 'deve ser sempre 01 dia após a data de hoje');
 
+    // The demo's bank closes the month on its last day: the server's refusal gets the month dialog too.
+    await typeDate(page, '31/03/2027');
+    await advanceButton(page).click();
+    await closeDialogWith(page, 'deve estar dentro do mês atual');
+
     await typeDate(page, '20/03/2027');
     await advanceButton(page).click();
     await page.getByTestId('parcela-calculada').nth(1).waitFor({ timeout: 15_000 });
@@ -160,9 +165,7 @@ appTest('keys financing: reached from the key handover, its slip opens in the sl
   await slips.first().getByRole('button', { name: 'VISUALIZAR' }).click();
   await page.getByRole('heading', { name: 'Boleto', exact: true }).waitFor({ timeout: 15_000 });
   await pdfPages(page).first().waitFor({ timeout: 20_000 });
-  await page.getByText('boleto será registrado no banco', { exact: false }).waitFor();
-  await page.mouse.click(5, 5);
-  await page.getByText('boleto será registrado no banco', { exact: false }).waitFor({ state: 'detached' });
+  await closeDialogWith(page, 'boleto será registrado no banco');
   await page.goBack();
 
   await page.getByRole('button', { name: 'IR PARA PARCELAS EM ATRASO' }).click();

@@ -1,4 +1,4 @@
-import { format, isValid, parse } from 'date-fns';
+import { addDays, format, isValid, parse } from 'date-fns';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api';
 import { notFound, withCustomer } from '../auth';
@@ -41,9 +41,13 @@ export const mensagemAntecipacaoComVencidas =
   'Não é possível antecipar: existem parcelas vencidas nesta unidade. Quite-as antes de antecipar.';
 export const mensagemNaturezasDiferentes = 'Não é permitido gerar boleto com parcelas de natureza diferente.';
 export const mensagemEncargosObras = 'Parcelas de encargos de obras devem ser emitidas em boletos separados.';
-/** On this day of a month the bank closes its billing: the check refuses it. */
-export const diaFechamento = 28;
-export const mensagemFechamentoMes = 'No dia 28 o faturamento do mês atual é encerrado. Escolha outra data.';
+/** On the last day of a month the bank closes its billing: the check refuses it as a payment date to come. */
+export const mensagemFechamentoMes =
+  'No último dia do mês o faturamento do mês atual é encerrado. Escolha outra data.';
+
+function fechamentoDoMes(data: Date): boolean {
+  return data > today() && addDays(data, 1).getDate() === 1;
+}
 
 demoDb.onReset(resetFinanceiro);
 
@@ -285,7 +289,7 @@ export const handlers: HttpHandler[] = [
     withCustomer(({ request }) => {
       const data = lerDataDigitada(query(request).get('data'));
       if (!data) return erro('Data de pagamento inválida.', 31);
-      if (data.getDate() === diaFechamento) return erro(mensagemFechamentoMes, 33);
+      if (fechamentoDoMes(data)) return erro(mensagemFechamentoMes, 33);
       const limite = limitePagamento();
       if (data < today() || data > limite) {
         return erro(`A data de pagamento deve estar entre hoje e ${format(limite, 'dd/MM/yyyy')}.`, 32);
