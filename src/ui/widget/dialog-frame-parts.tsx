@@ -62,10 +62,12 @@ interface BrandCardProps {
   onClose?: () => void;
   children: ReactNode;
   label?: string;
+  /** Width in CSS px; 272 of the design when absent. */
+  width?: number;
 }
 
 /** The brand card: 272 wide, light gradient, elevation 5, close control at the top right. */
-export function BrandCard({ opacity, background, closeSize, onClose, children, label }: BrandCardProps) {
+export function BrandCard({ opacity, background, closeSize, onClose, children, label, width }: BrandCardProps) {
   const close = useCloseDialog();
   const { w } = useScreenUtil();
   return (
@@ -73,7 +75,7 @@ export function BrandCard({ opacity, background, closeSize, onClose, children, l
       elevation={5}
       sx={{
         position: 'relative',
-        width: w(272),
+        width: width ?? w(272),
         maxWidth: 'calc(100vw - 16px)',
         maxHeight: 'calc(100vh - 48px)',
         overflowY: 'auto',

@@ -13,6 +13,8 @@ export interface DialogWidgetProps {
   whatsAppContactType?: WhatsAppContactType;
   /** Card background; the brand gradient when absent. */
   decoration?: CSSProperties;
+  /** Card width in CSS px; the brand card's own when absent. */
+  width?: number;
 }
 
 /**
@@ -26,10 +28,11 @@ export const DialogWidget = dialogFrame(function DialogWidget({
   showHelp = false,
   whatsAppContactType = WhatsAppContactType.posSignIn,
   decoration,
+  width,
 }: DialogWidgetProps) {
   const { h } = useScreenUtil();
   return (
-    <BrandCard opacity={opacity} background={decoration} closeSize={h(20)} onClose={onClose}>
+    <BrandCard opacity={opacity} background={decoration} closeSize={h(20)} onClose={onClose} width={width}>
       <Column>
         {body}
         <HelpFooter show={showHelp} type={whatsAppContactType} />

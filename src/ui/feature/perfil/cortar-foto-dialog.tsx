@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import { AppColors } from '@/theme/app-colors';
 import { useScreenUtil } from '@/util/screen-util';
 import { useCloseDialog } from '@/ui/widget/dialog-route';
+import { FullScreenDialogWidget } from '@/ui/widget/full-screen-dialog-widget';
 import type { AreaRecorte } from './recorte-foto';
 
 export interface CortarFotoProps {
@@ -15,7 +16,7 @@ export interface CortarFotoProps {
 /** Square crop of the profile photo, shown in a circle; closes with the area in the picture's pixels. */
 export function CortarFotoDialog({ imagem }: CortarFotoProps) {
   const fechar = useCloseDialog<AreaRecorte>();
-  const { h, sp } = useScreenUtil();
+  const { sp } = useScreenUtil();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<AreaRecorte | null>(null);
@@ -28,52 +29,33 @@ export function CortarFotoDialog({ imagem }: CortarFotoProps) {
   } as const;
 
   return (
-    <Box
-      role="dialog"
-      aria-label="Foto de perfil"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.black,
-        pointerEvents: 'auto',
-      }}
-    >
-      <Box
-        component="h2"
-        sx={{
-          m: 0,
-          py: `${h(12)}px`,
-          textAlign: 'center',
-          color: AppColors.white,
-          fontSize: sp(16),
-          fontWeight: 500,
-        }}
-      >
-        Foto de perfil
-      </Box>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }} data-testid="cortar-foto-area">
-        <Cropper
-          image={imagem}
-          crop={crop}
-          zoom={zoom}
-          aspect={1}
-          cropShape="round"
-          showGrid={false}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_area, pixels) => setArea(pixels)}
-        />
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '8px', py: `${h(8)}px` }}>
-        <Button sx={botao} onClick={() => fechar(undefined)}>
-          Cancelar
-        </Button>
-        <Button sx={botao} disabled={!area} onClick={() => area && fechar(area)}>
-          Confirmar
-        </Button>
-      </Box>
-    </Box>
+    <FullScreenDialogWidget
+      titulo="Foto de perfil"
+      body={
+        <Box sx={{ position: 'absolute', inset: 0 }} data-testid="cortar-foto-area">
+          <Cropper
+            image={imagem}
+            crop={crop}
+            zoom={zoom}
+            aspect={1}
+            cropShape="round"
+            showGrid={false}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_area, pixels) => setArea(pixels)}
+          />
+        </Box>
+      }
+      actions={
+        <>
+          <Button sx={botao} onClick={() => fechar(undefined)}>
+            Cancelar
+          </Button>
+          <Button sx={botao} disabled={!area} onClick={() => area && fechar(area)}>
+            Confirmar
+          </Button>
+        </>
+      }
+    />
   );
 }

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Close from '@mui/icons-material/Close';
 import type { Unidade } from '@/model/unidade';
 import { AppImages } from '@/resource/app-images';
 import { AppColors } from '@/theme/app-colors';
 import { StringExtension } from '@/util/extensions/string-extension';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
+import { useRouteTitle } from '@/ui/navigation';
 import { useCloseDialog } from '@/ui/widget/dialog-route';
+import { DialogWidget } from '@/ui/widget/dialog-widget';
 import { SelecaoEnderecoUnidadeBloc } from './bloc/selecao-endereco-unidade-bloc';
 
 /** The text of a unit's button: development, then "Bloco <tower digits> - Unidade <unit>", in capitals. */
@@ -33,75 +33,69 @@ export function SelecaoUnidadeCasvelDialog() {
   const unidades = resposta?.isSuccessResponse ? (resposta.body ?? []) : undefined;
 
   return (
-    <Box
-      role="dialog"
-      aria-label="Escolha a unidade"
-      sx={{
-        position: 'relative',
-        width: w(300),
-        maxWidth: 'calc(100vw - 32px)',
-        maxHeight: 'calc(100vh - 48px)',
-        overflowY: 'auto',
-        backgroundColor: AppColors.cardTranslucent,
-        borderRadius: '10px',
-        boxShadow: 5,
-        boxSizing: 'border-box',
-        p: `${w(16)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: `${h(12)}px`,
-        pointerEvents: 'auto',
-      }}
-    >
-      <Box sx={{ alignSelf: 'flex-end' }}>
-        <IconButton
-          aria-label="Fechar"
-          onClick={() => fechar(undefined)}
-          sx={{ color: AppColors.brandRed, p: '4px' }}
+    <DialogWidget
+      width={w(300)}
+      decoration={{ background: AppColors.cardTranslucent, borderRadius: '10px' }}
+      body={
+        <Box
+          sx={{
+            boxSizing: 'border-box',
+            p: `${w(16)}px`,
+            pt: `${h(40)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: `${h(12)}px`,
+          }}
         >
-          <Close />
-        </IconButton>
-      </Box>
-      <Box
-        component="p"
-        sx={{
-          m: 0,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          fontSize: sp(14),
-          color: AppColors.textGrey,
-        }}
-      >
-        {'Escolha a unidade\npara qual você se mudou.\n'}
-        <strong>O aplicativo irá preencher o endereço automaticamente.</strong>
-      </Box>
-      {unidades === undefined ? (
-        <CircularProgress aria-label="Carregando" />
-      ) : (
-        <Box sx={{ width: '100%', maxWidth: 220, display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          {unidades.map((u, i) => (
-            <ButtonBase
-              key={`${u.idUnidade}-${i}`}
-              onClick={() => fechar(u)}
-              sx={{
-                borderRadius: '500px',
-                backgroundColor: i % 2 === 0 ? AppColors.brandRed : AppColors.brandBlue,
-                color: AppColors.white,
-                fontWeight: 700,
-                fontSize: sp(13),
-                textAlign: 'center',
-                whiteSpace: 'pre-line',
-                px: `${w(12)}px`,
-                py: `${h(10)}px`,
-              }}
-            >
-              {textoBotaoUnidade(u)}
-            </ButtonBase>
-          ))}
+          <Titulo />
+          <Box
+            component="p"
+            sx={{
+              m: 0,
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+              fontSize: sp(14),
+              color: AppColors.textGrey,
+            }}
+          >
+            {'Escolha a unidade\npara qual você se mudou.\n'}
+            <strong>O aplicativo irá preencher o endereço automaticamente.</strong>
+          </Box>
+          {unidades === undefined ? (
+            <CircularProgress aria-label="Carregando" />
+          ) : (
+            <Box sx={{ width: '100%', maxWidth: 220, display: 'flex', flexDirection: 'column', gap: '16px' }}>
+              {unidades.map((u, i) => (
+                <ButtonBase
+                  key={`${u.idUnidade}-${i}`}
+                  onClick={() => fechar(u)}
+                  sx={{
+                    borderRadius: '500px',
+                    backgroundColor: i % 2 === 0 ? AppColors.brandRed : AppColors.brandBlue,
+                    color: AppColors.white,
+                    fontWeight: 700,
+                    fontSize: sp(13),
+                    textAlign: 'center',
+                    whiteSpace: 'pre-line',
+                    px: `${w(12)}px`,
+                    py: `${h(10)}px`,
+                  }}
+                >
+                  {textoBotaoUnidade(u)}
+                </ButtonBase>
+              ))}
+            </Box>
+          )}
+          <Box component="img" src={AppImages.emojiPisca} alt="" sx={{ height: h(60) }} />
         </Box>
-      )}
-      <Box component="img" src={AppImages.emojiPisca} alt="" sx={{ height: h(60) }} />
-    </Box>
+      }
+    />
   );
+}
+
+/** Names the dialog by its question. */
+function Titulo() {
+  useRouteTitle('Escolha a unidade');
+  return null;
 }
