@@ -203,7 +203,7 @@ function ListaAntecipaveis({
         )}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(12)}px`, flexShrink: 0 }}>
-        <CustomButtons.OutlinedRed label={'Baixar PDF'.toUpperCase()} fontSize={12} onPressed={onBaixarPdf} />
+        <BotaoPdf onPressed={onBaixarPdf} />
       </Box>
       <Box component="ul" aria-label="Parcelas para antecipar" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {ordenadas.map((p, i) => (
@@ -213,6 +213,30 @@ function ListaAntecipaveis({
         ))}
       </Box>
     </Box>
+  );
+}
+
+/** "Baixar PDF": a white pill with red text whose shadow sinks while it is pressed. */
+function BotaoPdf({ onPressed }: { onPressed: () => void }) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      sx={{
+        ...AppTextStyles.body14Bold,
+        fontSize: sp(12),
+        color: AppColors.brandRed,
+        backgroundColor: AppColors.white,
+        borderRadius: '9999px',
+        px: `${w(24)}px`,
+        py: `${h(10)}px`,
+        boxShadow: `0 3px 6px ${AppColors.lightBarrier}`,
+        transition: 'box-shadow 150ms',
+        '&:active': { boxShadow: `0 1px 2px ${AppColors.lightBarrier}` },
+      }}
+    >
+      {'Baixar PDF'.toUpperCase()}
+    </ButtonBase>
   );
 }
 
