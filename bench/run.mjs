@@ -20,7 +20,7 @@ const SPLASH_DELAY_MS = 2000;
 const MEMORY_CYCLES = { warm: 5, long: 50 };
 
 function build(args, env = {}) {
-  const r = spawnSync('npx', ['vite', 'build', ...args], {
+  const r = spawnSync('npx', ['vite', 'build', '--bypass-lock', ...args], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env },

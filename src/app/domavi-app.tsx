@@ -18,6 +18,7 @@ import { rootNavigatorKey } from '../ui/navigation/navigator-key';
 import { StateLayout } from '../ui/widget/state-layout';
 import { lockPortrait, setStatusBarColor } from '../util/platform/device-ui';
 import { ScreenUtilProvider, useScreenUtil } from '../util/screen-util';
+import { CarregandoInicial } from './carregando-inicial';
 import { getCrashlyticsUtilsInstance } from './crashlytics-utils';
 import { initializeFirebase, type FirebaseReady } from './firebase-init';
 import { AppColors } from '@/theme/app-colors';
@@ -148,7 +149,7 @@ export function DomaviApp({
     <ScreenUtilProvider>
       <Tema>
         <LimiteDeErros key={inicio.tentativa} onRetry={reiniciar}>
-          {estado === 'aguardando' && <StateLayout.Loading />}
+          {estado === 'aguardando' && <CarregandoInicial />}
           {estado === 'falhou' && <StateLayout.Error onRetry={reiniciar} />}
           {estado === 'pronto' &&
             (aplicacaoCarregada ? (

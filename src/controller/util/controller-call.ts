@@ -13,6 +13,11 @@ function runtime(): Promise<Runtime> {
   return import('./api-runtime');
 }
 
+/** Starts loading the HTTP stack ahead of the first call (a screen that knows one is coming). */
+export function preloadApi(): void {
+  runtime().catch(() => undefined);
+}
+
 /** The generic failure, for the rare case where the call's own code could not be loaded. */
 function falhaAoCarregar<T>(): ApiResponse<T> {
   return new ApiResponse<T>({

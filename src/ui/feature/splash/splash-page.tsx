@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
-import { useNavigator, useRouteTitle, type NavigatorState, type Route } from '../../navigation';
-import { CasvelDialogWidget } from '@/ui/widget/casvel-dialog-widget';
+import { useNavigator, type NavigatorState, type Route } from '../../navigation';
 import { appDialogOptions, showDialog } from '@/ui/widget/dialog-route';
 import { AppImages } from '../../../resource/app-images';
-import { WhatsAppContactType } from '../../../model/whats-app-contact-type';
 import { loadAuthUtils } from '../../../util/auth-utils-lazy';
+import { preloadApi } from '@/controller/util/controller-call';
 import { Log } from '../../../util/log';
 import { useScreenUtil } from '../../../util/screen-util';
 import { cadastroRoute } from '../cadastro/routes';
@@ -15,12 +13,14 @@ import { selecaoUnidadeRoute } from '../selecao-unidade/routes';
 import { tutorialRoute } from '../tutorial/routes';
 import { showsWelcome, signedInTarget, signedOutTarget } from './splash-routing';
 import { AppColors, brandCardGradient } from '@/theme/app-colors';
-import { useAppTextStyles } from '@/resource/app-text-styles';
 
 // The session store (and its record readers) loads while the splash is on screen.
 const authUtils = loadAuthUtils;
 
 const PRELOAD_DELAY_MS = 600;
+
+// The welcome card loads while the splash waits; the first frame does not carry it.
+const loadWelcomeDialog = () => import('./welcome-dialog').then((m) => m.WelcomeDialog);
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -93,6 +93,15 @@ export function SplashPage() {
   const redirectPage = useCallback(async () => {
     const user = await (await authUtils()).buscarUsuarioLogado();
     if (showsWelcome(user)) {
+      let WelcomeDialog;
+      try {
+        WelcomeDialog = await loadWelcomeDialog();
+      } catch (e) {
+        // Without its code the greeting is skipped rather than the user left on the splash.
+        Log.erro(e);
+        await checkLogged();
+        return;
+      }
       // The dialog is not closed first: the routing replaces the whole stack, dialog included.
       void showDialog(() => <WelcomeDialog onClose={() => void checkLogged()} />, appDialogOptions);
       return;
@@ -106,7 +115,13 @@ export function SplashPage() {
     const preload = setTimeout(() => {
       void loadAuthUtils()
         .then((auth) => auth.buscarUsuarioLogado())
-        .then((user) => (user.isLogged ? homeRoute.preload() : loginRoute.preload()))
+        .then((user) => {
+          if (showsWelcome(user)) void loadWelcomeDialog().catch(() => undefined);
+          if (!user.isLogged) return loginRoute.preload();
+          // A signed-in start goes on to home, whose first requests need the HTTP stack.
+          homeRoute.preload();
+          preloadApi();
+        })
         .catch(() => undefined);
     }, PRELOAD_DELAY_MS);
     const timer = setTimeout(() => {
@@ -138,38 +153,5 @@ export function SplashPage() {
         style={{ height: h(134), filter: `drop-shadow(0 4px 6px ${AppColors.shadow25})` }}
       />
     </div>
-  );
-}
-
-/** The welcome card's texts; the frame holds the logo and the help row. */
-function WelcomeContent() {
-  useRouteTitle('Bem-vindo');
-  const { w, h } = useScreenUtil();
-  const textStyles = useAppTextStyles();
-  const text = { ...textStyles.body14, textAlign: 'center' as const, margin: `${h(12)}px 0` };
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: `${w(20)}px` }}>
-      <p style={{ ...text, whiteSpace: 'pre-line' }}>
-        {'Este é o novo aplicativo \n'}
-        <b>Domavi.</b>
-      </p>
-      <p style={text}>
-        Aproveite todos os serviços disponíveis e fique tranquilo, você está em um ambiente seguro da Casvel.
-      </p>
-      <img src={AppImages.emojiPisca} alt="" aria-hidden style={{ width: w(79), height: h(78), margin: `${h(8)}px 0` }} />
-    </Box>
-  );
-}
-
-/** The welcome card; only its close button leads on (neither the back action nor a tap outside). */
-export function WelcomeDialog({ onClose }: { onClose: () => void }) {
-  return (
-    <CasvelDialogWidget
-      opacity={0.95}
-      onClose={onClose}
-      showHelp
-      whatsAppContactType={WhatsAppContactType.preSignIn}
-      content={<WelcomeContent />}
-    />
   );
 }
