@@ -32,8 +32,12 @@ appTest(
     await calendario.waitFor({ timeout: 15_000 });
     const dias = calendario.locator('button[role="gridcell"]:not([disabled])');
     await dias.first().waitFor();
-    // Another day than the one proposed: the last bookable day of the month shown.
-    await dias.last().click();
+    // Another day than the one booked: the last bookable day of the month shown that is not the booked one.
+    const diaMarcado = String(Number(antes.slice(0, 2)));
+    await dias
+      .filter({ hasNotText: new RegExp(`^${diaMarcado}$`) })
+      .last()
+      .click();
     await calendario.getByRole('button', { name: 'OK', exact: true }).click();
 
     const horarios = dialog(page, 'Horário selecionado para sua vistoria');
