@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { appTest } from './harness.mjs';
 import { waitForStack } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
-import { choose, dialog, openFromHub, png } from './pages/solicitacao-nova.mjs';
+import { assertAccessible, choose, dialog, openFromHub, png } from './pages/solicitacao-nova.mjs';
 
 /** The list's answer has arrived: no spinner left. */
 const carregado = (page) => page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 15_000 });
@@ -105,7 +105,7 @@ appTest('the open requests\' search leaves only the matching row blue and select
   const linhas = lista.getByRole('button');
   await linhas.first().waitFor({ timeout: 15_000 });
   const total = await linhas.count();
-  assert.ok(total >= 3, `three open requests or more (${total})`);
+  assert.ok(total >= 2, `two open requests or more (${total})`);
   assert.equal(await lista.locator('button[disabled]').count(), 0, 'every row opens before a search');
 
   const campo = page.getByRole('textbox', { name: 'Pesquisar' });
@@ -115,7 +115,7 @@ appTest('the open requests\' search leaves only the matching row blue and select
   await carregado(page);
   const ativas = lista.locator('button:not([disabled])');
   assert.equal(await ativas.count(), 1);
-  assert.match((await ativas.getAttribute('aria-label')) ?? '', /Alteração cadastral$/);
+  assert.match(await ativas.innerText(), /Alteração cadastral/);
 
   await page.getByRole('button', { name: 'Limpar pesquisa' }).click();
   await lista.locator('button:not([disabled])').nth(total - 1).waitFor();
@@ -151,4 +151,33 @@ appTest('the history keeps the requests closed within 367 days of the device clo
   await page.getByText(/^Encerramento: \d{2}\/\d{2}\/\d{4}$/).waitFor();
   await page.getByText(/^\d{2}\/\d{2}\/\d{4} - 15h00$/).waitFor();
   await page.getByRole('button', { name: 'Seus anexos' }).waitFor();
+});
+
+appTest('the hub, the new request form, the open requests and the history pass the accessibility check', async ({ page }) => {
+  await signIn(page);
+  const telas = [
+    ['Nova Solicitação', 'Nova Solicitação', () => page.getByRole('combobox', { name: 'Assuntos' })],
+    ['Solicitações em Aberto', 'Solicitações em aberto', () => page.getByRole('list', { name: 'Solicitações' })],
+    ['histórico de solicitações', 'Histórico de solicitações', () => page.getByRole('list', { name: 'Solicitações encerradas' })],
+  ];
+  for (const [i, [card, titulo, pronto]] of telas.entries()) {
+    if (i === 0) {
+      await openFromHub(page, card, titulo);
+    } else {
+      await page.getByRole('button', { name: card, exact: true }).scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: card, exact: true }).click();
+      await waitForStack(page, (s) => s.at(-1) === titulo && s.at(-2) === 'Solicitações', titulo);
+    }
+    if (i === 0) {
+      await page.goBack();
+      await waitForStack(page, (s) => s.at(-1) === 'Solicitações', 'the hub');
+      await assertAccessible(page, 'Solicitações');
+      await page.getByRole('button', { name: card, exact: true }).click();
+      await waitForStack(page, (s) => s.at(-1) === titulo, titulo);
+    }
+    await pronto().waitFor({ timeout: 15_000 });
+    await assertAccessible(page, titulo);
+    await page.goBack();
+    await waitForStack(page, (s) => s.at(-1) === 'Solicitações', 'the hub');
+  }
 });

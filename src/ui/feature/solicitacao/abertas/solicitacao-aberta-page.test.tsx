@@ -59,8 +59,10 @@ describe('the open requests', () => {
     await montar();
     await waitFor(() => expect(linhas()).toHaveLength(4));
     expect(linhas().map((b) => b.hasAttribute('disabled'))).toEqual([false, false, false, false]);
-    expect(linhas()[1]).toHaveAccessibleName(/^Protocolo --, Abertura 05\/03\/2024, Retorno 15\/03\/2024, Dentro do prazo\? NÃO/);
-    expect(linhas()[3]).toHaveAccessibleName(/^Protocolo SOL-4, Abertura 05\/03\/2024, Retorno --, Dentro do prazo\? NÃO/);
+    const celulas = (b: HTMLElement) => [...b.querySelectorAll(':scope > span')].map((c) => c.textContent);
+    expect(celulas(linhas()[0]!)).toEqual(['SOL-1', '05/03/2024', '15/03/2024', 'SIM', 'Item 1']);
+    expect(celulas(linhas()[1]!)).toEqual(['--', '05/03/2024', '15/03/2024', 'NÃO', 'Item 2']);
+    expect(celulas(linhas()[3]!)).toEqual(['SOL-4', '05/03/2024', '--', 'NÃO', 'Item 4']);
   });
 
   it('a search sent on submit marks only the matching row selectable; typing sends nothing, clearing searches again', async () => {

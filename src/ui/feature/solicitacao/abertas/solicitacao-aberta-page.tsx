@@ -18,7 +18,6 @@ import {
   CampoPesquisa,
   Chamada,
   LinhaCelulas,
-  cabecalhosSolicitacao,
   celulasSolicitacao,
   comSolicitacoes,
   estadoDaLista,
@@ -107,7 +106,6 @@ function SolicitacaoAberta({ bloc }: { bloc: SolicitacaoBloc }) {
                 <ButtonBase
                   disabled={!ativa}
                   onClick={() => void abrir(s)}
-                  aria-label={`${cabecalhosSolicitacao.map((c, j) => `${c} ${celulas[j]}`).join(', ')}, ${s.nomeAssuntoCatalogo}`}
                   data-selecionavel={ativa}
                   sx={{
                     display: 'flex',

@@ -16,7 +16,6 @@ import {
   CampoPesquisa,
   Chamada,
   LinhaCelulas,
-  cabecalhosSolicitacao,
   celulasSolicitacao,
   comSolicitacoes,
   estadoDaLista,
@@ -74,7 +73,6 @@ function HistoricoSolicitacao({ bloc }: { bloc: HistoricoSolicitacaoBloc }) {
               <Box component="li" key={`${s.id}-${i}`} sx={{ mb: `${h(6)}px` }}>
                 <ButtonBase
                   onClick={() => void nav.push(historicoSolicitacaoDetalheRoute({ solicitacao: s }))}
-                  aria-label={cabecalhosSolicitacao.map((c, j) => `${c} ${celulas[j]}`).join(', ')}
                   sx={{
                     display: 'flex',
                     width: '100%',
