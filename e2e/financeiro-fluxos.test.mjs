@@ -175,3 +175,20 @@ appTest('keys financing: reached from the key handover, its slip opens in the sl
   await page.getByRole('button', { name: 'IR PARA ANTECIPAR PARCELAS' }).click();
   await cardTitle(page, 'Antecipação de Parcelas').waitFor({ timeout: 15_000 });
 });
+
+appTest('early payment with overdue instalments on the unit: the slip is refused with the open-or-overdue dialog', async ({ page }) => {
+  await page.clock.install({ time: now });
+  const slips = countRequests(page, 'antecipacaoParcelas/gerarBoleto');
+  await signIn(page);
+  await openFinanceiroOption(page, 'Antecipar parcelas', 'Antecipação de Parcelas');
+  await page.getByRole('checkbox').first().check({ timeout: 15_000 });
+  await actionButton(page, 'Gerar boleto').click();
+  await typeDate(page, '20/03/2027');
+  await advanceButton(page).click();
+  await actionButton(page, 'Emitir boleto').click({ timeout: 15_000 });
+  await closeDialogWith(page, 'parcela(s) em aberto ou');
+  // Nothing was issued: the same selection may be sent again.
+  await actionButton(page, 'Emitir boleto').click();
+  await closeDialogWith(page, 'parcela(s) em aberto ou');
+  assert.equal(slips.length, 2);
+});
