@@ -146,6 +146,36 @@ describe('the new request screen', () => {
     expect(screen.getByRole('textbox', { name: 'Detalhe sua solicitação' })).toBeInTheDocument();
   });
 
+  it.each<[string, () => void, string, RegExp, string]>([
+    [
+      'a unit check answered 202 (an inspection is booked already)',
+      () => vi.spyOn(controller, 'validarUnidade').mockResolvedValue(ApiResponse.success(new VistoriaUnidade(), 202)),
+      'Vistoria de entrega',
+      /Você já possui uma vistoria de entrega agendada\./,
+      'OK',
+    ],
+    [
+      'an item refused by the server',
+      () =>
+        vi.spyOn(controller, 'verificarAssunto').mockResolvedValue(
+          new ApiResponse({ status: ResponseStatus.error, responseCode: 400, code: 400, message: 'Error 51 - Já existe uma solicitação <b>em aberto</b>.' }),
+        ),
+      'Vistoria de entrega',
+      /Já existe uma solicitação em aberto\./,
+      'Ok',
+    ],
+  ])('%s shows why and its button closes the screen too', async (_caso, preparar, assuntoNome, texto, botao) => {
+    preparar();
+    const app = await abrir();
+    await escolher('Assuntos', assuntoNome);
+    const dialogo = await screen.findByRole('dialog', { name: /ATENÇÃO|Atenção!/ });
+    await waitFor(() => expect(dialogo).toHaveTextContent(texto));
+    expect(dialogo).not.toHaveTextContent('Error 51');
+    await userEvent.click(within(dialogo).getByRole('button', { name: botao }));
+    await waitFor(() => expect(app.nav().routes.map((r) => r.settings.name)).toEqual(['solicitacoes']));
+    expect(controller.primeiraAgendaDisponivel).not.toHaveBeenCalled();
+  });
+
   it('sends the description as typed and each picture with its content under its file name, not its device path', async () => {
     await abrir();
     await escolher('Assuntos', 'Financeiro');
