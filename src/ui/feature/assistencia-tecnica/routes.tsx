@@ -34,7 +34,7 @@ export const novaAssistenciaTecnicaInformacaoRoute = defineRoute<{ assunto: Assu
 );
 
 export const assistenciasTecnicasAbertasRoute = defineRoute('assistencias-tecnicas-abertas', () =>
-  import('./ocorrencia-detalhe-provisoria-page').then((m) => m.AssistenciasTecnicasAbertasPage),
+  import('./abertas/assistencias-tecnicas-abertas-page').then((m) => m.AssistenciasTecnicasAbertasPage),
 );
 
 export const historicoAssistenciaTecnicaRoute = defineRoute('historico-assistencias-tecnicas', () =>
@@ -43,7 +43,7 @@ export const historicoAssistenciaTecnicaRoute = defineRoute('historico-assistenc
 
 export const assistenciaTecnicaAbertaDetalheRoute = defineRoute<OcorrenciaDetalheProps, boolean>(
   'assistencia-tecnica-aberta-detalhe',
-  () => import('./ocorrencia-detalhe-provisoria-page').then((m) => m.AssistenciaTecnicaAbertaDetalhePage),
+  () => import('./aberta/assistencia-tecnica-aberta-detalhe-page').then((m) => m.AssistenciaTecnicaAbertaDetalhePage),
 );
 
 export const historicoAssistenciaTecnicaDetalheRoute = defineRoute<OcorrenciaDetalheProps>(
@@ -56,5 +56,5 @@ export const historicoAssistenciaTecnicaDetalheRoute = defineRoute<OcorrenciaDet
 
 export const anexoAssistenciaTecnicaRoute = defineRoute<AnexoAssistenciaTecnicaProps>(
   'anexos-assistencia-tecnica',
-  () => import('./ocorrencia-detalhe-provisoria-page').then((m) => m.AnexoPage),
+  () => import('./anexo-page').then((m) => m.AnexoPage),
 );
