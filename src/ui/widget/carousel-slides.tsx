@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import useEmblaCarousel from 'embla-carousel-react';
+import { CarouselViewport, usePagedCarousel } from './carousel-pager';
 
 // The page carousel under CarouselDefault and CarouselWithDescription: 80 %
 // of the viewport per page so that the neighbours show at the sides, pages
@@ -50,69 +50,42 @@ export function CarouselSlides({
   onPageChanged,
   label,
 }: CarouselSlidesProps) {
-  const [viewportRef, embla] = useEmblaCarousel({
-    loop,
-    align: 'center',
-    startIndex: 0,
-    containScroll: false,
-  });
-  const [selected, setSelected] = useState(0);
+  const carousel = usePagedCarousel(
+    { loop, align: 'center', startIndex: 0, containScroll: false },
+    onPageChanged,
+  );
+  const selected = carousel.selected;
   const allPages = useIdleAfterMount();
 
-  const onSelect = useCallback(() => {
-    if (!embla) return;
-    const index = embla.selectedScrollSnap();
-    setSelected(index);
-    onPageChanged?.(index);
-  }, [embla, onPageChanged]);
-
-  useEffect(() => {
-    if (!embla) return;
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, onSelect]);
-
   return (
-    <Box
-      ref={viewportRef}
-      role="region"
-      aria-roledescription="carrossel"
-      aria-label={label}
-      data-testid="carousel"
-      data-selected={selected}
-      sx={{ overflow: 'hidden', width: '100%', height: `${height}px`, touchAction: 'pan-y pinch-zoom' }}
-    >
-      <Box sx={{ display: 'flex', height: '100%' }}>
-        {items.map((item, i) => (
+    <CarouselViewport carousel={carousel} label={label} testId="carousel" height={`${height}px`}>
+      {items.map((item, i) => (
+        <Box
+          key={i}
+          role="group"
+          aria-roledescription="slide"
+          aria-label={`${i + 1} de ${items.length}`}
+          data-testid="carousel-page"
+          data-current={i === selected ? 'true' : 'false'}
+          sx={{
+            flex: '0 0 80%',
+            minWidth: 0,
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           <Box
-            key={i}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${i + 1} de ${items.length}`}
-            data-testid="carousel-page"
-            data-current={i === selected ? 'true' : 'false'}
             sx={{
-              flex: '0 0 80%',
-              minWidth: 0,
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
+              width: '100%',
+              height: enlargeCenterPage && i !== selected ? `${SIDE_PAGE_HEIGHT * 100}%` : '100%',
+              transition: 'height 200ms ease-out',
             }}
           >
-            <Box
-              sx={{
-                width: '100%',
-                height: enlargeCenterPage && i !== selected ? `${SIDE_PAGE_HEIGHT * 100}%` : '100%',
-                transition: 'height 200ms ease-out',
-              }}
-            >
-              {allPages || isNear(i, selected, items.length, loop) ? item : null}
-            </Box>
+            {allPages || isNear(i, selected, items.length, loop) ? item : null}
           </Box>
-        ))}
-      </Box>
-    </Box>
+        </Box>
+      ))}
+    </CarouselViewport>
   );
 }

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import useEmblaCarousel from 'embla-carousel-react';
 import { AppImages } from '@/resource/app-images';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useRootNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
+import { CarouselViewport, usePagedCarousel } from '@/ui/widget/carousel-pager';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { AuthUtils } from '@/util/auth-utils';
 import { Log } from '@/util/log';
@@ -101,20 +101,9 @@ export function TutorialFluxoChaves() {
   const nav = useRootNavigator();
   const { w, h, r } = useScreenUtil();
   const textStyles = useAppTextStyles();
-  const [viewportRef, embla] = useEmblaCarousel({ loop: false, align: 'start', startIndex: 0, containScroll: 'trimSnaps' });
-  const [indice, setIndice] = useState(0);
+  const carousel = usePagedCarousel();
+  const indice = carousel.selected;
   const abrindo = useRef(false);
-
-  const onSelect = useCallback(() => {
-    if (embla) setIndice(embla.selectedScrollSnap());
-  }, [embla]);
-  useEffect(() => {
-    if (!embla) return;
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, onSelect]);
 
   const irParaFluxoChaves = async () => {
     if (abrindo.current) return;
@@ -131,82 +120,87 @@ export function TutorialFluxoChaves() {
 
   const body = (
     <Box sx={{ height: '100%', backgroundColor: AppColors.topBarGrey }}>
-      <Box
-        ref={viewportRef}
-        role="region"
-        aria-roledescription="carrossel"
-        aria-label="Tutorial das etapas para as chaves"
-        data-testid="tutorial-fluxo-chaves"
-        data-selected={indice}
-        sx={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y pinch-zoom' }}
+      <CarouselViewport
+        carousel={carousel}
+        label="Tutorial das etapas para as chaves"
+        testId="tutorial-fluxo-chaves"
       >
-        <Box sx={{ display: 'flex', height: '100%' }}>
-          {paginasTutorialFluxoChaves.map((p, i) => {
-            const ultima = i === paginasTutorialFluxoChaves.length - 1;
-            return (
-              <Box
-                key={i}
-                role="group"
-                aria-roledescription="página"
-                aria-label={`${i + 1} de ${paginasTutorialFluxoChaves.length}`}
-                aria-hidden={i !== indice}
-                inert={i !== indice || undefined}
-                data-current={i === indice ? 'true' : 'false'}
-                sx={{
-                  flex: '0 0 100%',
-                  minWidth: 0,
-                  height: '100%',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: `${h(20)}px`,
-                  px: `${w(24)}px`,
-                  boxSizing: 'border-box',
-                }}
-              >
-                {p.textoAcima && (
-                  <Box component="p" sx={texto}>
-                    {p.textoAcima}
-                  </Box>
-                )}
-                <img src={p.imagem} alt="" style={{ height: h(220), maxWidth: '100%' }} />
+        {paginasTutorialFluxoChaves.map((p, i) => {
+          const ultima = i === paginasTutorialFluxoChaves.length - 1;
+          return (
+            <Box
+              key={i}
+              role="group"
+              aria-roledescription="página"
+              aria-label={`${i + 1} de ${paginasTutorialFluxoChaves.length}`}
+              aria-hidden={i !== indice}
+              inert={i !== indice || undefined}
+              data-current={i === indice ? 'true' : 'false'}
+              sx={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: `${h(20)}px`,
+                px: `${w(24)}px`,
+                boxSizing: 'border-box',
+              }}
+            >
+              {p.textoAcima && (
                 <Box component="p" sx={texto}>
-                  {p.texto}
+                  {p.textoAcima}
                 </Box>
-                {ultima ? (
-                  <Box sx={{ width: w(160) }}>
-                    <CustomButtons.Rounded
-                      color={AppColors.white}
-                      padding={`${h(10)}px 0`}
-                      onPressed={() => void irParaFluxoChaves()}
-                      child={<span style={{ ...textStyles.body16, fontWeight: 700, color: AppColors.brandRed }}>Quero ver!</span>}
-                    />
-                  </Box>
-                ) : (
-                  <ButtonBase
-                    aria-label="Próxima página"
-                    onClick={() => embla?.scrollNext()}
-                    sx={{
-                      backgroundColor: AppColors.white,
-                      borderRadius: 9999,
-                      boxShadow: `0 ${h(2)}px ${h(6)}px ${AppColors.shadow20}`,
-                      px: `${w(24)}px`,
-                      py: `${h(8)}px`,
-                    }}
-                  >
-                    <img src={AppImages.skipForward} alt="" style={{ width: r(24), height: r(24) }} />
-                  </ButtonBase>
-                )}
+              )}
+              <img src={p.imagem} alt="" style={{ height: h(220), maxWidth: '100%' }} />
+              <Box component="p" sx={texto}>
+                {p.texto}
               </Box>
-            );
-          })}
-        </Box>
-      </Box>
+              {ultima ? (
+                <Box sx={{ width: w(160) }}>
+                  <CustomButtons.Rounded
+                    color={AppColors.white}
+                    padding={`${h(10)}px 0`}
+                    onPressed={() => void irParaFluxoChaves()}
+                    child={
+                      <span style={{ ...textStyles.body16, fontWeight: 700, color: AppColors.brandRed }}>
+                        Quero ver!
+                      </span>
+                    }
+                  />
+                </Box>
+              ) : (
+                <ButtonBase
+                  aria-label="Próxima página"
+                  onClick={() => carousel.embla?.scrollNext()}
+                  sx={{
+                    backgroundColor: AppColors.white,
+                    borderRadius: 9999,
+                    boxShadow: `0 ${h(2)}px ${h(6)}px ${AppColors.shadow20}`,
+                    px: `${w(24)}px`,
+                    py: `${h(8)}px`,
+                  }}
+                >
+                  <img src={AppImages.skipForward} alt="" style={{ width: r(24), height: r(24) }} />
+                </ButtonBase>
+              )}
+            </Box>
+          );
+        })}
+      </CarouselViewport>
     </Box>
   );
 
   return (
-    <AppScaffold titulo="Etapas para as chaves" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />
+    <AppScaffold
+      titulo="Etapas para as chaves"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
   );
 }

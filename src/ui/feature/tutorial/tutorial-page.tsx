@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SkipNext from '@mui/icons-material/SkipNext';
-import useEmblaCarousel from 'embla-carousel-react';
 import { AppColors } from '@/theme/app-colors';
 import { useNavigator } from '@/ui/navigation';
+import { CarouselViewport, usePagedCarousel } from '@/ui/widget/carousel-pager';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { AuthUtils } from '@/util/auth-utils';
@@ -33,26 +33,10 @@ export async function sairDoTutorial(open: () => void): Promise<boolean> {
 export function TutorialPage() {
   const nav = useNavigator();
   const { h, w, r } = useScreenUtil();
-  const [viewportRef, embla] = useEmblaCarousel({
-    loop: false,
-    align: 'start',
-    startIndex: 0,
-    containScroll: 'trimSnaps',
-  });
-  const [index, setIndex] = useState(0);
+  const carousel = usePagedCarousel();
+  const index = carousel.selected;
   const leaving = useRef(false);
   const isLastPage = index + 1 === pages.length;
-
-  const onSelect = useCallback(() => {
-    if (embla) setIndex(embla.selectedScrollSnap());
-  }, [embla]);
-  useEffect(() => {
-    if (!embla) return;
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, onSelect]);
 
   const goToLogin = () => {
     if (leaving.current) return;
@@ -72,30 +56,25 @@ export function TutorialPage() {
         justifyContent: 'flex-end',
       }}
     >
-      <Box
-        ref={viewportRef}
-        role="region"
-        aria-roledescription="carrossel"
-        aria-label="Tutorial"
-        data-testid="tutorial-carousel"
-        data-selected={index}
-        sx={{ overflow: 'hidden', width: '100%', height: `${h(320)}px`, touchAction: 'pan-y pinch-zoom' }}
+      <CarouselViewport
+        carousel={carousel}
+        label="Tutorial"
+        testId="tutorial-carousel"
+        height={`${h(320)}px`}
       >
-        <Box sx={{ display: 'flex', height: '100%' }}>
-          {pages.map((Page, i) => (
-            <Box
-              key={i}
-              role="group"
-              aria-roledescription="página"
-              aria-label={`${i + 1} de ${pages.length}`}
-              aria-hidden={i !== index}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', background: 'transparent' }}
-            >
-              <Page />
-            </Box>
-          ))}
-        </Box>
-      </Box>
+        {pages.map((Page, i) => (
+          <Box
+            key={i}
+            role="group"
+            aria-roledescription="página"
+            aria-label={`${i + 1} de ${pages.length}`}
+            aria-hidden={i !== index}
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', background: 'transparent' }}
+          >
+            <Page />
+          </Box>
+        ))}
+      </CarouselViewport>
       <Box sx={{ display: 'flex', justifyContent: 'center', my: `${h(10)}px` }} aria-hidden>
         {pages.map((_, i) => (
           <Box

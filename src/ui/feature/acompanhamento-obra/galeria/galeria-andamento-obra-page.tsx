@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import useEmblaCarousel from 'embla-carousel-react';
 import type { MidiaAndamentoObra } from '@/model/midia-andamento-obra';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useRootNavigator, useRouteTitle } from '@/ui/navigation';
+import { CarouselViewport, pagerOptions, usePagedCarousel } from '@/ui/widget/carousel-pager';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { LoadingOverlay } from '@/ui/widget/loading-overlay';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
@@ -48,7 +47,15 @@ async function compartilharArquivo(midia: MidiaAndamentoObra): Promise<void> {
   await comCobertura(compartilharMidia(midia), falhaCompartilharMidia);
 }
 
-function ItemView({ midia, atual, onFechar }: { midia: MidiaAndamentoObra; atual: boolean; onFechar: () => void }) {
+function ItemView({
+  midia,
+  atual,
+  onFechar,
+}: {
+  midia: MidiaAndamentoObra;
+  atual: boolean;
+  onFechar: () => void;
+}) {
   const { w, h, r } = useScreenUtil();
   const textStyles = useAppTextStyles();
   const { fase, item } = legendaMidia(midia);
@@ -79,7 +86,11 @@ function ItemView({ midia, atual, onFechar }: { midia: MidiaAndamentoObra; atual
       </Box>
       <Box sx={{ height: '1px', backgroundColor: AppColors.white, mx: `${w(16)}px`, mt: `${h(8)}px` }} />
       <Box sx={{ px: `${w(16)}px`, py: `${h(10)}px`, color: AppColors.white }}>
-        <Box component="p" sx={{ ...textStyles.body14, color: AppColors.white, m: 0 }} data-testid="legenda-midia">
+        <Box
+          component="p"
+          sx={{ ...textStyles.body14, color: AppColors.white, m: 0 }}
+          data-testid="legenda-midia"
+        >
           <Box component="span" sx={{ fontWeight: 600 }}>
             {fase}
           </Box>
@@ -98,19 +109,8 @@ export function GaleriaAndamentoObraPage({ midias, indice }: GaleriaAndamentoObr
   useRouteTitle('Galeria de fotos');
   const nav = useRootNavigator();
   const inicio = Math.max(0, Math.min(midias.length - 1, indice));
-  const [viewportRef, embla] = useEmblaCarousel({ loop: false, align: 'start', startIndex: inicio, containScroll: 'trimSnaps' });
-  const [atual, setAtual] = useState(inicio);
-
-  const onSelect = useCallback(() => {
-    if (embla) setAtual(embla.selectedScrollSnap());
-  }, [embla]);
-  useEffect(() => {
-    if (!embla) return;
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, onSelect]);
+  const carousel = usePagedCarousel({ ...pagerOptions, startIndex: inicio });
+  const atual = carousel.selected;
 
   return (
     <Box
@@ -125,21 +125,11 @@ export function GaleriaAndamentoObraPage({ midias, indice }: GaleriaAndamentoObr
         boxSizing: 'border-box',
       }}
     >
-      <Box
-        ref={viewportRef}
-        role="region"
-        aria-roledescription="carrossel"
-        aria-label="Galeria de fotos"
-        data-testid="galeria-pager"
-        data-selected={atual}
-        sx={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y pinch-zoom' }}
-      >
-        <Box sx={{ display: 'flex', height: '100%' }}>
-          {midias.map((m, i) => (
-            <ItemView key={`${m.idArquivo}-${i}`} midia={m} atual={i === atual} onFechar={() => nav.pop()} />
-          ))}
-        </Box>
-      </Box>
+      <CarouselViewport carousel={carousel} label="Galeria de fotos" testId="galeria-pager">
+        {midias.map((m, i) => (
+          <ItemView key={`${m.idArquivo}-${i}`} midia={m} atual={i === atual} onFechar={() => nav.pop()} />
+        ))}
+      </CarouselViewport>
     </Box>
   );
 }
