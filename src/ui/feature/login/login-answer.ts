@@ -1,30 +1,18 @@
-import { ResponseStatus } from '../../../data/api/api-response';
+import { ResponseStatus } from '@/data/api/api-response';
+import {
+  asksForContact,
+  successAction as identifiedAction,
+  type IdentificationAction,
+  type IdentificationAnswer,
+} from '@/ui/feature/shared/sign-in/identification-answer';
+
+export type { IdentificationAnswer };
 
 /** What the sign-in entry screen does with one identification answer. */
 export type LoginAnswerAction =
-  | { kind: 'nothing' }
-  | { kind: 'offline-alert' }
-  /** The alert with the answer's message. */
-  | { kind: 'response-alert' }
-  | { kind: 'html-alert'; html: string }
-  | { kind: 'senha' }
-  | { kind: 'redefinir-senha' }
-  | { kind: 'esqueci-senha' }
-  | { kind: 'primeiro-acesso' }
-  | { kind: 'nao-encontrado' }
-  | { kind: 'confirmar-cpf' }
-  /** The e-mail confirmation step. */
-  | { kind: 'login-email' }
+  | IdentificationAction
   /** Referral road: the answered client goes on to the recovery options. */
   | { kind: 'indique' };
-
-/** The parts of an identification answer that decide the next step. */
-export interface IdentificationAnswer {
-  status: ResponseStatus;
-  responseCode: number;
-  originalErrorMessage: string;
-  body?: { senhaProvisoria: boolean } | null;
-}
 
 export interface LoginAnswerMode {
   /** Opened by the start-up link for a referred client. */
@@ -49,14 +37,7 @@ export function loginAnswerAction(answer: IdentificationAnswer, mode: LoginAnswe
 
 function successAction(answer: IdentificationAnswer, mode: LoginAnswerMode): LoginAnswerAction {
   if (mode.referral) return { kind: 'indique' };
-  const code = answer.responseCode;
-  if (code === 200) {
-    if (answer.body?.senhaProvisoria === true) return { kind: 'redefinir-senha' };
-    if (mode.forgotPassword) return { kind: 'esqueci-senha' };
-    return { kind: 'senha' };
-  }
-  if (code === 201 || code === 202) return { kind: 'primeiro-acesso' };
-  return { kind: 'nothing' };
+  return identifiedAction(answer, mode.forgotPassword ? 'esqueci-senha' : 'senha');
 }
 
 function errorAction(answer: IdentificationAnswer): LoginAnswerAction {
@@ -69,7 +50,7 @@ function errorAction(answer: IdentificationAnswer): LoginAnswerAction {
     case 404:
       return { kind: 'nao-encontrado' };
     case 409:
-      return answer.originalErrorMessage.toLowerCase().includes('fale com a gente')
+      return asksForContact(answer.originalErrorMessage)
         ? { kind: 'html-alert', html: answer.originalErrorMessage }
         : { kind: 'confirmar-cpf' };
     default:
