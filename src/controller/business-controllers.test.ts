@@ -442,8 +442,9 @@ describe('works progress and key handover', () => {
     const r = await AndamentoObraController.instance.buscarUrlMidia(midia);
     sub.unsubscribe();
     expect(r.body).toBe(midia);
-    expect(midia.url).toMatch(/^data:image\/svg\+xml/);
-    expect(midia.thumbUrl).toMatch(/^data:image\/svg\+xml/);
+    // The demo serves the media files from its own origin.
+    expect(midia.url).toMatch(/\/demo-files\/obra\/\d+\.\w+/);
+    expect(midia.thumbUrl).toMatch(/\/demo-files\/obra\/\d+-thumb\.\w+/);
     expect(midia.versao).toBe(1);
     expect(avisos).toEqual([midia]);
   });
