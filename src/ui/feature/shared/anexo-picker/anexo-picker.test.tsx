@@ -73,12 +73,16 @@ describe('the attachments of a form', () => {
     expect(alerta).toHaveBeenCalledWith(mensagemFalhaAnexo);
   });
 
-  it.each<[string, string, boolean]>([
-    ['a camera photo of this month', `foto_x_${format(new Date(), 'yyyyMM')}01120000_001.jpg`, true],
+  const cache = 'file:///data/user/0/app/cache';
+  const desteMes = `foto_x_${format(new Date(), 'yyyyMM')}01120000_001.jpg`;
+  it.each<[string, string, boolean, string?]>([
+    ['a camera photo of this month', desteMes, true],
     ['a camera photo of an earlier month', `foto_x_${format(subMonths(new Date(), 1), 'yyyyMM')}01120000_001.jpg`, false],
     ['a gallery picture', `anexo_x_${format(new Date(), 'yyyyMM')}01120000_001.jpg`, false],
-  ])('removing %s deletes its file: %s', async (_nome, nomeCompleto, apaga) => {
-    const caminho = `file:///cache/${nomeCompleto}`;
+    ['a photo of this month outside the app\'s cache', desteMes, false, `file:///storage/emulated/0/DCIM/${desteMes}`],
+    ['a photo whose path climbs out of the cache', desteMes, false, `${cache}/../files/${desteMes}`],
+  ])('removing %s deletes its file: %s', async (_nome, nomeCompleto, apaga, fora) => {
+    const caminho = fora ?? `${cache}/picked/${nomeCompleto}`;
     fake.files.set(caminho, 'AAAA');
     const hook = montar();
     const anexo = new Anexo({ id: 0, base64: '', nomeCompleto, caminhoDispositivo: caminho, url: '', tipo: 'image/jpeg' });

@@ -43,6 +43,25 @@ export function isFotoDaCameraDoMes(anexo: Anexo, prefixoFoto: string, agora: Da
   return anexo.nomeCompleto.startsWith(`${prefixoFoto}_${format(agora, 'yyyyMM')}`);
 }
 
+/** Whether `caminho` names a file inside `pasta` (no "." or ".." on the way). */
+export function dentroDaPasta(caminho: string, pasta: string): boolean {
+  const base = pasta.trim().replace(/\/+$/, '');
+  if (base === '' || !caminho.startsWith(`${base}/`)) return false;
+  return !caminho
+    .slice(base.length)
+    .split(/[\\/]/)
+    .some((parte) => parte === '.' || parte === '..');
+}
+
+/** Deletes a file only when it lies in the app's own cache folder; a failure is only logged. */
+export async function apagarDoCache(caminho: string): Promise<void> {
+  try {
+    if (dentroDaPasta(caminho, await FilesPlatform.temporaryDirectory())) await FilesPlatform.deleteFile(caminho);
+  } catch (e) {
+    Log.erro(e);
+  }
+}
+
 export interface UseAnexosOptions {
   /** Name prefix of camera photos ("foto_solicitacao"). */
   prefixoFoto: string;
@@ -112,9 +131,7 @@ export function useAnexos({ prefixoFoto, prefixoAnexo }: UseAnexosOptions): Anex
     (anexo: Anexo) => {
       setAnexos((atual) => atual.filter((a) => a !== anexo));
       tamanhos.current.delete(anexo);
-      if (isFotoDaCameraDoMes(anexo, prefixoFoto) && anexo.caminhoDispositivo.trim() !== '') {
-        void FilesPlatform.deleteFile(anexo.caminhoDispositivo).catch((e: unknown) => Log.erro(e));
-      }
+      if (isFotoDaCameraDoMes(anexo, prefixoFoto)) void apagarDoCache(anexo.caminhoDispositivo);
     },
     [prefixoFoto],
   );
