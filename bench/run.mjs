@@ -16,6 +16,8 @@ const out = (name) => join(root, `${process.env.BENCH_OUT_DIR ?? 'dist-bench'}-$
 const BUDGET_KB = 170;
 // The splash screen's own wait, which the stored-session road spends by design.
 const SPLASH_DELAY_MS = 2000;
+// BENCH_ONLY=paint,roads,memory,scroll runs only those parts (all by default).
+const only = new Set((process.env.BENCH_ONLY ?? 'paint,roads,memory,scroll').split(','));
 // The screen of the memory check, pushed and popped this many times.
 const MEMORY_CYCLES = { warm: 5, long: 50 };
 
@@ -42,7 +44,20 @@ async function serve(outDir, mode) {
   const port = await freePort();
   const proc = spawn(
     process.execPath,
-    [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--mode', mode, '--bypass-lock'],
+    [
+      join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'preview',
+      '--outDir',
+      outDir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--mode',
+      mode,
+      '--bypass-lock',
+    ],
     { cwd: root, stdio: 'ignore' },
   );
   const url = `http://127.0.0.1:${port}/`;
@@ -99,17 +114,24 @@ async function firstPaint(browser, url, { splash = false } = {}) {
   let splashAt;
   if (splash) {
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="splash"] img')].some((i) => i.complete && i.naturalWidth > 0),
+      () =>
+        [...document.querySelectorAll('[data-testid="splash"] img')].some(
+          (i) => i.complete && i.naturalWidth > 0,
+        ),
       undefined,
       { timeout: 30_000 },
     );
-    splashAt = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+    splashAt = await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
+    );
   }
   await page.waitForTimeout(200);
   await context.close();
   if (process.env.BENCH_DEBUG && splash) {
     for (const j of js.sort((a, b) => a.end - b.end)) {
-      console.log(`    ${(j.end - origin).toFixed(0).padStart(6)} ms ${(j.size / 1024).toFixed(1).padStart(6)} KB ${j.url.replace(/^.*\//, '')}`);
+      console.log(
+        `    ${(j.end - origin).toFixed(0).padStart(6)} ms ${(j.size / 1024).toFixed(1).padStart(6)} KB ${j.url.replace(/^.*\//, '')}`,
+      );
     }
     console.log(`    splash at ${splashAt?.toFixed(0)} ms`);
   }
@@ -167,7 +189,9 @@ function rootStack(page) {
   return page.evaluate(() => {
     const nav = document.querySelector('[data-navigator]');
     return nav
-      ? [...nav.children].map((c) => (c.querySelector(':scope > [data-barrier]') ? 'dialog' : (c.getAttribute('aria-label') ?? '?')))
+      ? [...nav.children].map((c) =>
+          c.querySelector(':scope > [data-barrier]') ? 'dialog' : (c.getAttribute('aria-label') ?? '?'),
+        )
       : [];
   });
 }
@@ -179,14 +203,25 @@ async function signInAlone(page, url, login) {
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.getByRole('textbox', { name: 'Senha' }).fill(demoLogin.password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await page.locator('[data-testid="home-cards"][data-arrival="feita"]').waitFor({ state: 'attached', timeout: 30_000 });
+  await page
+    .locator('[data-testid="home-cards"][data-arrival="feita"]')
+    .waitFor({ state: 'attached', timeout: 30_000 });
   for (let i = 0; i < 200; i += 1) {
     const stack = await rootStack(page);
     if (stack.length === 1) return;
     if (stack.at(-1) === 'dialog') {
-      await page.getByRole('dialog').last().getByRole('button', { name: 'Fechar' }).click().catch(() => undefined);
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'Fechar' })
+        .click()
+        .catch(() => undefined);
     } else {
-      await page.getByRole('region', { name: stack.at(-1) }).getByRole('button', { name: 'Voltar' }).click().catch(() => undefined);
+      await page
+        .getByRole('region', { name: stack.at(-1) })
+        .getByRole('button', { name: 'Voltar' })
+        .click()
+        .catch(() => undefined);
     }
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
   }
@@ -216,7 +251,9 @@ async function paidListScroll(browser, url) {
 
     await page.evaluate(() => {
       window.__benchLongTasks = [];
-      new PerformanceObserver((l) => window.__benchLongTasks.push(...l.getEntries().map((e) => e.duration))).observe({
+      new PerformanceObserver((l) =>
+        window.__benchLongTasks.push(...l.getEntries().map((e) => e.duration)),
+      ).observe({
         type: 'longtask',
       });
     });
@@ -254,16 +291,16 @@ async function pushPopMemory(browser, url) {
   try {
     await signInAlone(page, url, demoLogin.singleUnitCpf);
     await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
-    const hub = page.getByRole('region', { name: 'Financeiro' });
+    const hub = page.locator('[data-navigator] > [data-route="financeiro"]');
     const card = hub.getByRole('button', { name: 'Parcelas pagas', exact: true });
     await card.waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
+    const screen = page.locator('[data-navigator] > [data-route="parcelas-pagas"]');
     const cycle = async () => {
       await card.click();
-      const list = page.getByRole('region', { name: 'Parcelas pagas' });
-      await list.locator('[data-testid="parcela-paga"]').first().waitFor({ timeout: 30_000 });
-      await list.getByRole('button', { name: 'Voltar' }).click();
-      await list.waitFor({ state: 'detached', timeout: 30_000 });
+      await screen.locator('[data-testid="parcela-paga"]').first().waitFor({ timeout: 30_000 });
+      await screen.getByRole('button', { name: 'Voltar' }).click();
+      await screen.waitFor({ state: 'detached', timeout: 30_000 });
     };
     for (let i = 0; i < MEMORY_CYCLES.warm; i += 1) await cycle();
     const afterWarm = await heapUsed(cdp);
@@ -310,9 +347,10 @@ const demo = await serve(out('demo'), 'demo');
 try {
   const appRuns = [];
   const bareRuns = [];
+  // The bare page's first paint is the yardstick of every ratio: always measured.
   for (let i = 0; i < RUNS; i += 1) {
     bareRuns.push(await firstPaint(browser, bare.url));
-    appRuns.push(await firstPaint(browser, app.url, { splash: true }));
+    if (only.has('paint')) appRuns.push(await firstPaint(browser, app.url, { splash: true }));
   }
   const appFcp = median(appRuns.map((r) => r.fcp));
   const bareFcp = median(bareRuns.map((r) => r.fcp));
@@ -328,54 +366,76 @@ try {
         extra,
     );
   console.log('Domavi start-up benchmark (4x CPU throttling, 360x640 phone, median of %d runs)', RUNS);
-  console.log('  ratios are to the bare React page\'s first paint of this run');
-  console.log(`  JS loaded by the first paint:  ${kb(median(appRuns.map((r) => r.jsAtPaint)))} KB gzip (bare page ${kb(median(bareRuns.map((r) => r.jsAtPaint)))} KB)`);
-  console.log(`  JS loaded by the splash:       ${jsKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB) ${ok(jsKb <= BUDGET_KB)}`);
+  console.log("  ratios are to the bare React page's first paint of this run");
   console.log(`  bare React page, first paint:  ${bareFcp.toFixed(0)} ms`);
-  line('app, first paint (spinner)', appFcp, 1.5);
-  line('app, splash screen painted', splashAt, 2.0);
+  if (only.has('paint')) {
+    console.log(
+      `  JS loaded by the first paint:  ${kb(median(appRuns.map((r) => r.jsAtPaint)))} KB gzip (bare page ${kb(median(bareRuns.map((r) => r.jsAtPaint)))} KB)`,
+    );
+    console.log(
+      `  JS loaded by the splash:       ${jsKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB) ${ok(jsKb <= BUDGET_KB)}`,
+    );
+    line('app, first paint (spinner)', appFcp, 1.5);
+    line('app, splash screen painted', splashAt, 2.0);
+  }
 
   const roads = Math.min(RUNS, 3);
-  const signInLocal = await medianOf('sign-in (local API)', roads, () => timeTo(browser, app.url, signInToHome));
-  const signInDemo = await medianOf('sign-in (demo)', roads, () => timeTo(browser, demo.url, signInToHome));
-  const storedLocal = await medianOf('stored session (local API)', roads, () =>
-    timeTo(browser, app.url, coldStartWithSession),
-  );
-  const storedDemo = await medianOf('stored session (demo)', roads, () => timeTo(browser, demo.url, coldStartWithSession));
-
-  line('"Entrar" to home cards, local API', signInLocal, 2.5);
-  const demoOverLocal = signInDemo / signInLocal;
-  line('"Entrar" to home cards, demo build', signInDemo, undefined,
-    `   ${demoOverLocal.toFixed(2)}x the local API (budget 1.3x) ${ok(demoOverLocal <= 1.3)}`);
-  line('stored session to home cards, local API', storedLocal, undefined);
-  line(`  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait`, storedLocal - SPLASH_DELAY_MS, 2.5);
-  line('stored session to home cards, demo build', storedDemo, undefined);
-  line(`  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait`, storedDemo - SPLASH_DELAY_MS, undefined);
-
-  try {
-    const m = await pushPopMemory(browser, app.url);
-    const growth = m.afterLong / m.afterWarm - 1;
-    console.log(
-      `  JS heap after ${MEMORY_CYCLES.warm} push/pop cycles of the paid instalments: ${kb(m.afterWarm)} KB, ` +
-        `after ${MEMORY_CYCLES.long}: ${kb(m.afterLong)} KB (${(growth * 100).toFixed(1)} %, budget 10 %) ${ok(growth <= 0.1)}`,
+  if (only.has('roads')) {
+    const signInLocal = await medianOf('sign-in (local API)', roads, () =>
+      timeTo(browser, app.url, signInToHome),
     );
-  } catch (e) {
-    console.error('  memory run failed:', e.message);
+    const signInDemo = await medianOf('sign-in (demo)', roads, () => timeTo(browser, demo.url, signInToHome));
+    const storedLocal = await medianOf('stored session (local API)', roads, () =>
+      timeTo(browser, app.url, coldStartWithSession),
+    );
+    const storedDemo = await medianOf('stored session (demo)', roads, () =>
+      timeTo(browser, demo.url, coldStartWithSession),
+    );
+
+    line('"Entrar" to home cards, local API', signInLocal, 2.5);
+    const demoOverLocal = signInDemo / signInLocal;
+    line(
+      '"Entrar" to home cards, demo build',
+      signInDemo,
+      undefined,
+      `   ${demoOverLocal.toFixed(2)}x the local API (budget 1.3x) ${ok(demoOverLocal <= 1.3)}`,
+    );
+    line('stored session to home cards, local API', storedLocal, undefined);
+    line(`  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait`, storedLocal - SPLASH_DELAY_MS, 2.5);
+    line('stored session to home cards, demo build', storedDemo, undefined);
+    line(
+      `  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait`,
+      storedDemo - SPLASH_DELAY_MS,
+      undefined,
+    );
   }
+
+  if (only.has('memory'))
+    try {
+      const m = await pushPopMemory(browser, app.url);
+      const growth = m.afterLong / m.afterWarm - 1;
+      console.log(
+        `  JS heap after ${MEMORY_CYCLES.warm} push/pop cycles of the paid instalments: ${kb(m.afterWarm)} KB, ` +
+          `after ${MEMORY_CYCLES.long}: ${kb(m.afterLong)} KB (${(growth * 100).toFixed(1)} %, budget 10 %) ${ok(growth <= 0.1)}`,
+      );
+    } catch (e) {
+      console.error('  memory run failed:', e.message);
+    }
 
   // A separate measurement: scrolling the long paid-instalments list.
-  try {
-    const r = await paidListScroll(browser, demo.url);
-    const longest = r.tasks.length ? Math.max(...r.tasks) : 0;
-    const over = r.tasks.filter((d) => d > 50).length;
-    console.log(`  paid instalments (${r.rows} rows), open:   ${r.openMs.toFixed(0)} ms`);
-    console.log(
-      `  paid instalments, scroll to row ${r.lastShown} in ${r.steps} wheel steps: longest task ${longest.toFixed(0)} ms, ` +
-        `${over} over 50 ms (budget 0) ${ok(over === 0 && r.lastShown === r.rows)}`,
-    );
-  } catch (e) {
-    console.error('  paid-instalments run failed:', e.message);
-  }
+  if (only.has('scroll'))
+    try {
+      const r = await paidListScroll(browser, demo.url);
+      const longest = r.tasks.length ? Math.max(...r.tasks) : 0;
+      const over = r.tasks.filter((d) => d > 50).length;
+      console.log(`  paid instalments (${r.rows} rows), open:   ${r.openMs.toFixed(0)} ms`);
+      console.log(
+        `  paid instalments, scroll to row ${r.lastShown} in ${r.steps} wheel steps: longest task ${longest.toFixed(0)} ms, ` +
+          `${over} over 50 ms (budget 0) ${ok(over === 0 && r.lastShown === r.rows)}`,
+      );
+    } catch (e) {
+      console.error('  paid-instalments run failed:', e.message);
+    }
 } finally {
   await app.stop();
   bare.stop();

@@ -58,7 +58,9 @@ export async function startApiServer({ root, handlersModule, port = 0 }) {
         const headers = Object.entries(req.headers).flatMap(([k, v]) =>
           v === undefined ? [] : [[k, Array.isArray(v) ? v.join(', ') : v]],
         );
-        const r = await answer(new Request(new URL(req.url, `http://${req.headers.host}`), { method, headers, body }));
+        const r = await answer(
+          new Request(new URL(req.url, `http://${req.headers.host}`), { method, headers, body }),
+        );
         if (!r) {
           res.writeHead(404, { 'content-type': 'application/json' }).end('{"message":"Não encontrado"}');
           return;
