@@ -27,7 +27,7 @@ function files(dir) {
 
 const hits = [];
 for (const file of files(out)) {
-  if (file.endsWith('mockServiceWorker.js')) hits.push(`${file}: the mock service worker`);
+  if (file.endsWith('mockServiceWorker.js') || file.endsWith('demo-sw.js')) hits.push(`${file}: the mock service worker`);
   if (/preview/i.test(file.slice(out.length))) hits.push(`${file}: a preview page of the demo builds`);
   if (!/\.(js|mjs|html|css|json)$/.test(file)) continue;
   const text = readFileSync(file, 'utf8');
