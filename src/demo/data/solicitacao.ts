@@ -444,6 +444,41 @@ function semear(): Estado {
       ],
     };
   }
+  // The first open ticket, released for booking, keeps its earlier visits: two client cancels in a row
+  // (shown as one), a visit the company missed, and a cancelled work order.
+  for (const o of ocorrencias.filter(
+    (x) => x.tipo === 'assistencia' && x.json.nomeAssuntoPrimario === 'Hidráulica' && x.json.dataEncerramento == null,
+  )) {
+    const anterior = (dias: number, situacao: number, tipoPeriodo: number) => {
+      const id = proximoId();
+      const dia = setHours(addDays(hoje, -dias), tipoPeriodo === 2 ? 14 : 9);
+      return {
+        id,
+        idVoli: 90000 + id,
+        dataAgendamento: wire(dia),
+        inicioPrevisto: wire(dia),
+        dataCriacao: wire(addDays(dia, -2)),
+        previsaoConclusao: wire(addHours(dia, 2)),
+        situacao,
+        tipoPeriodo,
+      };
+    };
+    o.json.agendamentos = { $values: [anterior(4, 7, 1), anterior(3, 7, 2), anterior(1, 2, 0)] };
+    const id = proximoId();
+    o.json.ordensServico = {
+      $values: [
+        {
+          id,
+          idVoli: 95000 + id,
+          nome: 'Troca do sifão',
+          dataInicialPrevista: wire(setHours(addDays(hoje, -1), 9)),
+          dataFinalPrevista: wire(setHours(addDays(hoje, -1), 11)),
+          dataCriacao: wire(addDays(hoje, -3)),
+          situacao: 3,
+        },
+      ],
+    };
+  }
   return { ocorrencias, vistorias: vistoriasIniciais };
 }
 
