@@ -10,7 +10,6 @@ import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { FormattedTextField } from '@/ui/widget/behavior/formatted-text-field';
 import { EmailCpfInputFormatter } from '@/ui/widget/behavior/input-formatters';
 import { bindAnswers } from '@/util/bind-answers';
 import { useBloc } from '@/util/use-bloc';
@@ -32,6 +31,7 @@ import {
   FieldHint,
   FormColumn,
   runIdentificationAction,
+  SignInField,
 } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { cadastroAnswerAction } from './cadastro-answer';
 import { cadastroLoginMessage, cadastroPodeEnviar } from './cadastro-input';
@@ -87,35 +87,16 @@ function CadastroForm({ bloc }: { bloc: LoginBloc }) {
           {'Olá. Seja bem-vindo.\nEste aplicativo é exclusivo para\n'}
           <b>Clientes Casvel.</b>
         </Box>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (enabled) send();
-          }}
-          sx={{ mt: `${h(24)}px` }}
-        >
-          <FormattedTextField
-            value={text}
-            onChange={setText}
-            formatters={formatters}
-            fullWidth
-            variant="standard"
-            placeholder="Digite seu CPF ou E-mail"
-            error={message !== null}
-            helperText={message ?? undefined}
-            slotProps={{
-              htmlInput: {
-                'aria-label': 'CPF ou E-mail',
-                enterKeyHint: 'done',
-                autoCapitalize: 'none',
-                autoCorrect: 'off',
-                spellCheck: false,
-              },
-            }}
-          />
-        </Box>
+        <SignInField
+          value={text}
+          onChange={setText}
+          formatters={formatters}
+          placeholder="Digite seu CPF ou E-mail"
+          label="CPF ou E-mail"
+          message={message}
+          freeText
+          onSubmit={() => enabled && send()}
+        />
         {message === null && (
           <FieldHint>{'CPF somente números\nUtilize o e-mail informado na Casvel'}</FieldHint>
         )}

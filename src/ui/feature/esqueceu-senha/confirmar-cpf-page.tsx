@@ -7,7 +7,6 @@ import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { FormattedTextField } from '@/ui/widget/behavior/formatted-text-field';
 import { bindAnswers } from '@/util/bind-answers';
 import { StringExtension } from '@/util/extensions/string-extension';
 import { useBloc } from '@/util/use-bloc';
@@ -17,7 +16,7 @@ import { LoginBloc } from '@/ui/feature/shared/sign-in/login-bloc';
 import { clienteNaoEncontradoRoute, loginCpfRoute, loginEmailRoute } from '@/ui/feature/login/routes';
 import { primeiroAcessoRoute } from '@/ui/feature/primeiro-acesso/routes';
 import { denyWhitespace, digitsOnly, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
-import { FieldHint, FormColumn, runIdentificationAction } from '@/ui/feature/shared/sign-in/sign-in-views';
+import { FieldHint, FormColumn, SignInField, runIdentificationAction } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { confirmarCpfAnswerAction } from './confirmar-cpf-answer';
 import { esqueciSenhaRoute } from './routes';
 
@@ -62,25 +61,15 @@ function ConfirmarCpf({ bloc }: { bloc: LoginBloc }) {
         <Box component="p" sx={{ ...AppTextStyles.body18, fontWeight: 700, textAlign: 'center', m: 0 }}>
           Precisamos confirmar seu CPF.
         </Box>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (enabled) send();
-          }}
-          sx={{ mt: `${h(24)}px` }}
-        >
-          <FormattedTextField
-            value={cpf}
-            onChange={setCpf}
-            formatters={formatters}
-            fullWidth
-            variant="standard"
-            placeholder="Digite seu CPF"
-            slotProps={{ htmlInput: { 'aria-label': 'CPF', inputMode: 'numeric', enterKeyHint: 'done' } }}
-          />
-        </Box>
+        <SignInField
+          value={cpf}
+          onChange={setCpf}
+          formatters={formatters}
+          placeholder="Digite seu CPF"
+          label="CPF"
+          inputMode="numeric"
+          onSubmit={() => enabled && send()}
+        />
         <FieldHint>CPF somente números</FieldHint>
         <Box sx={{ mt: `${h(28)}px` }}>
           <CustomButtons.RedDisabledWhite

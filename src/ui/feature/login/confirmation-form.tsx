@@ -7,7 +7,6 @@ import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { FormattedTextField } from '@/ui/widget/behavior/formatted-text-field';
 import type { TextInputFormatter } from '@/ui/widget/behavior/input-formatters';
 import { bindAnswers } from '@/util/bind-answers';
 import { StringExtension } from '@/util/extensions/string-extension';
@@ -22,6 +21,7 @@ import {
   FieldHint,
   FormColumn,
   runIdentificationAction,
+  SignInField,
 } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { LoginBloc } from '../shared/sign-in/login-bloc';
 import { confirmationAnswerAction, type ConfirmationStep } from './login-confirmation-answer';
@@ -135,36 +135,17 @@ function ConfirmationForm({
           <b>{spec.confirm}</b>
           {'Vamos lá?'}
         </Box>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (sendable) send();
-          }}
-          sx={{ mt: `${h(24)}px` }}
-        >
-          <FormattedTextField
-            value={text}
-            onChange={setText}
-            formatters={spec.formatters}
-            fullWidth
-            variant="standard"
-            placeholder={spec.placeholder}
-            error={message !== null}
-            helperText={message ?? undefined}
-            slotProps={{
-              htmlInput: {
-                'aria-label': spec.label,
-                inputMode: spec.inputMode,
-                enterKeyHint: 'done',
-                autoCapitalize: 'none',
-                autoCorrect: 'off',
-                spellCheck: false,
-              },
-            }}
-          />
-        </Box>
+        <SignInField
+          value={text}
+          onChange={setText}
+          formatters={spec.formatters}
+          placeholder={spec.placeholder}
+          label={spec.label}
+          message={message}
+          inputMode={spec.inputMode}
+          freeText
+          onSubmit={() => sendable && send()}
+        />
         {message === null && <FieldHint>{spec.hint}</FieldHint>}
         <Box sx={{ mt: `${h(28)}px` }}>
           <CustomButtons.RedDisabledWhite

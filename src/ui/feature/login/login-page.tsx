@@ -6,7 +6,7 @@ import { AppScaffold } from '../../widget/app-scaffold';
 import { CustomButtons } from '../../widget/custom-buttons';
 import { DialogUtils } from '../../widget/dialog-utils';
 import { StateLayout } from '../../widget/state-layout';
-import { FormattedTextField } from '../../widget/behavior/formatted-text-field';
+import { SignInField } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { EmailCpfInputFormatter } from '../../widget/behavior/input-formatters';
 import { ResponseStatus, type ApiResponse } from '../../../data/api/api-response';
 import type { InfoUsuario } from '../../../model/info-usuario';
@@ -172,38 +172,20 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
         {'Entre com seus dados para\nacessar seu perfil.'}
       </Box>
       {/* The keyboard's "go" key submits the form, as the main button does. */}
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          identificar?.();
+      <SignInField
+        value={text}
+        onChange={(value) => {
+          edited.current = true;
+          onLoginChange(value);
         }}
-        sx={{ mt: `${h(24)}px` }}
-      >
-        <FormattedTextField
-          value={text}
-          onChange={(value) => {
-            edited.current = true;
-            onLoginChange(value);
-          }}
-          formatters={formatters}
-          fullWidth
-          variant="standard"
-          placeholder="Digite seu CPF ou E-mail"
-          error={message !== null}
-          helperText={message ?? undefined}
-          slotProps={{
-            htmlInput: {
-              'aria-label': 'CPF ou E-mail',
-              enterKeyHint: 'go',
-              autoCapitalize: 'none',
-              autoCorrect: 'off',
-              spellCheck: false,
-            },
-          }}
-        />
-      </Box>
+        formatters={formatters}
+        placeholder="Digite seu CPF ou E-mail"
+        label="CPF ou E-mail"
+        message={message}
+        enterKeyHint="go"
+        freeText
+        onSubmit={() => identificar?.()}
+      />
       {formatValid && !forgotPassword && (
         <Box component="p" sx={{ ...textStyles.body12, color: AppColors.midGrey, whiteSpace: 'pre-line', mt: `${h(6)}px`, mb: 0 }}>
           {'CPF somente números\nUtilize o e-mail informado na Casvel'}

@@ -5,6 +5,8 @@ import type { ApiResponse } from '@/data/api/api-response';
 import { casvelSiteDomain } from '@/resource/app-links';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
+import { FormattedTextField } from '@/ui/widget/behavior/formatted-text-field';
+import type { TextInputFormatter } from '@/ui/widget/behavior/input-formatters';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { ExternalUtils } from '@/util/external-utils';
 import { useScreenUtil } from '@/util/screen-util';
@@ -122,6 +124,69 @@ export function FieldHint({ children }: { children: ReactNode }) {
       }}
     >
       {children}
+    </Box>
+  );
+}
+
+export interface SignInFieldProps {
+  value: string;
+  onChange: (value: string) => void;
+  formatters: readonly TextInputFormatter[];
+  placeholder: string;
+  /** The field's accessible name. */
+  label: string;
+  /** The field's error under it; none when null or absent. */
+  message?: string | null;
+  inputMode?: 'numeric' | 'email' | 'text';
+  enterKeyHint?: 'done' | 'go';
+  /** A typed login (CPF or e-mail): no capitals, corrections or spelling marks from the keyboard. */
+  freeText?: boolean;
+  /** The keyboard's submit key; the screen checks whether the text can go. */
+  onSubmit: () => void;
+}
+
+/** The one-field form of the sign-in road's identification steps. */
+export function SignInField({
+  value,
+  onChange,
+  formatters,
+  placeholder,
+  label,
+  message = null,
+  inputMode,
+  enterKeyHint = 'done',
+  freeText = false,
+  onSubmit,
+}: SignInFieldProps) {
+  const { h } = useScreenUtil();
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+      sx={{ mt: `${h(24)}px` }}
+    >
+      <FormattedTextField
+        value={value}
+        onChange={onChange}
+        formatters={formatters}
+        fullWidth
+        variant="standard"
+        placeholder={placeholder}
+        error={message !== null}
+        helperText={message ?? undefined}
+        slotProps={{
+          htmlInput: {
+            'aria-label': label,
+            inputMode,
+            enterKeyHint,
+            ...(freeText ? { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } : {}),
+          },
+        }}
+      />
     </Box>
   );
 }
