@@ -176,6 +176,31 @@ describe('the new request screen', () => {
     expect(controller.primeiraAgendaDisponivel).not.toHaveBeenCalled();
   });
 
+  it('shows the attachments\' total and refuses a picture that would take it past 20 MB', async () => {
+    const MB = 1024 * 1024;
+    await abrir();
+    await escolher('Assuntos', 'Financeiro');
+    await escolher('Item', 'Renegociação');
+    const escolherFoto = async (caminho: string, bytes: number) => {
+      vi.spyOn(FilesPlatform, 'pickImage').mockImplementationOnce(async () => {
+        fake.files.set(caminho, 'A'.repeat((bytes / 3) * 4));
+        return { path: caminho };
+      });
+      await userEvent.click(principal('Foto'));
+    };
+    await escolherFoto('file:///cache/picked/a.jpg', 12 * MB);
+    await screen.findByText(/^foto_solicitacao_\d{14}_\d+\.jpg$/);
+    expect(screen.getByRole('status')).toHaveTextContent('Total dos anexos: 12,0 MB de 20 MB');
+
+    await escolherFoto('file:///cache/picked/b.jpg', 9 * MB);
+    const alerta = await screen.findByRole('dialog', { name: 'Informação' });
+    expect(alerta).toHaveTextContent('O total de arquivos no anexo (imagens e vídeos) não pode ultrapassar 20MB');
+    await userEvent.click(within(alerta).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Informação' })).not.toBeInTheDocument());
+    expect(screen.getAllByText(/^foto_solicitacao_/)).toHaveLength(1);
+    expect(screen.getByRole('status')).toHaveTextContent('Total dos anexos: 12,0 MB de 20 MB');
+  });
+
   it('sends the description as typed and each picture with its content under its file name, not its device path', async () => {
     await abrir();
     await escolher('Assuntos', 'Financeiro');
