@@ -1,11 +1,7 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator, type Route } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { CardCarouselWidget } from '@/ui/widget/card-carousel-widget';
-import { CarouselWithDescription } from '@/ui/widget/carousel-with-description';
 import { AppImages } from '@/resource/app-images';
-import { useScreenUtil } from '@/util/screen-util';
+import { HubCarousel } from '@/ui/feature/shared/hub-carousel';
 import {
   boletosDisponiveisRoute,
   informeRendimentosRoute,
@@ -14,7 +10,6 @@ import {
   parcelasPagasRoute,
   resumoFinanceiroRoute,
 } from './routes';
-import { AppColors } from '@/theme/app-colors';
 
 interface FinanceiroOption {
   label: string;
@@ -73,46 +68,14 @@ export const FINANCEIRO_OPTIONS: readonly FinanceiroOption[] = [
 /** The financial area's entry: a carousel of six options. */
 export function FinanceiroPage() {
   const nav = useNavigator();
-  const { h, sp } = useScreenUtil();
-
-  const cardCarousel = (option: FinanceiroOption) => (
-    <CardCarouselWidget padding={15}>
-      <ButtonBase
-        onClick={() => void nav.push(option.route())}
-        aria-label={option.label.replace('\n', ' ')}
-        sx={{
-          width: '100%',
-          height: '100%',
-          backgroundColor: AppColors.brandBlue,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: `${h(16)}px`,
-        }}
-      >
-        <img src={option.image} alt="" aria-hidden style={{ height: h(option.imageHeight) }} />
-        <Box
-          component="span"
-          sx={{ color: AppColors.white, fontWeight: 700, fontSize: sp(28), textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.15 }}
-        >
-          {option.label.toUpperCase()}
-        </Box>
-      </ButtonBase>
-    </CardCarouselWidget>
-  );
-
-  const body = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%' }}>
-      <Box component="p" sx={{ m: 0, fontWeight: 700, textAlign: 'center', fontSize: sp(13), whiteSpace: 'pre-line' }}>
-        {'Deslize para selecionar \n a opção desejada.'}
-      </Box>
-      <CarouselWithDescription
-        height={h(290)}
-        enlargeCenterPage
-        infoCards={FINANCEIRO_OPTIONS.map((o) => ({ card: cardCarousel(o), description: o.description }))}
-      />
-    </Box>
-  );
+  const opcoes = FINANCEIRO_OPTIONS.map((o) => ({
+    imagem: o.image,
+    altura: o.imageHeight,
+    titulo: o.label,
+    legenda: o.description,
+    abrir: () => void nav.push(o.route()),
+  }));
+  const body = <HubCarousel opcoes={opcoes} enlargeCenterPage tamanhoDica={13} />;
 
   return <AppScaffold titulo="Financeiro" showBackButton showBottomMenu resizeOnKeyboard={false} body={body} />;
 }

@@ -1,31 +1,13 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '@/resource/app-images';
-import { useAppTextStyles } from '@/resource/app-text-styles';
-import { AppColors } from '@/theme/app-colors';
 import { useRootNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { CardCarouselWidget } from '@/ui/widget/card-carousel-widget';
-import { CarouselWithDescription } from '@/ui/widget/carousel-with-description';
-import { useScreenUtil } from '@/util/screen-util';
+import { HubCarousel, type OpcaoHub } from '@/ui/feature/shared/hub-carousel';
 import { historicoSolicitacoesRoute, novaSolicitacaoRoute, solicitacoesAbertasRoute } from '../routes';
-
-interface Entrada {
-  imagem: string;
-  /** Design height of the picture. */
-  altura: number;
-  titulo: string;
-  legenda: string;
-  abrir: () => void;
-}
 
 /** The requests' entry: a new request, the open requests and the history, one card each. */
 export function SolicitacaoPage() {
   const nav = useRootNavigator();
-  const textStyles = useAppTextStyles();
-  const { h, sp } = useScreenUtil();
-
-  const entradas: Entrada[] = [
+  const entradas: OpcaoHub[] = [
     {
       imagem: AppImages.novaSolicitacao,
       altura: 82,
@@ -49,50 +31,7 @@ export function SolicitacaoPage() {
     },
   ];
 
-  const cartao = (e: Entrada) => (
-    <CardCarouselWidget padding={15}>
-      <ButtonBase
-        onClick={e.abrir}
-        aria-label={e.titulo.replace('\n', ' ')}
-        sx={{
-          width: '100%',
-          height: '100%',
-          backgroundColor: AppColors.brandBlue,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: `${h(16)}px`,
-        }}
-      >
-        <img src={e.imagem} alt="" aria-hidden style={{ height: h(e.altura) }} />
-        <Box
-          component="span"
-          sx={{
-            color: AppColors.white,
-            fontWeight: 700,
-            fontSize: sp(28),
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            lineHeight: 1.15,
-          }}
-        >
-          {e.titulo.toUpperCase()}
-        </Box>
-      </ButtonBase>
-    </CardCarouselWidget>
-  );
-
-  const body = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%' }}>
-      <Box component="p" sx={{ ...textStyles.body14Bold, m: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
-        {'Deslize para selecionar \n a opção desejada.'}
-      </Box>
-      <CarouselWithDescription
-        height={h(290)}
-        infoCards={entradas.map((e) => ({ card: cartao(e), description: e.legenda }))}
-      />
-    </Box>
-  );
+  const body = <HubCarousel opcoes={entradas} />;
 
   return <AppScaffold titulo="Solicitações" resizeOnKeyboard={false} body={body} />;
 }
