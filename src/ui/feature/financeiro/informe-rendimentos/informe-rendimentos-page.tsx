@@ -13,7 +13,7 @@ import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { GPdfView } from '@/ui/widget/g-pdf-view';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { bytesDoBase64, mimePdf, salvarEAbrirPdf, textoInformeLimpo } from '../shared/arquivos';
-import { AvisoNoTopo, FinanceiroCard } from '../shared/financeiro-widgets';
+import { AvisoNoTopo, ColunaErroEmoji, FinanceiroCard } from '../shared/financeiro-widgets';
 import { nomeInformeCompartilhado, nomeInformeSalvo } from '../shared/valores';
 import { InformeRendimentoBloc } from './bloc/informe-rendimento-bloc';
 import { conteudoInforme, quebrarTexto, textoSemInforme, tituloErroInforme } from './informe-textos';
@@ -38,7 +38,9 @@ function compartilhar(base64: string): void {
 }
 
 function baixar(base64: string): void {
-  salvarEAbrirPdf(nomeInformeSalvo(isIos()), base64).catch(() => DialogUtils.showAlertDialog(textoFalhaSalvarInforme));
+  salvarEAbrirPdf(nomeInformeSalvo(isIos()), base64).catch(() =>
+    DialogUtils.showAlertDialog(textoFalhaSalvarInforme),
+  );
 }
 
 function InformeRendimentosView({ bloc }: { bloc: InformeRendimentoBloc }) {
@@ -69,8 +71,20 @@ function InformeRendimentosView({ bloc }: { bloc: InformeRendimentoBloc }) {
     case 'informe':
       inner = bytes ? (
         <>
-          <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${w(12)}px`, py: `${h(21)}px`, flexShrink: 0 }}>
-            <CustomButtons.OutlinedRed label="COMPARTILHAR" fontSize={12} onPressed={() => compartilhar(base64)} />
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'center',
+              gap: `${w(12)}px`,
+              py: `${h(21)}px`,
+              flexShrink: 0,
+            }}
+          >
+            <CustomButtons.OutlinedRed
+              label="COMPARTILHAR"
+              fontSize={12}
+              onPressed={() => compartilhar(base64)}
+            />
             <CustomButtons.OutlinedRed label="BAIXAR EM PDF" fontSize={12} onPressed={() => baixar(base64)} />
           </Box>
           <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -89,35 +103,41 @@ function InformeRendimentosView({ bloc }: { bloc: InformeRendimentoBloc }) {
     </FinanceiroCard>
   );
 
-  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }
 
 /** The statement's own error view: no retry, leaving and coming back asks again. */
 function TelaErro({ titulo, texto }: { titulo: string; texto: string }) {
-  const { w, h, sp } = useScreenUtil();
+  const { sp } = useScreenUtil();
   return (
-    <Box
-      role="alert"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 1,
-        px: `${w(16)}px`,
-        gap: `${h(10)}px`,
-      }}
-    >
-      <img src={AppImages.emojiSurpreso} alt="" aria-hidden style={{ width: w(100) }} />
+    <ColunaErroEmoji px={16} gap={10}>
       <Box
         component="p"
-        sx={{ ...AppTextStyles.body14Bold, m: 0, fontSize: sp(14), textAlign: 'center', whiteSpace: 'pre-line' }}
+        sx={{
+          ...AppTextStyles.body14Bold,
+          m: 0,
+          fontSize: sp(14),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
       >
         {`Ops!\n${titulo}`}
       </Box>
-      <Box component="p" sx={{ ...AppTextStyles.body12, m: 0, fontSize: sp(12), textAlign: 'center', whiteSpace: 'pre-line' }}>
+      <Box
+        component="p"
+        sx={{ ...AppTextStyles.body12, m: 0, fontSize: sp(12), textAlign: 'center', whiteSpace: 'pre-line' }}
+      >
         {quebrarTexto(texto)}
       </Box>
-    </Box>
+    </ColunaErroEmoji>
   );
 }

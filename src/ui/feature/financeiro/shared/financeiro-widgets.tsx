@@ -76,9 +76,25 @@ export function FinanceiroCard({
   );
 }
 
-/** The financial screens' error view: the surprised face, "Ops!", the message and a retry. */
-export function ErroRequisicaoView({ response, onRetry }: { response: ApiResponse<unknown>; onRetry: () => void }) {
-  const { w, h, sp } = useScreenUtil();
+/**
+ * The surprised face over an error's texts, centred in the space left, announced as an alert.
+ * Spacing in design units.
+ */
+export function ColunaErroEmoji({
+  px,
+  py = 0,
+  gap,
+  emojiQuadrado = false,
+  children,
+}: {
+  px: number;
+  py?: number;
+  gap: number;
+  /** The face drawn in a square box (its height fixed to its width). */
+  emojiQuadrado?: boolean;
+  children: ReactNode;
+}) {
+  const { w, h } = useScreenUtil();
   return (
     <Box
       role="alert"
@@ -88,12 +104,27 @@ export function ErroRequisicaoView({ response, onRetry }: { response: ApiRespons
         alignItems: 'center',
         justifyContent: 'center',
         flex: 1,
-        px: `${w(24)}px`,
-        py: `${h(16)}px`,
-        gap: `${h(12)}px`,
+        px: `${w(px)}px`,
+        ...(py ? { py: `${h(py)}px` } : {}),
+        gap: `${h(gap)}px`,
       }}
     >
-      <img src={AppImages.emojiSurpreso} alt="" aria-hidden style={{ width: w(100), height: w(100) }} />
+      <img
+        src={AppImages.emojiSurpreso}
+        alt=""
+        aria-hidden
+        style={{ width: w(100), ...(emojiQuadrado ? { height: w(100) } : {}) }}
+      />
+      {children}
+    </Box>
+  );
+}
+
+/** The financial screens' error view: the surprised face, "Ops!", the message and a retry. */
+export function ErroRequisicaoView({ response, onRetry }: { response: ApiResponse<unknown>; onRetry: () => void }) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <ColunaErroEmoji px={24} py={16} gap={12} emojiQuadrado>
       <Box component="p" sx={{ ...AppTextStyles.body16, m: 0, fontSize: sp(17) }}>
         Ops!
       </Box>
@@ -103,7 +134,7 @@ export function ErroRequisicaoView({ response, onRetry }: { response: ApiRespons
       <Box sx={{ width: '100%', maxWidth: w(260) }}>
         <CustomButtons.RedDisabledWhite label="Tentar Novamente" onPressed={onRetry} padding={`${h(12)}px 0`} />
       </Box>
-    </Box>
+    </ColunaErroEmoji>
   );
 }
 
