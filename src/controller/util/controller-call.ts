@@ -1,7 +1,7 @@
-import { ApiResponse, ResponseStatus } from '../../data/api/api-response';
-import { mensagemErroInesperado } from '../../data/api/mensagens-erro';
-import type { HttpResponse } from '../../data/api/operations/operation';
-import type { RestClient } from '../../data/api/rest-client';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
+import type { HttpResponse } from '@/data/api/operations/operation';
+import type { RestClient } from '@/data/api/rest-client';
 
 type Runtime = typeof import('./api-runtime');
 

@@ -1,4 +1,4 @@
-import type { ResponseError } from '../../model/response-error';
+import type { ResponseError } from '@/model/response-error';
 
 /** The kind of outcome that a response wrapper reports. */
 export const ResponseStatus = {

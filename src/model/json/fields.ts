@@ -1,5 +1,5 @@
 import { z } from './zod';
-import { DateTimeExtension } from '../../util/extensions/date-time-extension';
+import { DateTimeExtension } from '@/util/extensions/date-time-extension';
 import { parseIsoDateTime } from './iso-date';
 import { JsonReadError } from './json-read-error';
 import type { WireTable } from './wire-table';

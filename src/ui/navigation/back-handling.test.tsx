@@ -6,7 +6,7 @@ const platform = vi.hoisted(() => ({
   exitApp: vi.fn(async () => undefined),
 }));
 
-vi.mock('../../util/platform/app', () => ({
+vi.mock('@/util/platform/app', () => ({
   onBackButton: (handler: () => void) => {
     platform.back = handler;
     return () => {
@@ -15,7 +15,7 @@ vi.mock('../../util/platform/app', () => ({
   },
   exitApp: platform.exitApp,
 }));
-vi.mock('../../util/platform/platform', () => ({ isNativePlatform: () => true, isAndroid: () => true }));
+vi.mock('@/util/platform/platform', () => ({ isNativePlatform: () => true, isAndroid: () => true }));
 
 function Stay() {
   useBackGuard(() => false);

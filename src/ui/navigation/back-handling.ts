@@ -1,5 +1,5 @@
-import { exitApp, onBackButton } from '../../util/platform/app';
-import { isNativePlatform } from '../../util/platform/platform';
+import { exitApp, onBackButton } from '@/util/platform/app';
+import { isNativePlatform } from '@/util/platform/platform';
 import type { NavigatorStateImpl } from './navigator-state';
 
 /** One back request: the innermost navigator that can pop, else the root (which may refuse or bubble). */

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { ThemeConfig } from '../../theme/theme-config';
-import { ScreenUtilProvider } from '../../util/screen-util';
+import { ThemeConfig } from '@/theme/theme-config';
+import { ScreenUtilProvider } from '@/util/screen-util';
 import { GPdfView } from '../widget/g-pdf-view';
 import { CardCarouselWidget } from '../widget/card-carousel-widget';
 import { CarouselWithDescription } from '../widget/carousel-with-description';
-import { FileDownloader } from '../../util/file-downloader';
+import { FileDownloader } from '@/util/file-downloader';
 
 // Demo page of the file pieces (dev and test builds only).
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Notificacoes } from '../../providers/notificacoes';
-import { NotificacoesProvider } from '../../providers/notificacoes-context';
-import { AuthUtils } from '../../util/auth-utils';
-import { ScreenUtilProvider } from '../../util/screen-util';
+import { Notificacoes } from '@/providers/notificacoes';
+import { NotificacoesProvider } from '@/providers/notificacoes-context';
+import { AuthUtils } from '@/util/auth-utils';
+import { ScreenUtilProvider } from '@/util/screen-util';
 import { Navigator, pageRoute, rootNavigatorKey } from '../navigation';
 import { AppScaffold } from './app-scaffold';
 import { FrameLinksProvider, type FrameLinks } from './frame-links';
@@ -18,8 +18,8 @@ const links: FrameLinks = {
   politicaPrivacidade: tela(),
   onDisconnect: vi.fn(),
 };
-vi.mock('../../util/auth-utils', () => ({ AuthUtils: { buscarUsuarioLogado: vi.fn() } }));
-vi.mock('../../util/platform/device-ui', () => ({
+vi.mock('@/util/auth-utils', () => ({ AuthUtils: { buscarUsuarioLogado: vi.fn() } }));
+vi.mock('@/util/platform/device-ui', () => ({
   AppInfoUnavailableError: class extends Error {},
   getAppVersion: () => Promise.resolve('1.2.3'),
 }));

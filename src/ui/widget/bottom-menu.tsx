@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { WhatsAppContactType } from '../../model/whats-app-contact-type';
-import { useNotificacoes } from '../../providers/notificacoes-context';
-import { AppImages } from '../../resource/app-images';
-import { useBloc } from '../../util/use-bloc';
-import { useScreenUtil } from '../../util/screen-util';
+import { WhatsAppContactType } from '@/model/whats-app-contact-type';
+import { useNotificacoes } from '@/providers/notificacoes-context';
+import { AppImages } from '@/resource/app-images';
+import { useBloc } from '@/util/use-bloc';
+import { useScreenUtil } from '@/util/screen-util';
 import { ContatoBloc } from './contato/bloc/contato-bloc';
 import { useWhatsAppContact } from './contato/use-whats-app-contact';
 import { useRootNavigator, useRoute } from '../navigation';

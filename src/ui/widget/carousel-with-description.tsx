@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { CarouselSlides } from './carousel-slides';
-import { useScreenUtil } from '../../util/screen-util';
+import { useScreenUtil } from '@/util/screen-util';
 
 /** One card of the carousel and the caption written under it. */
 export interface InfoCardLike {

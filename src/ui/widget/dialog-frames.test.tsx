@@ -9,7 +9,7 @@ import { MessageDialogWidget } from './message-dialog-widget';
 import { SistemaIndisponivelDialog } from './sistema-indisponivel-dialog';
 import { dialogCount, pressBack, renderWithNavigator, tapOutside } from '@/test/render';
 
-vi.mock('../../controller/contato-controller', () => ({
+vi.mock('@/controller/contato-controller', () => ({
   ContatoController: { instance: { buscarNumeroWhatsApp: vi.fn() } },
 }));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { ApiResponse, ResponseStatus } from '../../data/api/api-response';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { DialogUtils } from './dialog-utils';
 import { ProgressDialog } from './progress-dialog';
 import { showAppDialog } from './dialog-route';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import type { ApiResponse } from '../../data/api/api-response';
+import type { ApiResponse } from '@/data/api/api-response';
 import { AlertDialogHtmlWidget, AlertDialogWidget, type AlertOkAction } from './alert-dialog-widget';
 import { showAppDialog, showDialog, type DialogHandle } from './dialog-route';
 import { useRouteTitle } from '../navigation';

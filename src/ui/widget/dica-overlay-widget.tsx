@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScreenUtil, useScreenUtil } from '../../util/screen-util';
+import { ScreenUtil, useScreenUtil } from '@/util/screen-util';
 import { TipLayer, tipMarkerStyle, tipShadow } from './tip-layer';
 import { AppColors } from '@/theme/app-colors';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { StateLayout } from './state-layout';
-import { fetchFileOk } from '../../util/files/http-get';
+import { fetchFileOk } from '@/util/files/http-get';
 
 type PdfJs = typeof import('pdfjs-dist');
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useScreenUtil } from '../../util/screen-util';
+import { useScreenUtil } from '@/util/screen-util';
 import { TipLayer, tipMarkerStyle, tipShadow } from './tip-layer';
 import { AppColors } from '@/theme/app-colors';
 

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppImages } from '../../resource/app-images';
-import { AppTextStyles } from '../../resource/app-text-styles';
-import { useBloc } from '../../util/use-bloc';
-import { useScreenUtil } from '../../util/screen-util';
+import { AppImages } from '@/resource/app-images';
+import { AppTextStyles } from '@/resource/app-text-styles';
+import { useBloc } from '@/util/use-bloc';
+import { useScreenUtil } from '@/util/screen-util';
 import { ContatoBloc } from './contato/bloc/contato-bloc';
 import { useWhatsAppContact } from './contato/use-whats-app-contact';
-import type { WhatsAppContactType } from '../../model/enum/whats-app-contact-type';
+import type { WhatsAppContactType } from '@/model/enum/whats-app-contact-type';
 
 export interface HelpWidgetProps {
   /** The row's text, e.g. "Dúvidas ou sugestões?". */

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { ApiResponse, ResponseStatus } from '../../data/api/api-response';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { showAppDialog, useCloseDialog, type DialogHandle } from './dialog-route';
 import { useRouteTitle } from '../navigation';
-import { useScreenUtil } from '../../util/screen-util';
+import { useScreenUtil } from '@/util/screen-util';
 import { AppColors } from '@/theme/app-colors';
 
 export interface ProgressDialogProps<T> {

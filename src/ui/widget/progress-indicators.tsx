@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useScreenUtil } from '../../util/screen-util';
+import { useScreenUtil } from '@/util/screen-util';
 import { AppColors } from '@/theme/app-colors';
 
 // Hand-drawn percentage indicators that grow from zero when they first appear.

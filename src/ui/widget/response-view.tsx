@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ResponseStatus, type ApiResponse } from '../../data/api/api-response';
+import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import { StateLayout } from './state-layout';
 
 export interface ResponseViewProps<T> {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { sanitizeHtml } from '../../util/html-sanitizer';
+import { sanitizeHtml } from '@/util/html-sanitizer';
 import type { SanitizedHtmlProps } from './sanitized-html';
 
 export default function SanitizedHtmlBox({ html, ...box }: SanitizedHtmlProps) {

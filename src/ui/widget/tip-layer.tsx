@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import type { ScreenScaler } from '../../util/screen-util';
+import type { ScreenScaler } from '@/util/screen-util';
 import { AppColors } from '@/theme/app-colors';
 
 // What the app's tips share: the bare button they hang from and the layer

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppImages } from '../../resource/app-images';
-import { useScreenUtil } from '../../util/screen-util';
+import { AppImages } from '@/resource/app-images';
+import { useScreenUtil } from '@/util/screen-util';
 import { useRootNavigator } from '../navigation';
 import { AppColors } from '@/theme/app-colors';
 

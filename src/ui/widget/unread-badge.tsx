@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useScreenUtil } from '../../util/screen-util';
+import { useScreenUtil } from '@/util/screen-util';
 import { AppColors } from '@/theme/app-colors';
 
 /** The amber count of unread notifications; nothing at 0. */

@@ -1,4 +1,4 @@
-import { writeDate } from '../../../model/json/writers';
+import { writeDate } from '@/model/json/writers';
 import type { QueryKind } from '../operations/operation';
 
 /**

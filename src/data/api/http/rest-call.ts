@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { JsonReadError } from '../../../model/json/json-read-error';
-import { isJsonObject } from '../../../model/json';
+import { JsonReadError } from '@/model/json/json-read-error';
+import { isJsonObject } from '@/model/json';
 import { ClientFailure } from './client-failure';
 import { joinUrl, serializeQuery, type QueryValue } from './request-url';
 import type { AnyOperation, QueryKind, OperationArgs, OperationResult } from '../operations/operation';

@@ -1,5 +1,5 @@
-import { AndamentoObra } from '../../../model/andamento-obra';
-import { ImageResource } from '../../../model/image-resource';
+import { AndamentoObra } from '@/model/andamento-obra';
+import { ImageResource } from '@/model/image-resource';
 import { operation, result } from './operation';
 
 /** Works progress and the full-size addresses of its media. */

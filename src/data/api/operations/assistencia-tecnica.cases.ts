@@ -1,5 +1,5 @@
-import { AgendamentoOcorrencia } from '../../../model/agendamento-ocorrencia';
-import { NovaAssistenciaTecnica } from '../../../model/nova-assistencia-tecnica';
+import { AgendamentoOcorrencia } from '@/model/agendamento-ocorrencia';
+import { NovaAssistenciaTecnica } from '@/model/nova-assistencia-tecnica';
 import type { OperationCase } from './operation-case';
 
 export const area = 'assistenciaTecnica';

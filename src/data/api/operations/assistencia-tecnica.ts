@@ -1,11 +1,11 @@
-import { Agendamento } from '../../../model/agendamento';
-import type { AgendamentoOcorrencia } from '../../../model/agendamento-ocorrencia';
-import { Assunto } from '../../../model/assunto';
-import { BlocoAgendamento } from '../../../model/bloco-agendamento';
-import { ListResponse } from '../../../model/list-response';
-import type { NovaAssistenciaTecnica } from '../../../model/nova-assistencia-tecnica';
-import { SlotVistoriaUnidade } from '../../../model/slot-vistoria-unidade';
-import { Solicitacao } from '../../../model/solicitacao';
+import { Agendamento } from '@/model/agendamento';
+import type { AgendamentoOcorrencia } from '@/model/agendamento-ocorrencia';
+import { Assunto } from '@/model/assunto';
+import { BlocoAgendamento } from '@/model/bloco-agendamento';
+import { ListResponse } from '@/model/list-response';
+import type { NovaAssistenciaTecnica } from '@/model/nova-assistencia-tecnica';
+import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
+import { Solicitacao } from '@/model/solicitacao';
 import { bodyOf, operation, result } from './operation';
 
 const ocorrencias = () => result.list((json) => ListResponse.fromJson(json, Solicitacao.fromJson));

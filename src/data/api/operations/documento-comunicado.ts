@@ -1,6 +1,6 @@
-import { DocumentoComunicado } from '../../../model/documento-comunicado';
-import { ListResponse } from '../../../model/list-response';
-import { Notificacao } from '../../../model/notificacao';
+import { DocumentoComunicado } from '@/model/documento-comunicado';
+import { ListResponse } from '@/model/list-response';
+import { Notificacao } from '@/model/notificacao';
 import { operation, result } from './operation';
 
 /** Documents, notices and notifications. */

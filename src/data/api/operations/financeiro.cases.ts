@@ -1,12 +1,12 @@
-import { FiltroCalculoAntecipacaoParcelas } from '../../../model/filtro-calculo-antecipacao-parcelas';
-import { FiltroCalculoParcelasAtrasadas } from '../../../model/filtro-calculo-parcelas-atrasadas';
-import { FiltroDadosFinanceiro } from '../../../model/filtro-dados-financeiro';
-import { FiltroGerarBoletoAntecipacaoParcelas } from '../../../model/filtro-gerar-boleto-antecipacao-parcelas';
-import { FiltroGerarBoletoParcelasAtrasadas } from '../../../model/filtro-gerar-boleto-parcelas-atrasadas';
-import { FiltroPosicaoFinanceira } from '../../../model/filtro-posicao-financeira';
-import { FiltroSumarioFinanceiro } from '../../../model/filtro-sumario-financeiro';
-import { ParcelaAtrasadaRecalculadaQuorin } from '../../../model/parcela-atrasada-recalculada-quorin';
-import { Unidade } from '../../../model/unidade';
+import { FiltroCalculoAntecipacaoParcelas } from '@/model/filtro-calculo-antecipacao-parcelas';
+import { FiltroCalculoParcelasAtrasadas } from '@/model/filtro-calculo-parcelas-atrasadas';
+import { FiltroDadosFinanceiro } from '@/model/filtro-dados-financeiro';
+import { FiltroGerarBoletoAntecipacaoParcelas } from '@/model/filtro-gerar-boleto-antecipacao-parcelas';
+import { FiltroGerarBoletoParcelasAtrasadas } from '@/model/filtro-gerar-boleto-parcelas-atrasadas';
+import { FiltroPosicaoFinanceira } from '@/model/filtro-posicao-financeira';
+import { FiltroSumarioFinanceiro } from '@/model/filtro-sumario-financeiro';
+import { ParcelaAtrasadaRecalculadaQuorin } from '@/model/parcela-atrasada-recalculada-quorin';
+import { Unidade } from '@/model/unidade';
 import type { OperationCase } from './operation-case';
 
 export const area = 'financeiro';

@@ -1,5 +1,5 @@
-import { ExibirEntregaChaves } from '../../../model/exibir-entrega-chaves';
-import { FluxoChaves } from '../../../model/fluxo-chaves';
+import { ExibirEntregaChaves } from '@/model/exibir-entrega-chaves';
+import { FluxoChaves } from '@/model/fluxo-chaves';
 import { operation, result } from './operation';
 
 /** Key handover: the home card's check and the state of the steps. */

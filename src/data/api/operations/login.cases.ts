@@ -1,6 +1,6 @@
-import { IdentificacaoLogin } from '../../../model/identificacao-login';
-import { InfoUsuario } from '../../../model/info-usuario';
-import { RedefinicaoSenha } from '../../../model/redefinicao-senha';
+import { IdentificacaoLogin } from '@/model/identificacao-login';
+import { InfoUsuario } from '@/model/info-usuario';
+import { RedefinicaoSenha } from '@/model/redefinicao-senha';
 import type { OperationCase } from './operation-case';
 
 export const area = 'login';

@@ -1,7 +1,7 @@
-import type { IdentificacaoLogin } from '../../../model/identificacao-login';
-import { InfoUsuario } from '../../../model/info-usuario';
-import { PoliticaPrivacidade } from '../../../model/politica-privacidade';
-import type { RedefinicaoSenha } from '../../../model/redefinicao-senha';
+import type { IdentificacaoLogin } from '@/model/identificacao-login';
+import { InfoUsuario } from '@/model/info-usuario';
+import { PoliticaPrivacidade } from '@/model/politica-privacidade';
+import type { RedefinicaoSenha } from '@/model/redefinicao-senha';
 import { bodyOf, operation, result } from './operation';
 
 /** Sign-in, registration, password recovery and change, privacy policy. */

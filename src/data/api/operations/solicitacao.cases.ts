@@ -1,6 +1,6 @@
-import { AgendamentoVistoria } from '../../../model/agendamento-vistoria';
-import { Anexo } from '../../../model/anexo';
-import { NovaSolicitacao } from '../../../model/nova-solicitacao';
+import { AgendamentoVistoria } from '@/model/agendamento-vistoria';
+import { Anexo } from '@/model/anexo';
+import { NovaSolicitacao } from '@/model/nova-solicitacao';
 import type { OperationCase } from './operation-case';
 
 export const area = 'solicitacao';

@@ -1,12 +1,12 @@
-import { AgendamentoVistoria } from '../../../model/agendamento-vistoria';
-import { AnexoSolicitacao } from '../../../model/anexo-solicitacao';
-import { Assunto } from '../../../model/assunto';
-import { BlocoAgendamento } from '../../../model/bloco-agendamento';
-import { ListResponse } from '../../../model/list-response';
-import type { NovaSolicitacao } from '../../../model/nova-solicitacao';
-import { SlotVistoriaUnidade } from '../../../model/slot-vistoria-unidade';
-import { Solicitacao } from '../../../model/solicitacao';
-import { VistoriaUnidade } from '../../../model/vistoria-unidade';
+import { AgendamentoVistoria } from '@/model/agendamento-vistoria';
+import { AnexoSolicitacao } from '@/model/anexo-solicitacao';
+import { Assunto } from '@/model/assunto';
+import { BlocoAgendamento } from '@/model/bloco-agendamento';
+import { ListResponse } from '@/model/list-response';
+import type { NovaSolicitacao } from '@/model/nova-solicitacao';
+import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
+import { Solicitacao } from '@/model/solicitacao';
+import { VistoriaUnidade } from '@/model/vistoria-unidade';
 import { bodyOf, operation, result } from './operation';
 
 const solicitacoes = () => result.list((json) => ListResponse.fromJson(json, Solicitacao.fromJson));

@@ -1,5 +1,5 @@
-import { DadosAlteracaoFotoPerfil } from '../../../model/dados-alteracao-foto-perfil';
-import { PerfilUsuario } from '../../../model/perfil-usuario';
+import { DadosAlteracaoFotoPerfil } from '@/model/dados-alteracao-foto-perfil';
+import { PerfilUsuario } from '@/model/perfil-usuario';
 import type { OperationCase } from './operation-case';
 
 export const area = 'usuario';

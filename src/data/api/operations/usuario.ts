@@ -1,9 +1,9 @@
-import type { DadosAlteracaoFotoPerfil } from '../../../model/dados-alteracao-foto-perfil';
-import { Endereco } from '../../../model/endereco';
-import { EnderecoCep } from '../../../model/endereco-cep';
-import { InfoUnidade } from '../../../model/info-unidade';
-import { PerfilUsuario } from '../../../model/perfil-usuario';
-import { Unidade } from '../../../model/unidade';
+import type { DadosAlteracaoFotoPerfil } from '@/model/dados-alteracao-foto-perfil';
+import { Endereco } from '@/model/endereco';
+import { EnderecoCep } from '@/model/endereco-cep';
+import { InfoUnidade } from '@/model/info-unidade';
+import { PerfilUsuario } from '@/model/perfil-usuario';
+import { Unidade } from '@/model/unidade';
 import { bodyOf, operation, result } from './operation';
 
 /** Profile, address by CEP, units, WhatsApp contact number, refer-a-friend address. */

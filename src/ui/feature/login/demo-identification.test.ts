@@ -1,13 +1,13 @@
 import { setupServer } from 'msw/node';
-import { ApiService } from '../../../data/api/api-service';
-import { LoginController } from '../../../controller/login-controller';
+import { ApiService } from '@/data/api/api-service';
+import { LoginController } from '@/controller/login-controller';
 import { loginAnswerAction, type LoginAnswerAction } from './login-answer';
-import { demoCustomers } from '../../../demo/data/customers';
-import { handlers as loginHandlers } from '../../../demo/handlers/login';
-import { handlers as mainRoadHandlers } from '../../../demo/handlers/main-road';
+import { demoCustomers } from '@/demo/data/customers';
+import { handlers as loginHandlers } from '@/demo/handlers/login';
+import { handlers as mainRoadHandlers } from '@/demo/handlers/main-road';
 
-vi.mock('../../../util/auth-utils', () => ({ AuthUtils: { getUserToken: async () => '' } }));
-vi.mock('../../../util/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
+vi.mock('@/util/auth-utils', () => ({ AuthUtils: { getUserToken: async () => '' } }));
+vi.mock('@/util/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
 
 // The rarer rows answer first; every other login goes on to the ordinary identification.
 const server = setupServer(...mainRoadHandlers, ...loginHandlers);

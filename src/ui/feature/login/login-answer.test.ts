@@ -1,4 +1,4 @@
-import { ResponseStatus } from '../../../data/api/api-response';
+import { ResponseStatus } from '@/data/api/api-response';
 import { loginAnswerAction, type IdentificationAnswer, type LoginAnswerAction } from './login-answer';
 
 const answer = (status: ResponseStatus, responseCode: number, extra: Partial<IdentificationAnswer> = {}): IdentificationAnswer => ({

@@ -1,5 +1,5 @@
-import { textValue } from '../../widget/behavior/input-formatters';
-import { InfoUsuario } from '../../../model/info-usuario';
+import { textValue } from '@/ui/widget/behavior/input-formatters';
+import { InfoUsuario } from '@/model/info-usuario';
 import { LOGIN_FORMAT_MESSAGE, loginFormatValid, loginValidator, validLoginInput } from './login-input';
 import { indiqueRecord, readReferralArguments } from './referral';
 import { senhaPodeEntrar } from './senha-page';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ApiResponse } from '../../../data/api/api-response';
-import { LoginController } from '../../../controller/login-controller';
-import { InfoUsuario } from '../../../model/info-usuario';
-import { UserAuth } from '../../../model/user-auth';
-import { rootNavigatorKey } from '../../navigation';
+import { ApiResponse } from '@/data/api/api-response';
+import { LoginController } from '@/controller/login-controller';
+import { InfoUsuario } from '@/model/info-usuario';
+import { UserAuth } from '@/model/user-auth';
+import { rootNavigatorKey } from '@/ui/navigation';
 import { renderApp } from '@/test/render';
 import { fakeSession } from '@/test/fake-session';
-import { AuthUtils } from '../../../util/auth-utils';
+import { AuthUtils } from '@/util/auth-utils';
 import { LoginPage, REFERRAL_DELAY_MS } from './login-page';
 
 const info = (extra: Partial<InfoUsuario> = {}) =>

@@ -1,5 +1,5 @@
-import type { InfoUsuario } from '../../../model/info-usuario';
-import { UserAuth } from '../../../model/user-auth';
+import type { InfoUsuario } from '@/model/info-usuario';
+import { UserAuth } from '@/model/user-auth';
 
 export type UserAuthJson = ReturnType<UserAuth['toJson']>;
 

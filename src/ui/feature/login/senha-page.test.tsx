@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { ApiResponse, ResponseStatus } from '../../../data/api/api-response';
-import { LoginController } from '../../../controller/login-controller';
-import { InfoUsuario } from '../../../model/info-usuario';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import { LoginController } from '@/controller/login-controller';
+import { InfoUsuario } from '@/model/info-usuario';
 import { renderWithNavigator } from '@/test/render';
 import { fakeSession } from '@/test/fake-session';
 import { SENHA_INVALIDA, SenhaPage } from './senha-page';

@@ -1,4 +1,4 @@
-import { textValue, type TextEditingValue, type TextInputFormatter } from '../../widget/behavior/input-formatters';
+import { textValue, type TextEditingValue, type TextInputFormatter } from '@/ui/widget/behavior/input-formatters';
 
 /** Drops every whitespace character as it is typed. */
 export const denyWhitespace: TextInputFormatter = {

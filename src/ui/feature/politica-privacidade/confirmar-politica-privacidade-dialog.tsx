@@ -1,4 +1,4 @@
-import { AppImages } from '../../../resource/app-images';
+import { AppImages } from '@/resource/app-images';
 import { PoliticaDialogFrame, type OnAceitePolitica } from './politica-dialog-frame';
 
 /** Asked after a refusal: refusing the policy ends the session. Its owner closes it. */

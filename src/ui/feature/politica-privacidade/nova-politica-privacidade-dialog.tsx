@@ -1,4 +1,4 @@
-import { AppImages } from '../../../resource/app-images';
+import { AppImages } from '@/resource/app-images';
 import { PoliticaDialogFrame, type OnAceitePolitica } from './politica-dialog-frame';
 
 /** Asks the user to accept the updated privacy policy; its owner closes it. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { dialogRoute } from '../../navigation';
+import { dialogRoute } from '@/ui/navigation';
 import { renderApp } from '@/test/render';
 import { ConfirmarPoliticaPrivacidadeDialog } from './confirmar-politica-privacidade-dialog';
 import { NovaPoliticaPrivacidadeDialog } from './nova-politica-privacidade-dialog';

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ApiResponse, ResponseStatus } from '../../../data/api/api-response';
-import { PoliticaPrivacidadeController } from '../../../controller/politica-privacidade-controller';
-import type { PoliticaPrivacidade } from '../../../model/politica-privacidade';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import { PoliticaPrivacidadeController } from '@/controller/politica-privacidade-controller';
+import type { PoliticaPrivacidade } from '@/model/politica-privacidade';
 import { renderApp } from '@/test/render';
 import { PoliticaPrivacidadePage } from './politica-privacidade-page';
 
-vi.mock('../../../controller/politica-privacidade-controller', () => ({
+vi.mock('@/controller/politica-privacidade-controller', () => ({
   PoliticaPrivacidadeController: { instance: { getPoliticaPrivacidade: vi.fn(), salvarPoliticaPrivacidade: vi.fn() } },
 }));
 

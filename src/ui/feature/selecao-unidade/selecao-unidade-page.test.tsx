@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ApiResponse, ResponseStatus } from '../../../data/api/api-response';
-import { UnidadeController } from '../../../controller/unidade-controller';
-import { Unidade } from '../../../model/unidade';
-import { UserAuth } from '../../../model/user-auth';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import { UnidadeController } from '@/controller/unidade-controller';
+import { Unidade } from '@/model/unidade';
+import { UserAuth } from '@/model/user-auth';
 import { renderWithNavigator } from '@/test/render';
 import { fakeSession } from '@/test/fake-session';
 import { SelecaoUnidadePage } from './selecao-unidade-page';

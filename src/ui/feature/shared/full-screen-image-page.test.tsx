@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { clampView, FullScreenImagePage, imageMimeFromBytes } from './full-screen-image-page';
 
 const nav = vi.hoisted(() => ({ pop: vi.fn() }));
-vi.mock('../../navigation', () => ({ useNavigator: () => nav }));
+vi.mock('@/ui/navigation', () => ({ useNavigator: () => nav }));
 
 const PNG_1X1 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';

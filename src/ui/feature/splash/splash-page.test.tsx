@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Unidade } from '../../../model/unidade';
-import { UserAuth } from '../../../model/user-auth';
-import { AuthUtils } from '../../../util/auth-utils';
-import { rootNavigatorKey } from '../../navigation';
+import { Unidade } from '@/model/unidade';
+import { UserAuth } from '@/model/user-auth';
+import { AuthUtils } from '@/util/auth-utils';
+import { rootNavigatorKey } from '@/ui/navigation';
 import { renderWithNavigator } from '@/test/render';
 import { fakeSession } from '@/test/fake-session';
 import { SPLASH_DELAY_MS, SplashPage } from './splash-page';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigator, type NavigatorState, type Route } from '../../navigation';
+import { useNavigator, type NavigatorState, type Route } from '@/ui/navigation';
 import { appDialogOptions, showDialog } from '@/ui/widget/dialog-route';
-import { AppImages } from '../../../resource/app-images';
-import { loadAuthUtils } from '../../../util/auth-utils-lazy';
+import { AppImages } from '@/resource/app-images';
+import { loadAuthUtils } from '@/util/auth-utils-lazy';
 import { preloadApi } from '@/controller/util/controller-call';
-import { Log } from '../../../util/log';
-import { useScreenUtil } from '../../../util/screen-util';
+import { Log } from '@/util/log';
+import { useScreenUtil } from '@/util/screen-util';
 import { cadastroRoute } from '../cadastro/routes';
 import { homeRoute } from '../home/routes';
 import { loginRoute } from '../login/routes';

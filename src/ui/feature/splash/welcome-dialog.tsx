@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useRouteTitle } from '../../navigation';
+import { useRouteTitle } from '@/ui/navigation';
 import { CasvelDialogWidget } from '@/ui/widget/casvel-dialog-widget';
-import { AppImages } from '../../../resource/app-images';
-import { WhatsAppContactType } from '../../../model/whats-app-contact-type';
-import { useScreenUtil } from '../../../util/screen-util';
+import { AppImages } from '@/resource/app-images';
+import { WhatsAppContactType } from '@/model/whats-app-contact-type';
+import { useScreenUtil } from '@/util/screen-util';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 
 /** The welcome card's texts; the frame holds the logo and the help row. */

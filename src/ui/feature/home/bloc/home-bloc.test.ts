@@ -1,13 +1,13 @@
-import { ApiResponse, ResponseStatus } from '../../../../data/api/api-response';
-import { AssistenciaTecnicaController } from '../../../../controller/assistencia-tecnica-controller';
-import { FinanceiroController } from '../../../../controller/financeiro-controller';
-import { FluxoChavesController } from '../../../../controller/fluxo-chaves-controller';
-import { UnidadeController } from '../../../../controller/unidade-controller';
-import { ExibirEntregaChaves } from '../../../../model/exibir-entrega-chaves';
-import { InfoUnidade } from '../../../../model/info-unidade';
-import { SumarioFinanceiro } from '../../../../model/sumario-financeiro';
-import { Unidade } from '../../../../model/unidade';
-import { UserAuth } from '../../../../model/user-auth';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import { AssistenciaTecnicaController } from '@/controller/assistencia-tecnica-controller';
+import { FinanceiroController } from '@/controller/financeiro-controller';
+import { FluxoChavesController } from '@/controller/fluxo-chaves-controller';
+import { UnidadeController } from '@/controller/unidade-controller';
+import { ExibirEntregaChaves } from '@/model/exibir-entrega-chaves';
+import { InfoUnidade } from '@/model/info-unidade';
+import { SumarioFinanceiro } from '@/model/sumario-financeiro';
+import { Unidade } from '@/model/unidade';
+import { UserAuth } from '@/model/user-auth';
 import { fakeSession } from '@/test/fake-session';
 import { HomeBloc } from './home-bloc';
 

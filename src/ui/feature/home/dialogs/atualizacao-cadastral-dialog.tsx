@@ -4,9 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useRouteTitle } from '@/ui/navigation';
 import { useCloseDialog } from '@/ui/widget/dialog-route';
 import { WhiteCardDialog } from '@/ui/widget/white-card-dialog';
-import { AppImages } from '../../../../resource/app-images';
-import { AppTextStyles } from '../../../../resource/app-text-styles';
-import { useScreenUtil } from '../../../../util/screen-util';
+import { AppImages } from '@/resource/app-images';
+import { AppTextStyles } from '@/resource/app-text-styles';
+import { useScreenUtil } from '@/util/screen-util';
 import { AppColors } from '@/theme/app-colors';
 
 /** Invites the user to check his registration data; its button opens the profile. */

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
-import { ApiResponse, ResponseStatus } from '../../../../data/api/api-response';
-import { LoginController } from '../../../../controller/login-controller';
-import { InfoUsuario } from '../../../../model/info-usuario';
-import { UserAuth } from '../../../../model/user-auth';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import { LoginController } from '@/controller/login-controller';
+import { InfoUsuario } from '@/model/info-usuario';
+import { UserAuth } from '@/model/user-auth';
 import { fakeSession } from '@/test/fake-session';
 import { LoginBloc } from './login-bloc';
 

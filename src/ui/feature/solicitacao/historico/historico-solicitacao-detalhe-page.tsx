@@ -13,7 +13,7 @@ import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
 import { StringNullExtension } from '@/util/extensions/string-extension';
 import { useScreenUtil } from '@/util/screen-util';
-import { HtmlLinksExternos } from '../../shared/html-links-externos';
+import { HtmlLinksExternos } from '@/ui/feature/shared/html-links-externos';
 import { anexoSolicitacaoRoute } from '../routes';
 
 export interface HistoricoSolicitacaoDetalhePageProps {

@@ -20,8 +20,8 @@ import { AuthUtils } from '@/util/auth-utils';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
-import { AnexoLista, AnexoPickerHeader, LIMITE_TOTAL_ANEXOS, useAnexos } from '../../shared/anexo-picker';
-import { escolherData } from '../../shared/selecao-data-dialog';
+import { AnexoLista, AnexoPickerHeader, LIMITE_TOTAL_ANEXOS, useAnexos } from '@/ui/feature/shared/anexo-picker';
+import { escolherData } from '@/ui/feature/shared/selecao-data-dialog';
 import { SolicitacaoBloc } from '../bloc/solicitacao-bloc';
 import { diaDoBloco, diasAgendaveis, mesmoDiaDeAlgum } from '../horarios-vistoria';
 import {

@@ -2,7 +2,7 @@ import { ApiResponse } from '@/data/api/api-response';
 import { FinanceiroController } from '@/controller/financeiro-controller';
 import type { ParcelaAntecipavel } from '@/model/parcela-antecipavel';
 import type { PdfPosicaoFinanceira } from '@/model/pdf-posicao-financeira';
-import { FinanceiroBloc } from '../../shared/financeiro-bloc';
+import { FinanceiroBloc } from '@/ui/feature/financeiro/shared/financeiro-bloc';
 
 export const prefixoPdfParcelasAntecipacao = 'Parcelas_Antecipacao_';
 

@@ -2,7 +2,7 @@ import { ApiResponse } from '@/data/api/api-response';
 import { FinanceiroController } from '@/controller/financeiro-controller';
 import type { ArquivoBoleto } from '@/model/arquivo-boleto';
 import type { Boleto } from '@/model/boleto';
-import { FinanceiroBloc } from '../../shared/financeiro-bloc';
+import { FinanceiroBloc } from '@/ui/feature/financeiro/shared/financeiro-bloc';
 
 /** The unit's available payment slips, and the file of one slip to view or to share. */
 export class BoletosDisponiveisBloc extends FinanceiroBloc {

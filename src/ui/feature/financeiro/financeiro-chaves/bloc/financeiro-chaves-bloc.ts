@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/data/api/api-response';
 import { FinanceiroController } from '@/controller/financeiro-controller';
 import type { InformacoesFinanceira } from '@/model/informacoes-financeira';
-import { FinanceiroBloc } from '../../shared/financeiro-bloc';
+import { FinanceiroBloc } from '@/ui/feature/financeiro/shared/financeiro-bloc';
 
 /** The slips, overdue and early-payable instalments that the key handover counts. */
 export class FinanceiroChavesBloc extends FinanceiroBloc {

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/data/api/api-response';
 import { FinanceiroController } from '@/controller/financeiro-controller';
-import { FinanceiroBloc } from '../../shared/financeiro-bloc';
+import { FinanceiroBloc } from '@/ui/feature/financeiro/shared/financeiro-bloc';
 
 /** The unit's income statement for the tax return, as base64 text. */
 export class InformeRendimentoBloc extends FinanceiroBloc {

@@ -2,7 +2,7 @@ import { ApiResponse } from '@/data/api/api-response';
 import { FinanceiroController } from '@/controller/financeiro-controller';
 import type { Parcela } from '@/model/parcela';
 import type { PdfPosicaoFinanceira } from '@/model/pdf-posicao-financeira';
-import { FinanceiroBloc } from '../../shared/financeiro-bloc';
+import { FinanceiroBloc } from '@/ui/feature/financeiro/shared/financeiro-bloc';
 
 export const prefixoPdfParcelasAtrasadas = 'Parcelas_Atrasadas_';
 

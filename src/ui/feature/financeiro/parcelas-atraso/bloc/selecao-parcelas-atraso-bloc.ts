@@ -3,10 +3,10 @@ import { FinanceiroController } from '@/controller/financeiro-controller';
 import type { ArquivoBoleto } from '@/model/arquivo-boleto';
 import { FiltroGerarBoletoParcelasAtrasadas } from '@/model/filtro-gerar-boleto-parcelas-atrasadas';
 import type { ParcelaAtrasadaRecalculada } from '@/model/parcela-atrasada-recalculada';
-import { FinanceiroBloc } from '../../shared/financeiro-bloc';
-import { somarCentavos } from '../../shared/centavos';
-import { lerTextoData } from '../../shared/data-pagamento';
-import { conjuntosDiferem } from '../../shared/emissao-boleto';
+import { FinanceiroBloc } from '@/ui/feature/financeiro/shared/financeiro-bloc';
+import { somarCentavos } from '@/ui/feature/financeiro/shared/centavos';
+import { lerTextoData } from '@/ui/feature/financeiro/shared/data-pagamento';
+import { conjuntosDiferem } from '@/ui/feature/financeiro/shared/emissao-boleto';
 
 export const textoDataInvalida = 'Data de pagamento inválida. Volte e digite a data novamente.';
 
