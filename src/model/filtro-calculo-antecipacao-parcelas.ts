@@ -6,10 +6,10 @@ import {
   recordBase,
   type FieldValues,
 } from './json';
-import { Unidade } from './unidade';
+import { unidadeFiltroFields } from './filtro-unidade-fields';
 
 const filtroCalculoAntecipacaoParcelasFields = {
-  unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+  ...unidadeFiltroFields,
   ids: field.text(),
   data: field.dateTime(),
 };

@@ -6,11 +6,10 @@ import {
   recordBase,
   type FieldValues,
 } from './json';
-import { Unidade } from './unidade';
+import { unidadeClienteFiltroFields } from './filtro-unidade-fields';
 
 const filtroCalculoParcelasAtrasadasFields = {
-  unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
-  idSapCliente: field.text(),
+  ...unidadeClienteFiltroFields,
   data: field.dateTime(),
 };
 

@@ -7,11 +7,11 @@ import {
   type FieldValues,
 } from './json';
 import { ParcelaAtrasadaRecalculadaQuorin } from './parcela-atrasada-recalculada-quorin';
-import { Unidade } from './unidade';
+import { unidadeFiltroFields } from './filtro-unidade-fields';
 
 const filtroGerarBoletoParcelasAtrasadasFields = {
   parcelasVencidas: field.wrappedList(() => ParcelaAtrasadaRecalculadaQuorin.reader),
-  unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
+  ...unidadeFiltroFields,
   loginUsuario: field.text(),
   documento: field.text(),
   evitarDuplicacao: field.flag(),

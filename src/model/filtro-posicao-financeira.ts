@@ -1,16 +1,14 @@
 import {
   type JsonObject,
   defineRecord,
-  field,
   type RecordReader,
   recordBase,
   type FieldValues,
 } from './json';
-import { Unidade } from './unidade';
+import { unidadeClienteFiltroFields } from './filtro-unidade-fields';
 
 const filtroPosicaoFinanceiraFields = {
-  unidade: field.record(() => Unidade.reader, { default: () => new Unidade() }),
-  idSapCliente: field.text(),
+  ...unidadeClienteFiltroFields,
 };
 
 /** The fields of `FiltroPosicaoFinanceira`. */
