@@ -1,0 +1,121 @@
+// The open technical-assistance tickets against the demo back end, under a fixed
+// device clock: the unread badge, booking the technician's visit on another day's
+// afternoon, and cancelling a booked visit.
+import assert from 'node:assert/strict';
+import { appTest } from './harness.mjs';
+import { waitForHeading, waitForStack } from './pages/app.mjs';
+import { signIn } from './pages/login.mjs';
+
+const top = (name) => (s) => s.at(-1) === name;
+const inicio = new Date('2026-07-06T10:15:00-03:00');
+
+/** From home through the hub to the open tickets. */
+async function openList(page) {
+  await page.clock.install({ time: inicio });
+  await signIn(page, { unit: 0 });
+  await page.getByRole('button', { name: /^Assistência Técnica/ }).click();
+  await waitForHeading(page, 'Assistência técnica', 15_000);
+  const card = page.getByRole('button', { name: 'OCORRÊNCIAS EM ABERTO', exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await waitForStack(page, top('Ocorrências em aberto'), 'the open tickets');
+  const lista = page.getByRole('list', { name: 'Ocorrências em aberto' });
+  await lista.waitFor({ timeout: 15_000 });
+  return lista;
+}
+
+/** The detail of the ticket of `row`. */
+async function openTicket(page, row) {
+  await row.getByRole('button').click();
+  await page.getByTestId('ocorrencia-detalhe').waitFor();
+}
+
+appTest('a tap clears the unread badge and the detail shows the visits and work orders', async ({ page }) => {
+  const lista = await openList(page);
+  const comBadge = lista.getByRole('listitem').filter({ has: page.getByTestId('unread-badge') });
+  await comBadge.first().waitFor();
+  const codigo = await comBadge.first().getByRole('button').locator('span').first().textContent();
+  assert.equal(await comBadge.first().getByTestId('unread-badge').textContent(), '2');
+  await openTicket(page, comBadge.first());
+  const detalhe = page.getByTestId('ocorrencia-detalhe');
+  await detalhe.getByText('Sua ocorrência foi liberada para', { exact: false }).waitFor();
+  // Two client cancels in a row show as one, with the missed visit and the work order.
+  assert.equal(await detalhe.getByRole('region', { name: 'Agendamento' }).count(), 2);
+  await detalhe.getByText('cancelado pelo cliente').waitFor();
+  await detalhe.getByText('não realizada (empresa)').waitFor();
+  await detalhe.getByText('OS: Troca do sifão').waitFor();
+  await detalhe.getByText('Situação: cancelada').waitFor();
+  await page.goBack();
+  await waitForStack(page, top('Ocorrências em aberto'), 'back on the list');
+  const linha = lista.getByRole('listitem').filter({ hasText: codigo });
+  await linha.waitFor();
+  assert.equal(await linha.getByTestId('unread-badge').count(), 0);
+});
+
+appTest('booking a visit on another day in the afternoon, then back reloads the list', async ({ page }) => {
+  const lista = await openList(page);
+  await openTicket(page, lista.getByRole('listitem').filter({ has: page.getByTestId('unread-badge') }).first());
+  await page.getByRole('button', { name: 'Agendar visita' }).click();
+  const proposta = page.getByTestId('proposta');
+  await proposta.waitFor({ timeout: 15_000 });
+  const diaProposto = await proposta.locator('p').nth(1).textContent();
+
+  // Another day with an afternoon: try the bookable days in turn.
+  let escolhido = false;
+  for (let i = 0; i < 8 && !escolhido; i++) {
+    await proposta.getByRole('button', { name: 'Escolher data/período' }).click();
+    const grade = page.getByRole('grid');
+    await grade.waitFor({ timeout: 15_000 });
+    const dias = grade.locator('button[role="gridcell"]:not([disabled])');
+    const total = await dias.count();
+    if (i >= total) break;
+    await dias.nth(i).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    const tarde = page.getByRole('checkbox', { name: /Tarde/ });
+    await page.getByText('Escolha o período da visita:').waitFor();
+    if ((await tarde.count()) === 0) {
+      await page.getByRole('button', { name: 'Desistir' }).click();
+      continue;
+    }
+    if (!(await tarde.isChecked())) await tarde.check();
+    await page.getByRole('button', { name: 'Agendar', exact: true }).click();
+    await proposta.getByText('tarde (das 13h às 17h)').waitFor();
+    escolhido = (await proposta.locator('p').nth(1).textContent()) !== diaProposto;
+  }
+  assert.ok(escolhido, 'another day with an afternoon slot');
+
+  await page.getByRole('button', { name: 'Confirmar data' }).click();
+  await page.getByRole('heading', { name: 'Visita agendada!' }).waitFor({ timeout: 15_000 });
+  await page.getByText('Período: Tarde', { exact: true }).waitFor();
+  await page.getByRole('dialog', { name: 'Visita agendada!' }).getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: 'Cancelar visita' }).waitFor();
+  await page.getByTestId('ocorrencia-detalhe').getByText('Situação: agendado').waitFor();
+
+  await page.goBack();
+  await waitForStack(page, top('Ocorrências em aberto'), 'back on the list');
+  await lista.waitFor({ timeout: 15_000 });
+});
+
+appTest('cancelling a booked visit closes the detail', async ({ page }) => {
+  const lista = await openList(page);
+  const linhas = lista.getByRole('listitem');
+  // The ticket with a booked visit is the one offering "Cancelar visita".
+  let achou = false;
+  for (let i = 0; i < (await linhas.count()) && !achou; i++) {
+    await openTicket(page, linhas.nth(i));
+    if ((await page.getByRole('button', { name: 'Cancelar visita' }).count()) > 0) {
+      achou = true;
+      break;
+    }
+    await page.goBack();
+    await waitForStack(page, top('Ocorrências em aberto'), 'back on the list');
+    await page.getByTestId('ocorrencia-detalhe').waitFor({ state: 'detached' });
+  }
+  assert.ok(achou, 'a ticket with a booked visit');
+  await page.getByRole('button', { name: 'Cancelar visita' }).click();
+  await page.getByText('Tem certeza que deseja cancelar sua visita?').waitFor();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByTestId('ocorrencia-detalhe').waitFor({ state: 'detached', timeout: 15_000 });
+  await waitForStack(page, top('Ocorrências em aberto'), 'the list after the cancel');
+  await lista.waitFor({ timeout: 15_000 });
+});
