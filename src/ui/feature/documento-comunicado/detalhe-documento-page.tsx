@@ -19,13 +19,13 @@ import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { useNavigator } from '@/ui/navigation';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { GPdfView } from '@/ui/widget/g-pdf-view';
 import { LoadingOverlay } from '@/ui/widget/loading-overlay';
 import { ResponseView } from '@/ui/widget/response-view';
 import { DetalheDocumentosComunicadosBloc } from './bloc/documentos-comunicados-bloc';
+import { DocumentosScaffold } from './documentos-scaffold';
 import { arquivoDoEndereco, tipoConteudo } from './conteudo-documento';
 
 export const falhaAoBaixar = 'Não foi possível baixar o arquivo. Tente novamente.';
@@ -54,12 +54,7 @@ export function DetalheDocumentoPage({ documento }: DetalheDocumentoProps) {
   const carregado = resposta?.isSuccessResponse ? resposta.body : undefined;
 
   return (
-    <AppScaffold
-      titulo="Documentos e comunicados"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
+    <DocumentosScaffold
       body={
         <Box
           sx={{

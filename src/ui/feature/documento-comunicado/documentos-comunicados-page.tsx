@@ -15,9 +15,9 @@ import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { useNavigator } from '@/ui/navigation';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { ResponseView } from '@/ui/widget/response-view';
 import { DocumentosComunicadosBloc } from './bloc/documentos-comunicados-bloc';
+import { DocumentosScaffold } from './documentos-scaffold';
 import { detalheDocumentoRoute } from './routes';
 
 /** How long a section takes to open or close, and its curve (ease-in-out cubic). */
@@ -63,12 +63,7 @@ function DocumentosComunicadosView({ bloc }: { bloc: DocumentosComunicadosBloc }
   }, [bloc]);
 
   return (
-    <AppScaffold
-      titulo="Documentos e comunicados"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
+    <DocumentosScaffold
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', pb: `${h(24)}px` }}>
           <Box

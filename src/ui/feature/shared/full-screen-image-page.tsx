@@ -3,10 +3,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
-import { useNavigator } from '../../navigation';
-import { useScreenUtil } from '../../../util/screen-util';
-import { base64ToBytes } from '../../../util/files/base64';
+import { useNavigator } from '@/ui/navigation';
+import { useScreenUtil } from '@/util/screen-util';
+import { base64ToBytes } from '@/util/files/base64';
 import { AppColors } from '@/theme/app-colors';
+import { BlackScreen } from '@/ui/widget/black-screen';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 5;
@@ -201,18 +202,7 @@ export function FullScreenImagePage({ base64 }: FullScreenImagePageProps) {
   const [broken, setBroken] = useState(false);
   const showImage = url !== undefined && !broken;
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        backgroundColor: AppColors.black,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <BlackScreen>
       <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
         <Box sx={{ position: 'absolute', top: `${h(30)}px`, left: 0, right: 0, bottom: 0 }}>
           {showImage ? (
@@ -253,6 +243,6 @@ export function FullScreenImagePage({ base64 }: FullScreenImagePageProps) {
           <CloseIcon sx={{ fontSize: `${r(24)}px` }} />
         </IconButton>
       </Box>
-    </Box>
+    </BlackScreen>
   );
 }

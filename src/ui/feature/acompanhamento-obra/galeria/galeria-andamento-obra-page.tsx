@@ -9,6 +9,7 @@ import { AppColors } from '@/theme/app-colors';
 import { useRootNavigator, useRouteTitle } from '@/ui/navigation';
 import { CarouselViewport, pagerOptions, usePagedCarousel } from '@/ui/widget/carousel-pager';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
+import { BlackScreen } from '@/ui/widget/black-screen';
 import { LoadingOverlay } from '@/ui/widget/loading-overlay';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { Log } from '@/util/log';
@@ -113,23 +114,12 @@ export function GaleriaAndamentoObraPage({ midias, indice }: GaleriaAndamentoObr
   const atual = carousel.selected;
 
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        backgroundColor: AppColors.black,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <BlackScreen>
       <CarouselViewport carousel={carousel} label="Galeria de fotos" testId="galeria-pager">
         {midias.map((m, i) => (
           <ItemView key={`${m.idArquivo}-${i}`} midia={m} atual={i === atual} onFechar={() => nav.pop()} />
         ))}
       </CarouselViewport>
-    </Box>
+    </BlackScreen>
   );
 }
