@@ -6,6 +6,7 @@ import { ApiService } from '../data/api/api-service';
 import { CarregandoInicial } from './carregando-inicial';
 import { initializeFirebase } from './firebase-init';
 import { Log } from '../util/log';
+import logoSplashUrl from '../resource/images/ic_logo_splash.svg?no-inline';
 
 /**
  * Entry point of the production build: the build configuration, the pt-BR
@@ -27,6 +28,8 @@ export function iniciarApp(container: HTMLElement | null): void {
   // side; a plain spinner paints meanwhile. The root replaces it once its
   // code is in, without a suspense boundary (whose fallback React holds on
   // screen for a while even when the code has arrived).
+  // The splash logo is fetched meanwhile too, so the splash paints it at once.
+  new Image().src = logoSplashUrl;
   const root = createRoot(container);
   root.render(createElement(CarregandoInicial));
   void import('./aplicacao').catch(() => undefined);
