@@ -9,6 +9,7 @@ import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
 import { Solicitacao } from '@/model/solicitacao';
 import { Unidade } from '@/model/unidade';
 import { UserAuth } from '@/model/user-auth';
+import type { VistoriaUnidade } from '@/model/vistoria-unidade';
 import { fakeSession } from '@/test/fake-session';
 import { pageRoute } from '@/ui/navigation';
 import { dialogCount, renderApp } from '@/test/render';
@@ -72,7 +73,7 @@ describe('the reschedule road of the open request detail', () => {
       /Sem internet/,
     ],
   ])('unit check refused, %s; the progress is gone', async (_caso, resposta, titulo, texto) => {
-    vi.spyOn(controller, 'validarUnidade').mockResolvedValue(resposta);
+    vi.spyOn(controller, 'validarUnidade').mockResolvedValue(resposta as ApiResponse<VistoriaUnidade>);
     const datas = vi.spyOn(controller, 'buscarDatasDisponiveisAgendamentoVistoria');
     abrir();
     await reagendar();
