@@ -1,5 +1,6 @@
-import { ResponseStatus } from '@/data/api/api-response';
 import {
+  actionByStatus,
+  errorAction,
   successAction,
   type IdentificationAction,
   type IdentificationAnswer,
@@ -11,24 +12,9 @@ import {
  * first-access page, 300 to the e-mail step and every 409 to the CPF step.
  */
 export function cadastroAnswerAction(answer: IdentificationAnswer): IdentificationAction {
-  switch (answer.status) {
-    case ResponseStatus.offline:
-      return { kind: 'offline-alert' };
-    case ResponseStatus.success:
-      return successAction(answer, 'senha');
-    case ResponseStatus.error:
-      switch (answer.responseCode) {
-        case 300:
-          return { kind: 'login-email' };
-        case 400:
-        case 404:
-          return { kind: 'nao-encontrado' };
-        case 409:
-          return { kind: 'confirmar-cpf' };
-        default:
-          return { kind: 'response-alert' };
-      }
-    default:
-      return { kind: 'nothing' };
-  }
+  return actionByStatus(
+    answer,
+    () => successAction(answer, 'senha'),
+    () => errorAction(answer, () => ({ kind: 'confirmar-cpf' })),
+  );
 }

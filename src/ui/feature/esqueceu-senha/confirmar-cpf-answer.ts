@@ -1,6 +1,7 @@
-import { ResponseStatus } from '@/data/api/api-response';
 import {
-  asksForContact,
+  actionByStatus,
+  contactOrCpfAction,
+  errorAction,
   successAction,
   type IdentificationAction,
   type IdentificationAnswer,
@@ -12,26 +13,9 @@ import {
  * temporary password; 300 opens the e-mail step.
  */
 export function confirmarCpfAnswerAction(answer: IdentificationAnswer): IdentificationAction {
-  switch (answer.status) {
-    case ResponseStatus.offline:
-      return { kind: 'offline-alert' };
-    case ResponseStatus.success:
-      return successAction(answer, 'esqueci-senha', false);
-    case ResponseStatus.error:
-      switch (answer.responseCode) {
-        case 300:
-          return { kind: 'login-email' };
-        case 400:
-        case 404:
-          return { kind: 'nao-encontrado' };
-        case 409:
-          return asksForContact(answer.originalErrorMessage)
-            ? { kind: 'html-alert', html: answer.originalErrorMessage }
-            : { kind: 'confirmar-cpf' };
-        default:
-          return { kind: 'response-alert' };
-      }
-    default:
-      return { kind: 'nothing' };
-  }
+  return actionByStatus(
+    answer,
+    () => successAction(answer, 'esqueci-senha', false),
+    () => errorAction(answer, () => contactOrCpfAction(answer)),
+  );
 }

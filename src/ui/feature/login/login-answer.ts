@@ -1,7 +1,8 @@
-import { ResponseStatus } from '@/data/api/api-response';
 import {
-  asksForContact,
-  successAction as identifiedAction,
+  actionByStatus,
+  contactOrCpfAction,
+  errorAction,
+  successAction,
   type IdentificationAction,
   type IdentificationAnswer,
 } from '@/ui/feature/shared/sign-in/identification-answer';
@@ -23,37 +24,12 @@ export interface LoginAnswerMode {
 
 /** Reads an identification answer by its status and HTTP code. */
 export function loginAnswerAction(answer: IdentificationAnswer, mode: LoginAnswerMode): LoginAnswerAction {
-  switch (answer.status) {
-    case ResponseStatus.offline:
-      return { kind: 'offline-alert' };
-    case ResponseStatus.success:
-      return successAction(answer, mode);
-    case ResponseStatus.error:
-      return errorAction(answer);
-    default:
-      return { kind: 'nothing' };
-  }
-}
-
-function successAction(answer: IdentificationAnswer, mode: LoginAnswerMode): LoginAnswerAction {
-  if (mode.referral) return { kind: 'indique' };
-  return identifiedAction(answer, mode.forgotPassword ? 'esqueci-senha' : 'senha');
-}
-
-function errorAction(answer: IdentificationAnswer): LoginAnswerAction {
-  switch (answer.responseCode) {
-    // An account that signs in by e-mail: the e-mail step, as on the
-    // registration and recovery screens.
-    case 300:
-      return { kind: 'login-email' };
-    case 400:
-    case 404:
-      return { kind: 'nao-encontrado' };
-    case 409:
-      return asksForContact(answer.originalErrorMessage)
-        ? { kind: 'html-alert', html: answer.originalErrorMessage }
-        : { kind: 'confirmar-cpf' };
-    default:
-      return { kind: 'response-alert' };
-  }
+  return actionByStatus<LoginAnswerAction>(
+    answer,
+    () =>
+      mode.referral
+        ? { kind: 'indique' }
+        : successAction(answer, mode.forgotPassword ? 'esqueci-senha' : 'senha'),
+    () => errorAction(answer, () => contactOrCpfAction(answer)),
+  );
 }

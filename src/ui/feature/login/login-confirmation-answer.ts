@@ -1,5 +1,5 @@
-import { ResponseStatus } from '@/data/api/api-response';
 import {
+  actionByStatus,
   successAction,
   type IdentificationAction,
   type IdentificationAnswer,
@@ -16,19 +16,14 @@ export function confirmationAnswerAction(
   answer: IdentificationAnswer,
   step: ConfirmationStep,
 ): IdentificationAction {
-  switch (answer.status) {
-    case ResponseStatus.offline:
-      return { kind: 'offline-alert' };
-    case ResponseStatus.success:
-      return successAction(answer, 'senha');
-    case ResponseStatus.error:
-      return errorAction(answer, step);
-    default:
-      return { kind: 'nothing' };
-  }
+  return actionByStatus(
+    answer,
+    () => successAction(answer, 'senha'),
+    () => confirmationErrorAction(answer, step),
+  );
 }
 
-function errorAction(answer: IdentificationAnswer, step: ConfirmationStep): IdentificationAction {
+function confirmationErrorAction(answer: IdentificationAnswer, step: ConfirmationStep): IdentificationAction {
   switch (answer.responseCode) {
     case 400:
       return step === 'cpf' ? { kind: 'response-alert' } : { kind: 'nao-encontrado' };

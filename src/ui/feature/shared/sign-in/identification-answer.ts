@@ -49,3 +49,52 @@ export function successAction(
 export function asksForContact(originalErrorMessage: string): boolean {
   return originalErrorMessage.toLowerCase().includes('fale com a gente');
 }
+
+/**
+ * An identification answer read by its status: offline gives the offline alert, a running or
+ * unknown status nothing, a success and an error what the screen makes of them.
+ */
+export function actionByStatus<A>(
+  answer: IdentificationAnswer,
+  success: () => A,
+  error: () => A,
+): A | { kind: 'offline-alert' } | { kind: 'nothing' } {
+  switch (answer.status) {
+    case ResponseStatus.offline:
+      return { kind: 'offline-alert' };
+    case ResponseStatus.success:
+      return success();
+    case ResponseStatus.error:
+      return error();
+    default:
+      return { kind: 'nothing' };
+  }
+}
+
+/**
+ * A refused identification: 300 (an account that signs in by e-mail) the e-mail step, 400 and 404
+ * not found, 409 what the screen gives as `conflict`, any other code the answer's alert.
+ */
+export function errorAction(
+  answer: IdentificationAnswer,
+  conflict: () => IdentificationAction,
+): IdentificationAction {
+  switch (answer.responseCode) {
+    case 300:
+      return { kind: 'login-email' };
+    case 400:
+    case 404:
+      return { kind: 'nao-encontrado' };
+    case 409:
+      return conflict();
+    default:
+      return { kind: 'response-alert' };
+  }
+}
+
+/** A 409 whose text asks for contact shows that text; any other 409 asks to confirm the CPF. */
+export function contactOrCpfAction(answer: IdentificationAnswer): IdentificationAction {
+  return asksForContact(answer.originalErrorMessage)
+    ? { kind: 'html-alert', html: answer.originalErrorMessage }
+    : { kind: 'confirmar-cpf' };
+}
