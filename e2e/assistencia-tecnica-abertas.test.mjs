@@ -2,11 +2,31 @@
 // device clock: the unread badge, booking the technician's visit on another day's
 // afternoon, and cancelling a booked visit.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { appTest } from './harness.mjs';
+import { axeViolations } from './pages/axe.mjs';
 import { waitForHeading, waitForStack } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
 
 const top = (name) => (s) => s.at(-1) === name;
+
+// The brand's own colours (src/theme/app-colors.ts) set their contrast by design; any other low contrast is a fault.
+const palette = readFileSync(new URL('../src/theme/app-colors.ts', import.meta.url), 'utf8');
+const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const brand = [...palette.matchAll(/#[0-9a-f]{6}\b/gi)].map((m) => rgb(m[0]));
+const isBrand = (c) =>
+  typeof c === 'string' && /^#[0-9a-f]{6}$/i.test(c) && brand.some((b) => rgb(c).every((v, i) => Math.abs(v - b[i]) <= 16));
+
+async function assertAccessible(page, screen) {
+  const violations = (await axeViolations(page)).filter(
+    (v) => v.id !== 'color-contrast' || !v.nodes.every((n) => isBrand(n.data?.fgColor) && isBrand(n.data?.bgColor)),
+  );
+  assert.deepEqual(
+    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
+    [],
+    `${screen}: ${JSON.stringify(violations, null, 1)}`,
+  );
+}
 const inicio = new Date('2026-07-06T10:15:00-03:00');
 
 /** From home through the hub to the open tickets. */
@@ -36,6 +56,7 @@ appTest('a tap clears the unread badge and the detail shows the visits and work 
   await comBadge.first().waitFor();
   const codigo = await comBadge.first().getByRole('button').locator('span').first().textContent();
   assert.equal(await comBadge.first().getByTestId('unread-badge').textContent(), '2');
+  await assertAccessible(page, 'the open tickets');
   await openTicket(page, comBadge.first());
   const detalhe = page.getByTestId('ocorrencia-detalhe');
   await detalhe.getByText('Sua ocorrência foi liberada para', { exact: false }).waitFor();
@@ -45,6 +66,7 @@ appTest('a tap clears the unread badge and the detail shows the visits and work 
   await detalhe.getByText('não realizada (empresa)').waitFor();
   await detalhe.getByText('OS: Troca do sifão').waitFor();
   await detalhe.getByText('Situação: cancelada').waitFor();
+  await assertAccessible(page, 'the open ticket');
   await page.goBack();
   await waitForStack(page, top('Ocorrências em aberto'), 'back on the list');
   const linha = lista.getByRole('listitem').filter({ hasText: codigo });
@@ -59,6 +81,7 @@ appTest('booking a visit on another day in the afternoon, then back reloads the 
   const proposta = page.getByTestId('proposta');
   await proposta.waitFor({ timeout: 15_000 });
   const diaProposto = await proposta.locator('p').nth(1).textContent();
+  await assertAccessible(page, 'the scheduling dialog');
 
   // Another day with an afternoon: try the bookable days in turn.
   let escolhido = false;
