@@ -31,32 +31,37 @@ function Texto({ children }: { children: ReactNode }) {
   );
 }
 
-export function mostrarSistemaIndisponivel(): void {
-  void showDialog(() => <SistemaIndisponivelDialog />);
-}
-
-/** Open or overdue instalments stand in the way of an early payment. */
-export function mostrarDialogoParcelasVencidas(): void {
+/** The warning card: the alert sign over the texts, the winking face under them, help and close. */
+function mostrarAviso(textos: ReactNode): void {
   void showDialog(() => (
     <MessageDialogWidget
       showClose
       showHelp
       topImage={<Alerta />}
       bottomImage={<Pisca />}
-      content={
-        <Texto>
-          <Box component="p" sx={{ ...AppTextStyles.body16, m: 0, fontWeight: 700 }}>
-            {'Atenção!'.toUpperCase()}
-          </Box>
-          <Box component="p" sx={{ ...AppTextStyles.body14, mb: 0 }}>
-            {
-              'Não foi possível simular sua\nantecipação, pois existe(m)\nparcela(s) em aberto ou\nvencida(s). É necessário\nquitá-las anteriormente.'
-            }
-          </Box>
-        </Texto>
-      }
+      content={<Texto>{textos}</Texto>}
     />
   ));
+}
+
+export function mostrarSistemaIndisponivel(): void {
+  void showDialog(() => <SistemaIndisponivelDialog />);
+}
+
+/** Open or overdue instalments stand in the way of an early payment. */
+export function mostrarDialogoParcelasVencidas(): void {
+  mostrarAviso(
+    <>
+      <Box component="p" sx={{ ...AppTextStyles.body16, m: 0, fontWeight: 700 }}>
+        {'Atenção!'.toUpperCase()}
+      </Box>
+      <Box component="p" sx={{ ...AppTextStyles.body14, mb: 0 }}>
+        {
+          'Não foi possível simular sua\nantecipação, pois existe(m)\nparcela(s) em aberto ou\nvencida(s). É necessário\nquitá-las anteriormente.'
+        }
+      </Box>
+    </>,
+  );
 }
 
 /** Overdue instalments of different kinds were put on one slip. */
@@ -76,24 +81,16 @@ export function mostrarDialogoNaturezas(): void {
 
 /** Works charges go on a slip of their own. */
 export function mostrarDialogoEncargosObra(): void {
-  void showDialog(() => (
-    <MessageDialogWidget
-      showClose
-      showHelp
-      topImage={<Alerta />}
-      bottomImage={<Pisca />}
-      content={
-        <Texto>
-          <Box component="p" sx={{ ...AppTextStyles.body14Bold, m: 0 }}>
-            Parcelas referentes a encargos de obra, devem ser pagas em um único boleto.
-          </Box>
-          <Box component="p" sx={{ ...AppTextStyles.body14, mb: 0 }}>
-            Por favor, emita esta parcela separadamente.
-          </Box>
-        </Texto>
-      }
-    />
-  ));
+  mostrarAviso(
+    <>
+      <Box component="p" sx={{ ...AppTextStyles.body14Bold, m: 0 }}>
+        Parcelas referentes a encargos de obra, devem ser pagas em um único boleto.
+      </Box>
+      <Box component="p" sx={{ ...AppTextStyles.body14, mb: 0 }}>
+        Por favor, emita esta parcela separadamente.
+      </Box>
+    </>,
+  );
 }
 
 /** "Seu boleto foi emitido com sucesso…" with its "aqui" link to the slip. */
