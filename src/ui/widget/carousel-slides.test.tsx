@@ -1,31 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { CarouselSlides } from './carousel-slides';
+import { fakeEmbla as embla } from '@/test/fake-embla';
 
-// embla needs real layout; the stand-in lets the test move the carousel.
-const embla = vi.hoisted(() => {
-  const handlers = new Set<() => void>();
-  const state = { selected: 0 };
-  const api = {
-    on: (_event: string, fn: () => void) => handlers.add(fn),
-    off: (_event: string, fn: () => void) => handlers.delete(fn),
-    selectedScrollSnap: () => state.selected,
-  };
-  return {
-    state,
-    api,
-    goTo(index: number) {
-      state.selected = index;
-      handlers.forEach((h) => h());
-    },
-  };
-});
-vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, embla.api] }));
+vi.mock('embla-carousel-react', async () => (await import('@/test/fake-embla')).emblaModule);
 
 const items = ['A', 'B', 'C', 'D', 'E', 'F'].map((t) => <p key={t}>página {t}</p>);
 const shown = () => screen.queryAllByText(/^página /).map((e) => e.textContent?.slice(-1));
 
 beforeEach(() => {
-  embla.state.selected = 0;
+  embla.reset();
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

@@ -1,36 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { CarouselWithDescription } from './carousel-with-description';
 import { CarouselDefault } from './carousel-default';
+import { fakeEmbla as embla } from '@/test/fake-embla';
 
-// embla needs real layout; a small stand-in records the options and lets the
-// test move the carousel.
-const embla = vi.hoisted(() => {
-  const handlers = new Set<() => void>();
-  const state = { selected: 0, options: [] as Record<string, unknown>[] };
-  const api = {
-    on: (_event: string, fn: () => void) => handlers.add(fn),
-    off: (_event: string, fn: () => void) => handlers.delete(fn),
-    selectedScrollSnap: () => state.selected,
-  };
-  return {
-    state,
-    api,
-    goTo(index: number) {
-      state.selected = index;
-      handlers.forEach((h) => h());
-    },
-  };
-});
-vi.mock('embla-carousel-react', () => ({
-  default: (options: Record<string, unknown>) => {
-    embla.state.options.push(options);
-    return [() => undefined, embla.api];
-  },
-}));
+vi.mock('embla-carousel-react', async () => (await import('@/test/fake-embla')).emblaModule);
 
 beforeEach(() => {
-  embla.state.selected = 0;
-  embla.state.options.length = 0;
+  embla.reset();
 });
 
 const cards = ['A', 'B', 'C'].map((t) => ({ card: <div>card {t}</div>, description: `legenda ${t}` }));
