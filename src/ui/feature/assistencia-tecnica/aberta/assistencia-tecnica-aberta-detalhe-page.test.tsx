@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { AssistenciaTecnicaController } from '@/controller/assistencia-tecnica-controller';
+import { SolicitacaoController } from '@/controller/solicitacao-controller';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { Agendamento } from '@/model/agendamento';
 import { BlocoAgendamento } from '@/model/bloco-agendamento';
@@ -108,8 +109,28 @@ describe('cancelling a booked visit', () => {
   });
 });
 
+describe('the attachments link', () => {
+  it.each([
+    { possuiAnexos: true, link: 1 },
+    { possuiAnexos: false, link: 0 },
+  ])('follows possuiAnexos ($possuiAnexos) whatever the counts say', async ({ possuiAnexos, link }) => {
+    const { app } = await abrir({ possuiAnexos, documentosCliente: 2, imagensCasvel: 1 });
+    expect(screen.queryAllByRole('button', { name: 'Seus anexos' })).toHaveLength(link);
+    if (!link) return;
+    vi.spyOn(SolicitacaoController.instance, 'getAnexosSolicitacao').mockResolvedValue(ApiResponse.success([]));
+    fireEvent.click(screen.getByRole('button', { name: 'Seus anexos' }));
+    await waitFor(() => expect(app.nav().routes.at(-1)?.settings.arguments).toEqual({ idVoli: 31, codigo: 'AT-31', historico: false, anexosCasvel: false }));
+  });
+
+  it('leaves with nothing changed by the back action', async () => {
+    const { resultado } = await abrir({ requerAgendamento: true });
+    await pressBack();
+    await waitFor(() => expect(resultado()).toBe(false));
+  });
+});
+
 describe('booking a visit from the detail', () => {
-  it('picks another day and its afternoon, books it and leaves with true on back', async () => {
+  it.each(['back', 'cross'] as const)('picks another day and its afternoon, books it and leaves with true by the %s', async (saida) => {
     const { s, resultado } = await abrir({ requerAgendamento: true, diasFechamentoAutomatico: 4 });
     expect(screen.getByTestId('retorno').textContent).toContain('Em caso de não agendamento em 4 dias,');
     fireEvent.click(screen.getByRole('button', { name: 'Agendar visita' }));
@@ -141,7 +162,8 @@ describe('booking a visit from the detail', () => {
     expect(s.requerAgendamento).toBe(false);
     expect(s.agendamentos.map((v) => v.idVoli)).toEqual([555]);
     await waitFor(() => expect(dialogCount()).toBe(0));
-    await pressBack();
+    if (saida === 'back') await pressBack();
+    else fireEvent.click(within(screen.getByTestId('ocorrencia-detalhe')).getByRole('button', { name: /fechar/i }));
     await waitFor(() => expect(resultado()).toBe(true));
   });
 
