@@ -1,4 +1,5 @@
 import { StrictMode, createElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
@@ -31,7 +32,8 @@ export function iniciarApp(container: HTMLElement | null): void {
   // The splash logo is fetched meanwhile too, so the splash paints it at once.
   new Image().src = logoSplashUrl;
   const root = createRoot(container);
-  root.render(createElement(CarregandoInicial));
+  // Committed at once, so the spinner is in the first frame, before any chunk arrives.
+  flushSync(() => root.render(createElement(CarregandoInicial)));
   void import('./aplicacao').catch(() => undefined);
   import('./domavi-app').then(
     ({ DomaviApp }) => root.render(createElement(StrictMode, null, createElement(DomaviApp, { firebase }))),
