@@ -32,6 +32,7 @@ import {
   FormColumn,
   runIdentificationAction,
   SignInField,
+  SignInIntro,
 } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { cadastroAnswerAction } from './cadastro-answer';
 import { cadastroLoginMessage, cadastroPodeEnviar } from './cadastro-input';
@@ -80,13 +81,10 @@ function CadastroForm({ bloc }: { bloc: LoginBloc }) {
       <StateLayout.Loading />
     ) : (
       <FormColumn>
-        <Box
-          component="p"
-          sx={{ ...AppTextStyles.body18, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}
-        >
+        <SignInIntro>
           {'Olá. Seja bem-vindo.\nEste aplicativo é exclusivo para\n'}
           <b>Clientes Casvel.</b>
-        </Box>
+        </SignInIntro>
         <SignInField
           value={text}
           onChange={setText}

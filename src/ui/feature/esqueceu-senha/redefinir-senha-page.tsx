@@ -24,7 +24,7 @@ import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { EsqueceuSenhaBloc } from '@/ui/feature/shared/sign-in/esqueceu-senha-bloc';
 import { denyWhitespace, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
-import { FieldHint } from '@/ui/feature/shared/sign-in/sign-in-views';
+import { FieldHint, SignInIntro } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { getTimeFormatted, RedefinirSenhaBloc } from './bloc/redefinir-senha-bloc';
 import { reenvioAnswerAction, trocaSenhaAnswerAction } from './esqueceu-senha-answers';
 import { readIndique } from './indique';
@@ -133,14 +133,11 @@ function RedefinirSenha({ bloc, envio }: { bloc: RedefinirSenhaBloc; envio: Esqu
           boxSizing: 'border-box',
         }}
       >
-        <Box
-          component="p"
-          sx={{ ...AppTextStyles.body18, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}
-        >
+        <SignInIntro>
           {'Agora,\n'}
           <b>{'digite a senha enviada \n'}</b>
           {canal}
-        </Box>
+        </SignInIntro>
         <Box
           component="form"
           noValidate

@@ -22,6 +22,7 @@ import {
   FormColumn,
   runIdentificationAction,
   SignInField,
+  SignInIntro,
 } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { LoginBloc } from '../shared/sign-in/login-bloc';
 import { confirmationAnswerAction, type ConfirmationStep } from './login-confirmation-answer';
@@ -127,14 +128,11 @@ function ConfirmationForm({
       <StateLayout.Loading />
     ) : (
       <FormColumn>
-        <Box
-          component="p"
-          sx={{ ...AppTextStyles.body18, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}
-        >
+        <SignInIntro>
           {'Precisamos confirmar\n'}
           <b>{spec.confirm}</b>
           {'Vamos lá?'}
-        </Box>
+        </SignInIntro>
         <SignInField
           value={text}
           onChange={setText}

@@ -190,3 +190,12 @@ export function SignInField({
     </Box>
   );
 }
+
+/** The greeting or question that heads a sign-in form, its lines as written. */
+export function SignInIntro({ children }: { children: ReactNode }) {
+  return (
+    <Box component="p" sx={{ ...AppTextStyles.body18, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}>
+      {children}
+    </Box>
+  );
+}
