@@ -119,12 +119,14 @@ appTest('booking a visit on another day in the afternoon, then back reloads the 
   await lista.waitFor({ timeout: 15_000 });
 });
 
-appTest('cancelling a booked visit closes the detail', async ({ page }) => {
+appTest('cancelling a booked visit closes the detail and the list is asked again', async ({ page }) => {
   const lista = await openList(page);
   const linhas = lista.getByRole('listitem');
   // The ticket with a booked visit is the one offering "Cancelar visita".
   let achou = false;
+  let codigo = '';
   for (let i = 0; i < (await linhas.count()) && !achou; i++) {
+    codigo = await linhas.nth(i).getByRole('button').locator('span').first().textContent();
     await openTicket(page, linhas.nth(i));
     if ((await page.getByRole('button', { name: 'Cancelar visita' }).count()) > 0) {
       achou = true;
@@ -140,5 +142,7 @@ appTest('cancelling a booked visit closes the detail', async ({ page }) => {
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await page.getByTestId('ocorrencia-detalhe').waitFor({ state: 'detached', timeout: 15_000 });
   await waitForStack(page, top('Ocorrências em aberto'), 'the list after the cancel');
-  await lista.waitFor({ timeout: 15_000 });
+  // The list is asked again: the cancelled ticket has left it.
+  await lista.getByRole('listitem').filter({ hasText: codigo }).waitFor({ state: 'detached', timeout: 15_000 });
+  await lista.getByRole('listitem').first().waitFor();
 });

@@ -163,6 +163,7 @@ export const handlers: HttpHandler[] = [
         tipoPeriodo: inicio.getHours() < 12 ? 1 : 2,
       };
       lista.push(visita);
+      o.json.requerAgendamento = false;
       return HttpResponse.json(visita);
     }),
   ),
@@ -176,6 +177,8 @@ export const handlers: HttpHandler[] = [
       const visita = visitas(o).find((v) => v.idVoli === Number(body.idAgendamento) && v.situacao === 10);
       if (!visita) return erro('Não há visita agendada para cancelar.', 69);
       visita.situacao = 7;
+      // Cancelling the visit cancels the ticket too.
+      o.json.dataEncerramento = wire(new Date());
       return new HttpResponse(null, { status: 200 });
     }),
   ),
