@@ -5,10 +5,11 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { appTest } from './harness.mjs';
 import { axeViolations } from './pages/axe.mjs';
-import { waitForHeading, waitForStack } from './pages/app.mjs';
-import { signIn } from './pages/login.mjs';
+import { waitForStack } from './pages/app.mjs';
+import { openList, openTicket } from './pages/assistencia-tecnica-abertas.mjs';
 
 const top = (name) => (s) => s.at(-1) === name;
+const inicio = new Date('2026-07-06T10:15:00-03:00');
 
 // The brand's own colours (src/theme/app-colors.ts) set their contrast by design; any other low contrast is a fault.
 const palette = readFileSync(new URL('../src/theme/app-colors.ts', import.meta.url), 'utf8');
@@ -27,31 +28,9 @@ async function assertAccessible(page, screen) {
     `${screen}: ${JSON.stringify(violations, null, 1)}`,
   );
 }
-const inicio = new Date('2026-07-06T10:15:00-03:00');
-
-/** From home through the hub to the open tickets. */
-async function openList(page) {
-  await page.clock.install({ time: inicio });
-  await signIn(page, { unit: 0 });
-  await page.getByRole('button', { name: /^Assistência Técnica/ }).click();
-  await waitForHeading(page, 'Assistência técnica', 15_000);
-  const card = page.getByRole('button', { name: 'OCORRÊNCIAS EM ABERTO', exact: true });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await waitForStack(page, top('Ocorrências em aberto'), 'the open tickets');
-  const lista = page.getByRole('list', { name: 'Ocorrências em aberto' });
-  await lista.waitFor({ timeout: 15_000 });
-  return lista;
-}
-
-/** The detail of the ticket of `row`. */
-async function openTicket(page, row) {
-  await row.getByRole('button').click();
-  await page.getByTestId('ocorrencia-detalhe').waitFor();
-}
 
 appTest('a tap clears the unread badge and the detail shows the visits and work orders', async ({ page }) => {
-  const lista = await openList(page);
+  const lista = await openList(page, inicio);
   const comBadge = lista.getByRole('listitem').filter({ has: page.getByTestId('unread-badge') });
   await comBadge.first().waitFor();
   const codigo = await comBadge.first().getByRole('button').locator('span').first().textContent();
@@ -75,7 +54,7 @@ appTest('a tap clears the unread badge and the detail shows the visits and work 
 });
 
 appTest('booking a visit on another day in the afternoon, then back reloads the list', async ({ page }) => {
-  const lista = await openList(page);
+  const lista = await openList(page, inicio);
   await openTicket(page, lista.getByRole('listitem').filter({ has: page.getByTestId('unread-badge') }).first());
   await page.getByRole('button', { name: 'Agendar visita' }).click();
   const proposta = page.getByTestId('proposta');
@@ -120,7 +99,7 @@ appTest('booking a visit on another day in the afternoon, then back reloads the 
 });
 
 appTest('cancelling a booked visit closes the detail and the list is asked again', async ({ page }) => {
-  const lista = await openList(page);
+  const lista = await openList(page, inicio);
   const linhas = lista.getByRole('listitem');
   // The ticket with a booked visit is the one offering "Cancelar visita".
   let achou = false;
