@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import ClearIcon from '@mui/icons-material/Clear';
-import SearchIcon from '@mui/icons-material/Search';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
-import { AppColors } from '@/theme/app-colors';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
 import { StringNullExtension } from '@/util/extensions/string-extension';
 import { useScreenUtil } from '@/util/screen-util';
+
+export { CampoPesquisa, Chamada } from '@/ui/feature/shared/campo-pesquisa';
 
 // The pieces that the open requests' list and the history share: the search
 // field, the four columns of a request's row and the failure layouts.
@@ -75,77 +71,6 @@ export function LinhaCelulas({
       {t}
     </Box>
   ));
-}
-
-/**
- * The search field: typing only changes the text; the keyboard's action
- * searches with the text as typed, the clear button empties it and searches
- * with "". While empty it shows a search icon, faded when there is nothing listed.
- */
-export function CampoPesquisa({
-  valor,
-  onChange,
-  onPesquisar,
-  iconeAtivo,
-}: {
-  valor: string;
-  onChange: (v: string) => void;
-  onPesquisar: (v: string) => void;
-  iconeAtivo: boolean;
-}) {
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      placeholder="Pesquise por número, assunto ou data"
-      value={valor}
-      onChange={(e) => onChange(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') {
-          e.preventDefault();
-          onPesquisar(valor);
-        }
-      }}
-      sx={{ backgroundColor: AppColors.white }}
-      slotProps={{
-        htmlInput: { 'aria-label': 'Pesquisar', enterKeyHint: 'done' },
-        input: {
-          endAdornment: (
-            <InputAdornment position="end">
-              {valor.trim() !== '' ? (
-                <IconButton
-                  aria-label="Limpar pesquisa"
-                  edge="end"
-                  onClick={() => {
-                    onChange('');
-                    onPesquisar('');
-                  }}
-                >
-                  <ClearIcon />
-                </IconButton>
-              ) : (
-                <SearchIcon
-                  aria-hidden
-                  data-testid="icone-pesquisa"
-                  sx={{ opacity: iconeAtivo ? 1 : 0.2, color: AppColors.textGrey }}
-                />
-              )}
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
-  );
-}
-
-/** The bold line above a list. */
-export function Chamada({ children }: { children: ReactNode }) {
-  const textStyles = useAppTextStyles();
-  return (
-    <Box component="p" sx={{ ...textStyles.body14Bold, textAlign: 'center', m: 0, whiteSpace: 'pre-line' }}>
-      {children}
-    </Box>
-  );
 }
 
 /** The column headers of a list. */
