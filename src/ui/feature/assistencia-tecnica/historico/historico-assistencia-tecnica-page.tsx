@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import ClearIcon from '@mui/icons-material/Clear';
-import SearchIcon from '@mui/icons-material/Search';
 import { ResponseStatus } from '@/data/api/api-response';
 import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
@@ -13,6 +8,7 @@ import { AppColors } from '@/theme/app-colors';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
+import { CampoPesquisa, Chamada } from '@/ui/feature/shared/campo-pesquisa';
 import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
@@ -56,17 +52,18 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
   }, [bloc]);
 
   const comTickets = response !== undefined && response.isSuccessResponse && (response.body?.length ?? 0) > 0;
-  const limpar = () => {
-    setPesquisa('');
-    void bloc.buscarHistorico('');
-  };
-
   const linha = (textos: readonly string[], estilo: object) =>
     textos.map((t, i) => (
       <Box
         key={i}
         component="span"
-        sx={{ ...estilo, flex: `${proporcoes[i]} 1 0`, minWidth: 0, textAlign: 'center', overflowWrap: i === 0 ? 'anywhere' : 'normal' }}
+        sx={{
+          ...estilo,
+          flex: `${proporcoes[i]} 1 0`,
+          minWidth: 0,
+          textAlign: 'center',
+          overflowWrap: i === 0 ? 'anywhere' : 'normal',
+        }}
       >
         {t}
       </Box>
@@ -83,7 +80,9 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
   } else if (!comTickets) {
     lista = (
       <StateLayout.EmptyMessage
-        message={pesquisa !== '' ? 'Não há resultados para essa pesquisa' : 'Você não possui ocorrências encerradas'}
+        message={
+          pesquisa !== '' ? 'Não há resultados para essa pesquisa' : 'Você não possui ocorrências encerradas'
+        }
       />
     );
   } else {
@@ -92,7 +91,11 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
         <Box aria-hidden sx={{ display: 'flex', gap: `${w(2)}px`, px: `${w(4)}px`, pb: `${h(6)}px` }}>
           {linha(cabecalhos, { ...textStyles.caption10, fontWeight: 500 })}
         </Box>
-        <Box component="ul" aria-label="Ocorrências encerradas" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box
+          component="ul"
+          aria-label="Ocorrências encerradas"
+          sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
+        >
           {response.body!.map((s, i) => {
             const celulas = celulasHistorico(s);
             return (
@@ -122,45 +125,35 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
   }
 
   const body = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: `${h(12)}px ${w(12)}px`, boxSizing: 'border-box', gap: `${h(10)}px` }}>
-      <Box component="p" sx={{ ...textStyles.body14Bold, textAlign: 'center', m: 0 }}>
-        Toque para expandir
-      </Box>
-      <TextField
-        fullWidth
-        size="small"
-        placeholder="Pesquise por número, assunto ou data"
-        value={pesquisa}
-        onChange={(e) => setPesquisa(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') {
-            e.preventDefault();
-            void bloc.buscarHistorico(pesquisa);
-          }
-        }}
-        sx={{ backgroundColor: AppColors.white }}
-        slotProps={{
-          htmlInput: { 'aria-label': 'Pesquisar', enterKeyHint: 'done' },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                {pesquisa.trim() !== '' ? (
-                  <IconButton aria-label="Limpar pesquisa" onClick={limpar} edge="end">
-                    <ClearIcon />
-                  </IconButton>
-                ) : (
-                  <SearchIcon aria-hidden data-testid="icone-pesquisa" sx={{ opacity: comTickets ? 1 : 0.2, color: AppColors.textGrey }} />
-                )}
-              </InputAdornment>
-            ),
-          },
-        }}
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        p: `${h(12)}px ${w(12)}px`,
+        boxSizing: 'border-box',
+        gap: `${h(10)}px`,
+      }}
+    >
+      <Chamada>Toque para expandir</Chamada>
+      <CampoPesquisa
+        valor={pesquisa}
+        onChange={setPesquisa}
+        onPesquisar={(v) => void bloc.buscarHistorico(v)}
+        iconeAtivo={comTickets}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>{lista}</Box>
     </Box>
   );
 
   return (
-    <AppScaffold titulo="Histórico de ocorrências" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />
+    <AppScaffold
+      titulo="Histórico de ocorrências"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
   );
 }
