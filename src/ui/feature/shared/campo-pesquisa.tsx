@@ -7,6 +7,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
+import { useScreenUtil } from '@/util/screen-util';
 
 // The search over a list of requests or tickets, and the bold line above it.
 
@@ -77,6 +78,38 @@ export function Chamada({ children }: { children: ReactNode }) {
   return (
     <Box component="p" sx={{ ...textStyles.body14Bold, textAlign: 'center', m: 0, whiteSpace: 'pre-line' }}>
       {children}
+    </Box>
+  );
+}
+
+/**
+ * The body of a searchable list screen: the heading line, the search field (left out while
+ * `pesquisa` is absent) and the list filling the rest.
+ */
+export function CorpoListaPesquisa({
+  chamada,
+  pesquisa,
+  children,
+}: {
+  chamada: ReactNode;
+  pesquisa?: Parameters<typeof CampoPesquisa>[0];
+  children: ReactNode;
+}) {
+  const { w, h } = useScreenUtil();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        p: `${h(12)}px ${w(12)}px`,
+        boxSizing: 'border-box',
+        gap: `${h(10)}px`,
+      }}
+    >
+      <Chamada>{chamada}</Chamada>
+      {pesquisa && <CampoPesquisa {...pesquisa} />}
+      <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
     </Box>
   );
 }

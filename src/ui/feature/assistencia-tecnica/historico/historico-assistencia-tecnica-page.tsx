@@ -8,7 +8,7 @@ import { AppColors } from '@/theme/app-colors';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { CampoPesquisa, Chamada } from '@/ui/feature/shared/campo-pesquisa';
+import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
 import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
@@ -125,25 +125,17 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
   }
 
   const body = (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        p: `${h(12)}px ${w(12)}px`,
-        boxSizing: 'border-box',
-        gap: `${h(10)}px`,
+    <CorpoListaPesquisa
+      chamada="Toque para expandir"
+      pesquisa={{
+        valor: pesquisa,
+        onChange: setPesquisa,
+        onPesquisar: (v) => void bloc.buscarHistorico(v),
+        iconeAtivo: comTickets,
       }}
     >
-      <Chamada>Toque para expandir</Chamada>
-      <CampoPesquisa
-        valor={pesquisa}
-        onChange={setPesquisa}
-        onPesquisar={(v) => void bloc.buscarHistorico(v)}
-        iconeAtivo={comTickets}
-      />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{lista}</Box>
-    </Box>
+      {lista}
+    </CorpoListaPesquisa>
   );
 
   return (

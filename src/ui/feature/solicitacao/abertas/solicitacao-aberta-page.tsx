@@ -15,13 +15,12 @@ import { SolicitacaoBloc } from '../bloc/solicitacao-bloc';
 import { solicitacaoAbertaDetalheRoute } from '../routes';
 import {
   CabecalhoTabela,
-  CampoPesquisa,
-  Chamada,
   LinhaCelulas,
   celulasSolicitacao,
   comSolicitacoes,
   estadoDaLista,
 } from '../tabela-solicitacoes';
+import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
 
 const proporcoes = [4, 2, 2, 3] as const;
 
@@ -136,25 +135,17 @@ function SolicitacaoAberta({ bloc }: { bloc: SolicitacaoBloc }) {
   }
 
   const body = (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        p: `${h(12)}px ${w(12)}px`,
-        boxSizing: 'border-box',
-        gap: `${h(10)}px`,
+    <CorpoListaPesquisa
+      chamada="Toque para expandir"
+      pesquisa={{
+        valor: pesquisa,
+        onChange: setPesquisa,
+        onPesquisar: buscar,
+        iconeAtivo: comSolicitacoes(abertas),
       }}
     >
-      <Chamada>Toque para expandir</Chamada>
-      <CampoPesquisa
-        valor={pesquisa}
-        onChange={setPesquisa}
-        onPesquisar={buscar}
-        iconeAtivo={comSolicitacoes(abertas)}
-      />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{lista}</Box>
-    </Box>
+      {lista}
+    </CorpoListaPesquisa>
   );
   return <AppScaffold titulo="Solicitações em aberto" body={body} resizeOnKeyboard={false} />;
 }
