@@ -1,11 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import ClearIcon from '@mui/icons-material/Clear';
-import SearchIcon from '@mui/icons-material/Search';
 import { ResponseStatus } from '@/data/api/api-response';
 import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
@@ -14,6 +9,7 @@ import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { UnreadBadge } from '@/ui/widget/unread-badge';
+import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
 import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
@@ -61,11 +57,6 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
   }, [bloc]);
 
   const comTickets = response !== undefined && response.isSuccessResponse && (response.body?.length ?? 0) > 0;
-  const limpar = () => {
-    setPesquisa('');
-    void bloc.buscarAssistenciasEmAberto('');
-  };
-
   const abrir = async (s: Solicitacao) => {
     void bloc.marcarNotificacaoComoLida(s.id);
     s.qtdNotificacoes = 0;
@@ -79,7 +70,13 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
       <Box
         key={i}
         component="span"
-        sx={{ ...estilo, flex: `${proporcoes[i]} 1 0`, minWidth: 0, textAlign: 'center', overflowWrap: i === 0 ? 'anywhere' : 'normal' }}
+        sx={{
+          ...estilo,
+          flex: `${proporcoes[i]} 1 0`,
+          minWidth: 0,
+          textAlign: 'center',
+          overflowWrap: i === 0 ? 'anywhere' : 'normal',
+        }}
       >
         {t}
       </Box>
@@ -98,7 +95,11 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
     lista = comTickets ? (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {cabecalho}
-        <Box component="ul" aria-label="Ocorrências em aberto" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box
+          component="ul"
+          aria-label="Ocorrências em aberto"
+          sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
+        >
           {response.body!.map((s, i) => (
             <Box component="li" key={`${s.id}-${i}`} sx={{ mb: `${h(6)}px`, position: 'relative' }}>
               <ButtonBase
@@ -119,7 +120,13 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
               </ButtonBase>
               <UnreadBadge
                 total={s.qtdNotificacoes}
-                sx={{ position: 'absolute', right: w(2), top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none' }}
+                sx={{
+                  position: 'absolute',
+                  right: w(2),
+                  top: '50%',
+                  transform: 'translateY(-50%)',
+                  pointerEvents: 'none',
+                }}
               />
             </Box>
           ))}
@@ -127,7 +134,9 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
       </Box>
     ) : (
       <StateLayout.EmptyMessage
-        message={pesquisa !== '' ? 'Não há resultados para essa pesquisa' : 'Você não possui ocorrências abertas'}
+        message={
+          pesquisa !== '' ? 'Não há resultados para essa pesquisa' : 'Você não possui ocorrências abertas'
+        }
       />
     );
   } else {
@@ -139,47 +148,31 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
   }
 
   const body = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: `${h(12)}px ${w(12)}px`, boxSizing: 'border-box', gap: `${h(10)}px` }}>
-      <Box component="p" sx={{ ...textStyles.body14Bold, textAlign: 'center', m: 0 }}>
-        Toque para expandir
-      </Box>
-      {response !== undefined && (
-        <TextField
-          fullWidth
-          size="small"
-          placeholder="Pesquise por número, assunto ou data"
-          value={pesquisa}
-          onChange={(e) => setPesquisa(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') {
-              e.preventDefault();
-              void bloc.buscarAssistenciasEmAberto(pesquisa);
+    <CorpoListaPesquisa
+      chamada="Toque para expandir"
+      pesquisa={
+        response === undefined
+          ? undefined
+          : {
+              valor: pesquisa,
+              onChange: setPesquisa,
+              onPesquisar: (v) => void bloc.buscarAssistenciasEmAberto(v),
+              iconeAtivo: comTickets,
             }
-          }}
-          sx={{ backgroundColor: AppColors.white }}
-          slotProps={{
-            htmlInput: { 'aria-label': 'Pesquisar', enterKeyHint: 'done' },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  {pesquisa.trim() !== '' ? (
-                    <IconButton aria-label="Limpar pesquisa" onClick={limpar} edge="end">
-                      <ClearIcon />
-                    </IconButton>
-                  ) : (
-                    <SearchIcon aria-hidden data-testid="icone-pesquisa" sx={{ opacity: comTickets ? 1 : 0.2, color: AppColors.textGrey }} />
-                  )}
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      )}
-      <Box sx={{ flex: 1, minHeight: 0 }}>{lista}</Box>
-    </Box>
+      }
+    >
+      {lista}
+    </CorpoListaPesquisa>
   );
 
   return (
-    <AppScaffold titulo="Ocorrências em aberto" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />
+    <AppScaffold
+      titulo="Ocorrências em aberto"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
   );
 }

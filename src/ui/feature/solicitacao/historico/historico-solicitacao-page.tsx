@@ -13,13 +13,12 @@ import { HistoricoSolicitacaoBloc } from '../bloc/historico-solicitacao-bloc';
 import { historicoSolicitacaoDetalheRoute } from '../routes';
 import {
   CabecalhoTabela,
-  CampoPesquisa,
-  Chamada,
   LinhaCelulas,
   celulasSolicitacao,
   comSolicitacoes,
   estadoDaLista,
 } from '../tabela-solicitacoes';
+import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
 
 const proporcoes = [5, 3, 3, 4] as const;
 
@@ -99,25 +98,17 @@ function HistoricoSolicitacao({ bloc }: { bloc: HistoricoSolicitacaoBloc }) {
   }
 
   const body = (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        p: `${h(12)}px ${w(12)}px`,
-        boxSizing: 'border-box',
-        gap: `${h(10)}px`,
+    <CorpoListaPesquisa
+      chamada={'Aqui, todas as solicitações\nencerradas (em até 01 ano)'}
+      pesquisa={{
+        valor: pesquisa,
+        onChange: setPesquisa,
+        onPesquisar: buscar,
+        iconeAtivo: comSolicitacoes(historico),
       }}
     >
-      <Chamada>{'Aqui, todas as solicitações\nencerradas (em até 01 ano)'}</Chamada>
-      <CampoPesquisa
-        valor={pesquisa}
-        onChange={setPesquisa}
-        onPesquisar={buscar}
-        iconeAtivo={comSolicitacoes(historico)}
-      />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{lista}</Box>
-    </Box>
+      {lista}
+    </CorpoListaPesquisa>
   );
   return <AppScaffold titulo="Histórico de solicitações" body={body} resizeOnKeyboard={false} />;
 }
