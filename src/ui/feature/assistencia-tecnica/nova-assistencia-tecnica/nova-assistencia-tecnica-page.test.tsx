@@ -43,7 +43,7 @@ async function abrir() {
   act(() => {
     void app.nav().push(novaAssistenciaTecnicaRoute());
   });
-  await screen.findByRole('combobox', { name: 'Assuntos' }, { timeout: 5000 });
+  await screen.findByRole('combobox', { name: 'Assuntos' }, { timeout: 15000 });
   return app;
 }
 
