@@ -9,5 +9,8 @@ appTest('the app starts and shows its first screen without an error', async ({ p
     [...document.querySelectorAll('#root img')].some((img) => img.complete && img.naturalWidth > 0),
   );
   const box = await page.locator('#root img').first().boundingBox();
-  assert.ok(box && box.width > 0 && box.x >= 0 && box.x + box.width <= 360, 'the image is inside the phone width');
+  assert.ok(
+    box && box.width > 0 && box.x >= 0 && box.x + box.width <= 360,
+    'the image is inside the phone width',
+  );
 });

@@ -16,11 +16,15 @@ const palette = readFileSync(new URL('../src/theme/app-colors.ts', import.meta.u
 const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 const brand = [...palette.matchAll(/#[0-9a-f]{6}\b/gi)].map((m) => rgb(m[0]));
 const isBrand = (c) =>
-  typeof c === 'string' && /^#[0-9a-f]{6}$/i.test(c) && brand.some((b) => rgb(c).every((v, i) => Math.abs(v - b[i]) <= 16));
+  typeof c === 'string' &&
+  /^#[0-9a-f]{6}$/i.test(c) &&
+  brand.some((b) => rgb(c).every((v, i) => Math.abs(v - b[i]) <= 16));
 
 async function assertAccessible(page, screen) {
   const violations = (await axeViolations(page)).filter(
-    (v) => v.id !== 'color-contrast' || !v.nodes.every((n) => isBrand(n.data?.fgColor) && isBrand(n.data?.bgColor)),
+    (v) =>
+      v.id !== 'color-contrast' ||
+      !v.nodes.every((n) => isBrand(n.data?.fgColor) && isBrand(n.data?.bgColor)),
   );
   assert.deepEqual(
     violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
@@ -55,7 +59,13 @@ appTest('a tap clears the unread badge and the detail shows the visits and work 
 
 appTest('booking a visit on another day in the afternoon, then back reloads the list', async ({ page }) => {
   const lista = await openList(page, inicio);
-  await openTicket(page, lista.getByRole('listitem').filter({ has: page.getByTestId('unread-badge') }).first());
+  await openTicket(
+    page,
+    lista
+      .getByRole('listitem')
+      .filter({ has: page.getByTestId('unread-badge') })
+      .first(),
+  );
   await page.getByRole('button', { name: 'Agendar visita' }).click();
   const proposta = page.getByTestId('proposta');
   await proposta.waitFor({ timeout: 15_000 });
@@ -89,7 +99,10 @@ appTest('booking a visit on another day in the afternoon, then back reloads the 
   await page.getByRole('button', { name: 'Confirmar data' }).click();
   await page.getByRole('heading', { name: 'Visita agendada!' }).waitFor({ timeout: 15_000 });
   await page.getByText('Período: Tarde', { exact: true }).waitFor();
-  await page.getByRole('dialog', { name: 'Visita agendada!' }).getByRole('button', { name: 'Fechar' }).click();
+  await page
+    .getByRole('dialog', { name: 'Visita agendada!' })
+    .getByRole('button', { name: 'Fechar' })
+    .click();
   await page.getByRole('button', { name: 'Cancelar visita' }).waitFor();
   await page.getByTestId('ocorrencia-detalhe').getByText('Situação: agendado').waitFor();
 
@@ -122,6 +135,9 @@ appTest('cancelling a booked visit closes the detail and the list is asked again
   await page.getByTestId('ocorrencia-detalhe').waitFor({ state: 'detached', timeout: 15_000 });
   await waitForStack(page, top('Ocorrências em aberto'), 'the list after the cancel');
   // The list is asked again: the cancelled ticket has left it.
-  await lista.getByRole('listitem').filter({ hasText: codigo }).waitFor({ state: 'detached', timeout: 15_000 });
+  await lista
+    .getByRole('listitem')
+    .filter({ hasText: codigo })
+    .waitFor({ state: 'detached', timeout: 15_000 });
   await lista.getByRole('listitem').first().waitFor();
 });

@@ -21,11 +21,15 @@ const palette = readFileSync(new URL('../src/theme/app-colors.ts', import.meta.u
 const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 const brand = [...palette.matchAll(/#[0-9a-f]{6}\b/gi)].map((m) => rgb(m[0]));
 const isBrand = (c) =>
-  typeof c === 'string' && /^#[0-9a-f]{6}$/i.test(c) && brand.some((b) => rgb(c).every((v, i) => Math.abs(v - b[i]) <= 16));
+  typeof c === 'string' &&
+  /^#[0-9a-f]{6}$/i.test(c) &&
+  brand.some((b) => rgb(c).every((v, i) => Math.abs(v - b[i]) <= 16));
 
 async function assertAccessible(page, screen) {
   const violations = (await axeViolations(page)).filter(
-    (v) => v.id !== 'color-contrast' || !v.nodes.every((n) => isBrand(n.data?.fgColor) && isBrand(n.data?.bgColor)),
+    (v) =>
+      v.id !== 'color-contrast' ||
+      !v.nodes.every((n) => isBrand(n.data?.fgColor) && isBrand(n.data?.bgColor)),
   );
   assert.deepEqual(
     violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
@@ -120,59 +124,62 @@ appTest('a development served by the outside platform gets its popups', async ({
   await waitForStack(page, top('Histórico de ocorrências'), 'the history');
 });
 
-appTest('a new ticket with a photo reaches its code; leaving by back leaves no filled form', async ({ page }) => {
-  const enviados = [];
-  page.on('request', (r) => {
-    if (r.url().includes('criarOcorrenciaRuvel')) enviados.push(r.postDataJSON());
-  });
-  await signIn(page, { unit: 0 });
-  await openHub(page);
-  await openCard(page, 'ABRIR OCORRÊNCIA');
-  await waitForHeading(page, 'Abrir ocorrência', 15_000);
+appTest(
+  'a new ticket with a photo reaches its code; leaving by back leaves no filled form',
+  async ({ page }) => {
+    const enviados = [];
+    page.on('request', (r) => {
+      if (r.url().includes('criarOcorrenciaRuvel')) enviados.push(r.postDataJSON());
+    });
+    await signIn(page, { unit: 0 });
+    await openHub(page);
+    await openCard(page, 'ABRIR OCORRÊNCIA');
+    await waitForHeading(page, 'Abrir ocorrência', 15_000);
 
-  const foto_ = page.getByRole('button', { name: 'Foto', exact: true });
-  assert.equal(await foto_.isDisabled(), true, 'no photo before a subject');
-  await page.getByRole('combobox', { name: 'Assuntos' }).click();
-  await page.getByRole('option', { name: 'Hidráulica - Entupimento' }).click();
-  await page.getByRole('textbox', { name: 'Detalhe sua ocorrência' }).fill('A pia da cozinha não escoa.');
-  await page.getByRole('radio', { name: 'Sim' }).check();
+    const foto_ = page.getByRole('button', { name: 'Foto', exact: true });
+    assert.equal(await foto_.isDisabled(), true, 'no photo before a subject');
+    await page.getByRole('combobox', { name: 'Assuntos' }).click();
+    await page.getByRole('option', { name: 'Hidráulica - Entupimento' }).click();
+    await page.getByRole('textbox', { name: 'Detalhe sua ocorrência' }).fill('A pia da cozinha não escoa.');
+    await page.getByRole('radio', { name: 'Sim' }).check();
 
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), foto_.click()]);
-  await chooser.setFiles({ name: 'pia.png', mimeType: 'image/png', buffer: foto });
-  const anexos = page.getByRole('list', { name: 'Anexos' });
-  await anexos.getByText(/^foto_assistencia_tecnica_\d{14}_\d+\.png$/).waitFor({ timeout: 15_000 });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), foto_.click()]);
+    await chooser.setFiles({ name: 'pia.png', mimeType: 'image/png', buffer: foto });
+    const anexos = page.getByRole('list', { name: 'Anexos' });
+    await anexos.getByText(/^foto_assistencia_tecnica_\d{14}_\d+\.png$/).waitFor({ timeout: 15_000 });
 
-  await page.getByRole('button', { name: 'Avançar' }).click();
-  const confirma = page.getByRole('dialog', { name: 'Confirma a abertura da ocorrência?' });
-  await confirma.getByRole('button', { name: 'Confirmar' }).click();
-  const criada = page.getByRole('dialog', { name: 'Ocorrência aberta' });
-  await criada.getByText('foi aberta com sucesso!').waitFor({ timeout: 15_000 });
-  assert.match(await criada.innerText(), /ocorrência AT-\d{4}-\d{6}/);
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    const confirma = page.getByRole('dialog', { name: 'Confirma a abertura da ocorrência?' });
+    await confirma.getByRole('button', { name: 'Confirmar' }).click();
+    const criada = page.getByRole('dialog', { name: 'Ocorrência aberta' });
+    await criada.getByText('foi aberta com sucesso!').waitFor({ timeout: 15_000 });
+    assert.match(await criada.innerText(), /ocorrência AT-\d{4}-\d{6}/);
 
-  assert.equal(enviados.length, 1);
-  const [corpo] = enviados;
-  assert.deepEqual(Object.keys(corpo), [
-    'idSapUnidade',
-    'descricao',
-    'cpfCnpj',
-    'idCatalogoAssunto',
-    'id',
-    'anexos',
-    'enviarEmailConfirmacao',
-    'flagJaMudei',
-  ]);
-  assert.equal(corpo.idCatalogoAssunto, 5012);
-  assert.equal(corpo.flagJaMudei, true);
-  assert.equal(corpo.anexos.length, 1);
-  assert.equal(Buffer.from(corpo.anexos[0].base64, 'base64').subarray(1, 4).toString('latin1'), 'PNG');
+    assert.equal(enviados.length, 1);
+    const [corpo] = enviados;
+    assert.deepEqual(Object.keys(corpo), [
+      'idSapUnidade',
+      'descricao',
+      'cpfCnpj',
+      'idCatalogoAssunto',
+      'id',
+      'anexos',
+      'enviarEmailConfirmacao',
+      'flagJaMudei',
+    ]);
+    assert.equal(corpo.idCatalogoAssunto, 5012);
+    assert.equal(corpo.flagJaMudei, true);
+    assert.equal(corpo.anexos.length, 1);
+    assert.equal(Buffer.from(corpo.anexos[0].base64, 'base64').subarray(1, 4).toString('latin1'), 'PNG');
 
-  // Closing the dialog by back leaves the form too: nothing left to send twice.
-  await page.goBack();
-  await criada.waitFor({ state: 'detached' });
-  await waitForStack(page, top('Assistência técnica'), 'back on the hub');
-  assert.equal(await page.getByRole('textbox', { name: 'Detalhe sua ocorrência' }).count(), 0);
-  assert.equal(enviados.length, 1);
-});
+    // Closing the dialog by back leaves the form too: nothing left to send twice.
+    await page.goBack();
+    await criada.waitFor({ state: 'detached' });
+    await waitForStack(page, top('Assistência técnica'), 'back on the hub');
+    assert.equal(await page.getByRole('textbox', { name: 'Detalhe sua ocorrência' }).count(), 0);
+    assert.equal(enviados.length, 1);
+  },
+);
 
 appTest('a refused subject shows its dialog and keeps the form', async ({ page }) => {
   await signIn(page, { unit: 0 });
@@ -185,7 +192,10 @@ appTest('a refused subject shows its dialog and keeps the form', async ({ page }
   await page.getByRole('button', { name: 'Avançar' }).click();
   const aviso = page.getByRole('dialog', { name: 'ATENÇÃO!' });
   await aviso.getByRole('button', { name: 'Sim' }).click();
-  await page.getByRole('dialog', { name: 'Confirma a abertura da ocorrência?' }).getByRole('button', { name: 'Confirmar' }).click();
+  await page
+    .getByRole('dialog', { name: 'Confirma a abertura da ocorrência?' })
+    .getByRole('button', { name: 'Confirmar' })
+    .click();
   const recusa = page.getByRole('dialog', { name: 'OPS!' });
   await recusa.getByText('não está dentro da garantia', { exact: false }).waitFor({ timeout: 15_000 });
   await recusa.getByRole('button', { name: 'Ok' }).click();
@@ -239,20 +249,23 @@ appTest('the history lists closed tickets and opens one with its visits and repl
     .waitFor();
 });
 
-appTest("the assistance screens have no accessibility violation beyond the brand colours' contrast", async ({ page }) => {
-  await signIn(page, { unit: 0 });
-  await openHub(page);
-  await assertAccessible(page, 'hub');
-  await openCard(page, 'ABRIR OCORRÊNCIA');
-  await page.getByRole('combobox', { name: 'Assuntos' }).waitFor({ timeout: 15_000 });
-  await assertAccessible(page, 'new ticket');
-  await backTo(page, 'Assistência técnica');
-  await openCard(page, 'HISTÓRICO DE OCORRÊNCIAS');
-  const lista = page.getByRole('list', { name: 'Ocorrências encerradas' });
-  await lista.waitFor({ timeout: 15_000 });
-  await assertAccessible(page, 'history');
-  await lista.getByRole('listitem').nth(1).getByRole('button').click();
-  await page.getByTestId('ocorrencia-detalhe').last().waitFor();
-  await waitForStack(page, (s) => s.length === 4, 'the closed ticket');
-  await assertAccessible(page, 'closed ticket');
-});
+appTest(
+  "the assistance screens have no accessibility violation beyond the brand colours' contrast",
+  async ({ page }) => {
+    await signIn(page, { unit: 0 });
+    await openHub(page);
+    await assertAccessible(page, 'hub');
+    await openCard(page, 'ABRIR OCORRÊNCIA');
+    await page.getByRole('combobox', { name: 'Assuntos' }).waitFor({ timeout: 15_000 });
+    await assertAccessible(page, 'new ticket');
+    await backTo(page, 'Assistência técnica');
+    await openCard(page, 'HISTÓRICO DE OCORRÊNCIAS');
+    const lista = page.getByRole('list', { name: 'Ocorrências encerradas' });
+    await lista.waitFor({ timeout: 15_000 });
+    await assertAccessible(page, 'history');
+    await lista.getByRole('listitem').nth(1).getByRole('button').click();
+    await page.getByTestId('ocorrencia-detalhe').last().waitFor();
+    await waitForStack(page, (s) => s.length === 4, 'the closed ticket');
+    await assertAccessible(page, 'closed ticket');
+  },
+);

@@ -7,7 +7,13 @@ import { rootStack, waitForStack } from './pages/app.mjs';
 import { homeCards } from './pages/home.mjs';
 import { signIn } from './pages/login.mjs';
 import { cardTitle, openFinanceiroOption } from './pages/financeiro.mjs';
-import { actionButton, advanceButton, closeDialogWith, totalBand, typeDate } from './pages/financeiro-fluxos.mjs';
+import {
+  actionButton,
+  advanceButton,
+  closeDialogWith,
+  totalBand,
+  typeDate,
+} from './pages/financeiro-fluxos.mjs';
 
 const oneUnitCustomer = '11144477735';
 // 10 March 2027, mid-morning in the phone's zone.
@@ -70,7 +76,10 @@ appTest(
     await page.getByTestId('parcela-calculada').nth(1).getByRole('checkbox').uncheck();
     const stale = await totalBand(page);
     assert.equal(stale.changed, true);
-    assert.equal(stale.text.replace('Valor não atualizado', ''), priced.text.replace('Valor total a pagar', ''));
+    assert.equal(
+      stale.text.replace('Valor não atualizado', ''),
+      priced.text.replace('Valor total a pagar', ''),
+    );
     await actionButton(page, 'Recalcular').click();
     const recalculated = await totalBand(page);
     assert.equal(recalculated.changed, false);
@@ -152,43 +161,54 @@ appTest(
   { timeout: 120_000 },
 );
 
-appTest('keys financing: reached from the key handover, its slip opens in the slip page and its buttons lead to the flows', async ({ page }) => {
-  await signIn(page);
-  await homeCards(page).locator('[data-card="fluxo-chaves"]').click();
-  await page.getByRole('button', { name: 'Financeiro para chaves', exact: true }).click({ timeout: 15_000 });
-  await page.getByRole('dialog', { name: 'Financeiro para chaves' }).getByRole('button', { name: 'Ver agora' }).click();
+appTest(
+  'keys financing: reached from the key handover, its slip opens in the slip page and its buttons lead to the flows',
+  async ({ page }) => {
+    await signIn(page);
+    await homeCards(page).locator('[data-card="fluxo-chaves"]').click();
+    await page
+      .getByRole('button', { name: 'Financeiro para chaves', exact: true })
+      .click({ timeout: 15_000 });
+    await page
+      .getByRole('dialog', { name: 'Financeiro para chaves' })
+      .getByRole('button', { name: 'Ver agora' })
+      .click();
 
-  await cardTitle(page, 'FINANCEIRO PARA CHAVES').waitFor({ timeout: 15_000 });
-  const slips = page.getByRole('region', { name: 'BOLETOS' }).getByTestId('boleto-chaves');
-  await slips.first().waitFor({ timeout: 15_000 });
-  assert.match(await slips.first().innerText(), /\d{2}\/\d{2}\/\d{4}/);
-  await slips.first().getByRole('button', { name: 'VISUALIZAR' }).click();
-  await page.getByRole('heading', { name: 'Boleto', exact: true }).waitFor({ timeout: 15_000 });
-  await pdfPages(page).first().waitFor({ timeout: 20_000 });
-  await closeDialogWith(page, 'boleto será registrado no banco');
-  await page.goBack();
+    await cardTitle(page, 'FINANCEIRO PARA CHAVES').waitFor({ timeout: 15_000 });
+    const slips = page.getByRole('region', { name: 'BOLETOS' }).getByTestId('boleto-chaves');
+    await slips.first().waitFor({ timeout: 15_000 });
+    assert.match(await slips.first().innerText(), /\d{2}\/\d{2}\/\d{4}/);
+    await slips.first().getByRole('button', { name: 'VISUALIZAR' }).click();
+    await page.getByRole('heading', { name: 'Boleto', exact: true }).waitFor({ timeout: 15_000 });
+    await pdfPages(page).first().waitFor({ timeout: 20_000 });
+    await closeDialogWith(page, 'boleto será registrado no banco');
+    await page.goBack();
 
-  await page.getByRole('button', { name: 'IR PARA PARCELAS EM ATRASO' }).click();
-  await cardTitle(page, 'Parcelas em atraso').waitFor({ timeout: 15_000 });
-  await page.getByTestId('parcela-atrasada').first().waitFor({ timeout: 15_000 });
-  await page.goBack();
-  await page.getByRole('button', { name: 'IR PARA ANTECIPAR PARCELAS' }).click();
-  await cardTitle(page, 'Antecipação de Parcelas').waitFor({ timeout: 15_000 });
-});
+    await page.getByRole('button', { name: 'IR PARA PARCELAS EM ATRASO' }).click();
+    await cardTitle(page, 'Parcelas em atraso').waitFor({ timeout: 15_000 });
+    await page.getByTestId('parcela-atrasada').first().waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.getByRole('button', { name: 'IR PARA ANTECIPAR PARCELAS' }).click();
+    await cardTitle(page, 'Antecipação de Parcelas').waitFor({ timeout: 15_000 });
+  },
+);
 
-appTest('early payment with overdue instalments on the unit: the slip is refused with the open-or-overdue dialog', async ({ page }) => {
-  await page.clock.install({ time: now });
-  const slips = countRequests(page, 'antecipacaoParcelas/gerarBoleto');
-  await signIn(page);
-  await openFinanceiroOption(page, 'Antecipar parcelas', 'Antecipação de Parcelas');
-  await page.getByRole('checkbox').first().check({ timeout: 15_000 });
-  await actionButton(page, 'Gerar boleto').click();
-  await typeDate(page, '20/03/2027');
-  await advanceButton(page).click();
-  await actionButton(page, 'Emitir boleto').click({ timeout: 15_000 });
-  await closeDialogWith(page, 'parcela(s) em aberto ou');
-  // Nothing was issued: the same selection may be sent again.
-  await actionButton(page, 'Emitir boleto').click();
-  await closeDialogWith(page, 'parcela(s) em aberto ou');
-  assert.equal(slips.length, 2);
-});
+appTest(
+  'early payment with overdue instalments on the unit: the slip is refused with the open-or-overdue dialog',
+  async ({ page }) => {
+    await page.clock.install({ time: now });
+    const slips = countRequests(page, 'antecipacaoParcelas/gerarBoleto');
+    await signIn(page);
+    await openFinanceiroOption(page, 'Antecipar parcelas', 'Antecipação de Parcelas');
+    await page.getByRole('checkbox').first().check({ timeout: 15_000 });
+    await actionButton(page, 'Gerar boleto').click();
+    await typeDate(page, '20/03/2027');
+    await advanceButton(page).click();
+    await actionButton(page, 'Emitir boleto').click({ timeout: 15_000 });
+    await closeDialogWith(page, 'parcela(s) em aberto ou');
+    // Nothing was issued: the same selection may be sent again.
+    await actionButton(page, 'Emitir boleto').click();
+    await closeDialogWith(page, 'parcela(s) em aberto ou');
+    assert.equal(slips.length, 2);
+  },
+);

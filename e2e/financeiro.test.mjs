@@ -77,86 +77,119 @@ appTest(
   { context: { permissions: ['clipboard-read', 'clipboard-write'] } },
 );
 
-appTest('a failed slips list shows the error view and the unavailable-system dialog; retry loads it', async ({ page }) => {
-  await signIn(page);
-  await openHub(page);
-  await forceStatus(page, 500);
-  await page.getByRole('button', { name: 'Boletos disponíveis', exact: true }).click();
-  const unavailable = page.getByRole('dialog').filter({ hasText: 'Sistema indisponível temporariamente' });
-  await unavailable.waitFor({ timeout: 15_000 });
-  await unavailable.getByRole('button', { name: 'Fechar' }).click();
-  const erro = page.getByRole('alert').filter({ hasText: 'Ops!' });
-  assert.match(await erro.innerText(), /Estamos com uma instabilidade em nossos servidores/);
-  await erro.getByRole('button', { name: 'Tentar Novamente' }).click();
-  await page.getByRole('list', { name: 'Boletos' }).getByRole('listitem').first().waitFor({ timeout: 15_000 });
-});
+appTest(
+  'a failed slips list shows the error view and the unavailable-system dialog; retry loads it',
+  async ({ page }) => {
+    await signIn(page);
+    await openHub(page);
+    await forceStatus(page, 500);
+    await page.getByRole('button', { name: 'Boletos disponíveis', exact: true }).click();
+    const unavailable = page.getByRole('dialog').filter({ hasText: 'Sistema indisponível temporariamente' });
+    await unavailable.waitFor({ timeout: 15_000 });
+    await unavailable.getByRole('button', { name: 'Fechar' }).click();
+    const erro = page.getByRole('alert').filter({ hasText: 'Ops!' });
+    assert.match(await erro.innerText(), /Estamos com uma instabilidade em nossos servidores/);
+    await erro.getByRole('button', { name: 'Tentar Novamente' }).click();
+    await page
+      .getByRole('list', { name: 'Boletos' })
+      .getByRole('listitem')
+      .first()
+      .waitFor({ timeout: 15_000 });
+  },
+);
 
-appTest('the summary shows its three cards; a failed card and a failed summary can be retried', async ({ page }) => {
-  let resumo;
-  page.on('response', async (r) => {
-    if (r.url().includes('posicaoFinanceira/resumoReceita') && r.ok()) resumo = await r.json();
-  });
-  await signIn(page);
-  await openHub(page);
-  await forceStatus(page, 0);
-  await page.getByRole('button', { name: 'Resumo Financeiro', exact: true }).click();
-  const erro = page.getByRole('alert').filter({ hasText: 'Ops!' });
-  await erro.waitFor({ timeout: 15_000 });
-  assert.match(await erro.innerText(), /Parece que o aparelho não está conectado a uma rede de internet\./);
-  await erro.getByRole('button', { name: 'Tentar Novamente' }).click();
+appTest(
+  'the summary shows its three cards; a failed card and a failed summary can be retried',
+  async ({ page }) => {
+    let resumo;
+    page.on('response', async (r) => {
+      if (r.url().includes('posicaoFinanceira/resumoReceita') && r.ok()) resumo = await r.json();
+    });
+    await signIn(page);
+    await openHub(page);
+    await forceStatus(page, 0);
+    await page.getByRole('button', { name: 'Resumo Financeiro', exact: true }).click();
+    const erro = page.getByRole('alert').filter({ hasText: 'Ops!' });
+    await erro.waitFor({ timeout: 15_000 });
+    assert.match(await erro.innerText(), /Parece que o aparelho não está conectado a uma rede de internet\./);
+    await erro.getByRole('button', { name: 'Tentar Novamente' }).click();
 
-  const card = (label) => page.getByRole('group', { name: label });
-  for (const label of ['Total Pago:', 'Total Antecipado:', 'Saldo Devedor:']) {
-    await card(label).getByTestId('valor').waitFor({ timeout: 15_000 });
-  }
-  assert.ok(resumo.totalPago.startsWith('R$'));
-  assert.equal(await card('Total Pago:').getByTestId('valor').innerText(), `R$ ${resumo.totalPago.slice(2)}`);
-  assert.equal(await card('Total Antecipado:').getByTestId('valor').innerText(), `R$ ${resumo.valorAntecipado.slice(2)}`);
-  assert.match(await page.getByTestId('resumo-unidade').innerText(), /^Residencial .+\n+Bloco 1 - Unidade 101$/);
+    const card = (label) => page.getByRole('group', { name: label });
+    for (const label of ['Total Pago:', 'Total Antecipado:', 'Saldo Devedor:']) {
+      await card(label).getByTestId('valor').waitFor({ timeout: 15_000 });
+    }
+    assert.ok(resumo.totalPago.startsWith('R$'));
+    assert.equal(
+      await card('Total Pago:').getByTestId('valor').innerText(),
+      `R$ ${resumo.totalPago.slice(2)}`,
+    );
+    assert.equal(
+      await card('Total Antecipado:').getByTestId('valor').innerText(),
+      `R$ ${resumo.valorAntecipado.slice(2)}`,
+    );
+    assert.match(
+      await page.getByTestId('resumo-unidade').innerText(),
+      /^Residencial .+\n+Bloco 1 - Unidade 101$/,
+    );
 
-  await forceStatus(page, 500);
-  await card('Saldo Devedor:').getByRole('button', { name: 'Atualizar Saldo Devedor' }).click();
-  await card('Saldo Devedor:').getByRole('alert').waitFor({ timeout: 15_000 });
-  assert.equal(await card('Total Pago:').getByTestId('valor').count(), 1, 'the other cards stay');
-  await card('Saldo Devedor:').getByRole('button', { name: 'Atualizar Saldo Devedor' }).click();
-  await card('Saldo Devedor:').getByTestId('valor').waitFor({ timeout: 15_000 });
-  assert.equal(await card('Saldo Devedor:').getByTestId('valor').innerText(), `R$ ${resumo.saldoDevedorCorrigido.slice(2)}`);
+    await forceStatus(page, 500);
+    await card('Saldo Devedor:').getByRole('button', { name: 'Atualizar Saldo Devedor' }).click();
+    await card('Saldo Devedor:').getByRole('alert').waitFor({ timeout: 15_000 });
+    assert.equal(await card('Total Pago:').getByTestId('valor').count(), 1, 'the other cards stay');
+    await card('Saldo Devedor:').getByRole('button', { name: 'Atualizar Saldo Devedor' }).click();
+    await card('Saldo Devedor:').getByTestId('valor').waitFor({ timeout: 15_000 });
+    assert.equal(
+      await card('Saldo Devedor:').getByTestId('valor').innerText(),
+      `R$ ${resumo.saldoDevedorCorrigido.slice(2)}`,
+    );
 
-  const name = await downloadOf(page, () => page.getByRole('button', { name: 'Baixar resumo em PDF' }).click());
-  assert.match(name, /^Resumo_Financeiro_\d{4}-\d{2}-\d{2}-\d{6}\.pdf$/);
-});
+    const name = await downloadOf(page, () =>
+      page.getByRole('button', { name: 'Baixar resumo em PDF' }).click(),
+    );
+    assert.match(name, /^Resumo_Financeiro_\d{4}-\d{2}-\d{2}-\d{6}\.pdf$/);
+  },
+);
 
-appTest('paid instalments come by due date with the dateless fee last; the statement saves, or says why not', async ({ page }) => {
-  await signIn(page);
-  await openFinanceiroOption(page, 'Parcelas pagas');
-  const list = page.getByTestId('lista-parcelas-pagas');
-  const rows = page.getByTestId('parcela-paga');
-  await rows.first().waitFor({ timeout: 15_000 });
-  const dates = async () =>
-    (await page.getByTestId('vencimento').allInnerTexts()).map((t) => t.split('/').reverse().join(''));
-  const first = await dates();
-  assert.ok(first.length >= 3);
-  assert.deepEqual(first, [...first].sort(), 'earliest first');
+appTest(
+  'paid instalments come by due date with the dateless fee last; the statement saves, or says why not',
+  async ({ page }) => {
+    await signIn(page);
+    await openFinanceiroOption(page, 'Parcelas pagas');
+    const list = page.getByTestId('lista-parcelas-pagas');
+    const rows = page.getByTestId('parcela-paga');
+    await rows.first().waitFor({ timeout: 15_000 });
+    const dates = async () =>
+      (await page.getByTestId('vencimento').allInnerTexts()).map((t) => t.split('/').reverse().join(''));
+    const first = await dates();
+    assert.ok(first.length >= 3);
+    assert.deepEqual(first, [...first].sort(), 'earliest first');
 
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  const last = page.getByTestId('parcela-paga').filter({ hasText: 'Taxa de intermediação' });
-  await last.waitFor({ timeout: 10_000 });
-  assert.equal(await last.getByTestId('vencimento').innerText(), '—');
-  assert.match(await last.getByTestId('valor-pago').innerText(), /^R\$ 1500,5$/);
-  const posinset = await last.evaluate((el) => Number(el.closest('li').getAttribute('aria-posinset')));
-  const setsize = await last.evaluate((el) => Number(el.closest('li').getAttribute('aria-setsize')));
-  assert.equal(posinset, setsize, 'the dateless row is the last one');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const last = page.getByTestId('parcela-paga').filter({ hasText: 'Taxa de intermediação' });
+    await last.waitFor({ timeout: 10_000 });
+    assert.equal(await last.getByTestId('vencimento').innerText(), '—');
+    assert.match(await last.getByTestId('valor-pago').innerText(), /^R\$ 1500,5$/);
+    const posinset = await last.evaluate((el) => Number(el.closest('li').getAttribute('aria-posinset')));
+    const setsize = await last.evaluate((el) => Number(el.closest('li').getAttribute('aria-setsize')));
+    assert.equal(posinset, setsize, 'the dateless row is the last one');
 
-  const name = await downloadOf(page, () => page.getByRole('button', { name: 'Baixar PDF com parcelas' }).click());
-  assert.match(name, /^Parcelas_Pagas_\d{4}-\d{2}-\d{2}-\d{6}\.pdf$/);
+    const name = await downloadOf(page, () =>
+      page.getByRole('button', { name: 'Baixar PDF com parcelas' }).click(),
+    );
+    assert.match(name, /^Parcelas_Pagas_\d{4}-\d{2}-\d{2}-\d{6}\.pdf$/);
 
-  await forceStatus(page, 0);
-  await page.getByRole('button', { name: 'Baixar PDF com parcelas' }).click();
-  const alert = await alertMessage(page);
-  assert.match(await alert.innerText(), /Parece que você não está conectado a internet/);
-  assert.equal(await page.getByRole('dialog', { name: 'Baixando PDF' }).count(), 0, 'the progress dialog is gone');
-  await alert.getByRole('button', { name: 'OK' }).click();
-});
+    await forceStatus(page, 0);
+    await page.getByRole('button', { name: 'Baixar PDF com parcelas' }).click();
+    const alert = await alertMessage(page);
+    assert.match(await alert.innerText(), /Parece que você não está conectado a internet/);
+    assert.equal(
+      await page.getByRole('dialog', { name: 'Baixando PDF' }).count(),
+      0,
+      'the progress dialog is gone',
+    );
+    await alert.getByRole('button', { name: 'OK' }).click();
+  },
+);
 
 appTest('the income statement is shown, shared and saved', async ({ page }) => {
   await signIn(page);
@@ -171,7 +204,9 @@ appTest('the income statement is shown, shared and saved', async ({ page }) => {
 appTest('a new contract: no slips, no paid instalments and no income statement to show', async ({ page }) => {
   await signIn(page, { login: newContract });
   await openFinanceiroOption(page, 'Informe de Rendimentos');
-  await page.getByText('Não há informe de rendimentos a exibir', { exact: true }).waitFor({ timeout: 15_000 });
+  await page
+    .getByText('Não há informe de rendimentos a exibir', { exact: true })
+    .waitFor({ timeout: 15_000 });
 
   await page.getByRole('button', { name: 'Voltar' }).last().click();
   await openOption(page, 'Parcelas pagas');
@@ -180,5 +215,7 @@ appTest('a new contract: no slips, no paid instalments and no income statement t
 
   await page.getByRole('button', { name: 'Voltar' }).last().click();
   await openOption(page, 'Boletos disponíveis');
-  await page.getByText('Não existem boletos disponíveis no momento', { exact: true }).waitFor({ timeout: 15_000 });
+  await page
+    .getByText('Não existem boletos disponíveis no momento', { exact: true })
+    .waitFor({ timeout: 15_000 });
 });

@@ -34,7 +34,20 @@ const port = await freePort();
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const server = spawn(
   process.execPath,
-  [vite, 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+  [
+    vite,
+    'preview',
+    '--mode',
+    'demo',
+    '--outDir',
+    outDir,
+    '--port',
+    String(port),
+    '--strictPort',
+    '--host',
+    '127.0.0.1',
+    '--bypass-lock',
+  ],
   { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
 );
 const baseUrl = `http://127.0.0.1:${port}`;
@@ -57,7 +70,12 @@ try {
   await waitForServer();
   mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
   const only = process.argv.slice(2);
-  const files = (only.length > 0 ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e', f)));
+  const files =
+    only.length > 0
+      ? only
+      : readdirSync(join(root, 'e2e'))
+          .filter((f) => f.endsWith('.test.mjs'))
+          .map((f) => join('e2e', f));
   const t = spawnSync(
     process.execPath,
     ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],

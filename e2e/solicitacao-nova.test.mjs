@@ -24,15 +24,23 @@ appTest('a plain request with a photo goes from its subject to its detail', asyn
   await choose(page, 'Item', 'Renegociação de parcelas');
   await page.getByRole('textbox', { name: 'Detalhe sua solicitação' }).fill('   ');
   assert.equal(await avancar.isDisabled(), true, 'blanks only keep "Avançar" inert');
-  await page.getByRole('textbox', { name: 'Detalhe sua solicitação' }).fill('Quero antecipar as parcelas de 2027.');
+  await page
+    .getByRole('textbox', { name: 'Detalhe sua solicitação' })
+    .fill('Quero antecipar as parcelas de 2027.');
 
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: 'Anexo', exact: true }).click(),
   ]);
   await chooser.setFiles(png);
-  await page.getByRole('list', { name: 'Anexos' }).getByText(/^anexo_solicitacao_\d{14}/).waitFor();
-  await page.getByRole('status').filter({ hasText: /^Total dos anexos: \d+,\d MB de 20 MB$/ }).waitFor();
+  await page
+    .getByRole('list', { name: 'Anexos' })
+    .getByText(/^anexo_solicitacao_\d{14}/)
+    .waitFor();
+  await page
+    .getByRole('status')
+    .filter({ hasText: /^Total dos anexos: \d+,\d MB de 20 MB$/ })
+    .waitFor();
 
   await avancar.click();
   const confirma = dialog(page, 'Confirma a abertura da solicitação?');
@@ -45,60 +53,71 @@ appTest('a plain request with a photo goes from its subject to its detail', asyn
   await page.getByRole('button', { name: /Você inseriu anexos/ }).waitFor();
 });
 
-appTest('the inspection is booked on another day and time, through the rules and the confirmation', async ({ page }) => {
-  await signIn(page, semVistoria);
-  await openFromHub(page, 'Nova Solicitação', 'Nova Solicitação');
-  await page.getByRole('combobox', { name: 'Assuntos' }).waitFor({ timeout: 15_000 });
-  // The subject's only item is chosen at once and the first free slot is proposed.
-  await choose(page, 'Assuntos', 'Vistoria de entrega');
-  const area = page.getByRole('group', { name: 'Data da vistoria' });
-  await area.getByText('Escolhemos a data mais próxima para você.', { exact: false }).waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByRole('textbox', { name: 'Detalhe sua solicitação' }).count(), 0);
-  const proposta = await area.innerText();
+appTest(
+  'the inspection is booked on another day and time, through the rules and the confirmation',
+  async ({ page }) => {
+    await signIn(page, semVistoria);
+    await openFromHub(page, 'Nova Solicitação', 'Nova Solicitação');
+    await page.getByRole('combobox', { name: 'Assuntos' }).waitFor({ timeout: 15_000 });
+    // The subject's only item is chosen at once and the first free slot is proposed.
+    await choose(page, 'Assuntos', 'Vistoria de entrega');
+    const area = page.getByRole('group', { name: 'Data da vistoria' });
+    await area
+      .getByText('Escolhemos a data mais próxima para você.', { exact: false })
+      .waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByRole('textbox', { name: 'Detalhe sua solicitação' }).count(), 0);
+    const proposta = await area.innerText();
 
-  await area.getByRole('button', { name: 'Quero escolher outra data/horário', exact: true }).click();
-  const calendario = dialog(page, 'Selecione a data');
-  await calendario.waitFor({ timeout: 15_000 });
-  // The last day shown that is not a Sunday (Sundays have no slots in the demo).
-  const dias = calendario.locator('[role="row"] button[role="gridcell"]:not([disabled]):not(:first-child)');
-  await dias.first().waitFor();
-  await dias.last().click();
-  await calendario.getByRole('button', { name: 'OK', exact: true }).click();
+    await area.getByRole('button', { name: 'Quero escolher outra data/horário', exact: true }).click();
+    const calendario = dialog(page, 'Selecione a data');
+    await calendario.waitFor({ timeout: 15_000 });
+    // The last day shown that is not a Sunday (Sundays have no slots in the demo).
+    const dias = calendario.locator('[role="row"] button[role="gridcell"]:not([disabled]):not(:first-child)');
+    await dias.first().waitFor();
+    await dias.last().click();
+    await calendario.getByRole('button', { name: 'OK', exact: true }).click();
 
-  const horarios = dialog(page, 'Horário selecionado para sua vistoria');
-  const roda = horarios.getByRole('listbox', { name: 'Horários disponíveis' });
-  await roda.waitFor();
-  if ((await roda.getByRole('option').count()) > 1) {
-    const segundo = (await roda.getByRole('option').nth(1).innerText()).trim();
-    await roda.focus();
-    await page.keyboard.press('ArrowDown');
-    await roda.locator('[role="option"][aria-selected="true"]', { hasText: segundo }).waitFor();
-  }
-  const escolhido = (await roda.getByRole('option', { selected: true }).innerText()).trim();
-  await horarios.getByRole('button', { name: 'OK', exact: true }).click();
-  await area.getByText(`${escolhido}h`, { exact: true }).waitFor();
-  assert.notEqual(await area.innerText(), proposta, 'the chosen slot replaced the proposal');
+    const horarios = dialog(page, 'Horário selecionado para sua vistoria');
+    const roda = horarios.getByRole('listbox', { name: 'Horários disponíveis' });
+    await roda.waitFor();
+    if ((await roda.getByRole('option').count()) > 1) {
+      const segundo = (await roda.getByRole('option').nth(1).innerText()).trim();
+      await roda.focus();
+      await page.keyboard.press('ArrowDown');
+      await roda.locator('[role="option"][aria-selected="true"]', { hasText: segundo }).waitFor();
+    }
+    const escolhido = (await roda.getByRole('option', { selected: true }).innerText()).trim();
+    await horarios.getByRole('button', { name: 'OK', exact: true }).click();
+    await area.getByText(`${escolhido}h`, { exact: true }).waitFor();
+    assert.notEqual(await area.innerText(), proposta, 'the chosen slot replaced the proposal');
 
-  // The rules' back action refuses them: no confirmation follows.
-  const confirmarData = page.getByRole('button', { name: 'Confirmar Data', exact: true });
-  await confirmarData.click();
-  await waitForStack(page, (s) => s.at(-1) === 'Nova solicitação', 'the rules page');
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
-  await waitForStack(page, (s) => s.at(-1) === 'Nova Solicitação' && !s.includes('dialog'), 'back on the form');
-  assert.equal(await dialog(page, 'Confirma a abertura da solicitação?').count(), 0);
+    // The rules' back action refuses them: no confirmation follows.
+    const confirmarData = page.getByRole('button', { name: 'Confirmar Data', exact: true });
+    await confirmarData.click();
+    await waitForStack(page, (s) => s.at(-1) === 'Nova solicitação', 'the rules page');
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await waitForStack(
+      page,
+      (s) => s.at(-1) === 'Nova Solicitação' && !s.includes('dialog'),
+      'back on the form',
+    );
+    assert.equal(await dialog(page, 'Confirma a abertura da solicitação?').count(), 0);
 
-  await confirmarData.click();
-  await page.getByRole('checkbox', { name: 'Eu entendi e aceito as regras' }).check();
-  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-  await dialog(page, 'Confirma a abertura da solicitação?').getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await confirmarData.click();
+    await page.getByRole('checkbox', { name: 'Eu entendi e aceito as regras' }).check();
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await dialog(page, 'Confirma a abertura da solicitação?')
+      .getByRole('button', { name: 'Confirmar', exact: true })
+      .click();
 
-  await page.getByText('Solicitação aberta com sucesso!').waitFor({ timeout: 15_000 });
-  await waitForStack(page, (s) => s.at(-1) === 'Nova Solicitação' && s.at(-2) === 'Solicitações');
-  const rodape = page.getByRole('status').filter({ hasText: 'Agendado para:' });
-  assert.match(await rodape.innerText(), new RegExp(`às ${escolhido}h$`));
-});
+    await page.getByText('Solicitação aberta com sucesso!').waitFor({ timeout: 15_000 });
+    await waitForStack(page, (s) => s.at(-1) === 'Nova Solicitação' && s.at(-2) === 'Solicitações');
+    const rodape = page.getByRole('status').filter({ hasText: 'Agendado para:' });
+    assert.match(await rodape.innerText(), new RegExp(`às ${escolhido}h$`));
+  },
+);
 
-appTest('the open requests\' search leaves only the matching row blue and selectable', async ({ page }) => {
+appTest("the open requests' search leaves only the matching row blue and selectable", async ({ page }) => {
   await signIn(page);
   await openFromHub(page, 'Solicitações em Aberto', 'Solicitações em aberto');
   const lista = page.getByRole('list', { name: 'Solicitações' });
@@ -111,14 +130,20 @@ appTest('the open requests\' search leaves only the matching row blue and select
   const campo = page.getByRole('textbox', { name: 'Pesquisar' });
   await campo.fill('Alteração');
   await campo.press('Enter');
-  await lista.locator('button[disabled]').nth(total - 2).waitFor();
+  await lista
+    .locator('button[disabled]')
+    .nth(total - 2)
+    .waitFor();
   await carregado(page);
   const ativas = lista.locator('button:not([disabled])');
   assert.equal(await ativas.count(), 1);
   assert.match(await ativas.innerText(), /Alteração cadastral/);
 
   await page.getByRole('button', { name: 'Limpar pesquisa' }).click();
-  await lista.locator('button:not([disabled])').nth(total - 1).waitFor();
+  await lista
+    .locator('button:not([disabled])')
+    .nth(total - 1)
+    .waitFor();
   assert.equal(await lista.locator('button[disabled]').count(), 0);
 });
 
@@ -153,31 +178,42 @@ appTest('the history keeps the requests closed within 367 days of the device clo
   await page.getByRole('button', { name: 'Seus anexos' }).waitFor();
 });
 
-appTest('the hub, the new request form, the open requests and the history pass the accessibility check', async ({ page }) => {
-  await signIn(page);
-  const telas = [
-    ['Nova Solicitação', 'Nova Solicitação', () => page.getByRole('combobox', { name: 'Assuntos' })],
-    ['Solicitações em Aberto', 'Solicitações em aberto', () => page.getByRole('list', { name: 'Solicitações' })],
-    ['histórico de solicitações', 'Histórico de solicitações', () => page.getByRole('list', { name: 'Solicitações encerradas' })],
-  ];
-  for (const [i, [card, titulo, pronto]] of telas.entries()) {
-    if (i === 0) {
-      await openFromHub(page, card, titulo);
-    } else {
-      await page.getByRole('button', { name: card, exact: true }).scrollIntoViewIfNeeded();
-      await page.getByRole('button', { name: card, exact: true }).click();
-      await waitForStack(page, (s) => s.at(-1) === titulo && s.at(-2) === 'Solicitações', titulo);
-    }
-    if (i === 0) {
+appTest(
+  'the hub, the new request form, the open requests and the history pass the accessibility check',
+  async ({ page }) => {
+    await signIn(page);
+    const telas = [
+      ['Nova Solicitação', 'Nova Solicitação', () => page.getByRole('combobox', { name: 'Assuntos' })],
+      [
+        'Solicitações em Aberto',
+        'Solicitações em aberto',
+        () => page.getByRole('list', { name: 'Solicitações' }),
+      ],
+      [
+        'histórico de solicitações',
+        'Histórico de solicitações',
+        () => page.getByRole('list', { name: 'Solicitações encerradas' }),
+      ],
+    ];
+    for (const [i, [card, titulo, pronto]] of telas.entries()) {
+      if (i === 0) {
+        await openFromHub(page, card, titulo);
+      } else {
+        await page.getByRole('button', { name: card, exact: true }).scrollIntoViewIfNeeded();
+        await page.getByRole('button', { name: card, exact: true }).click();
+        await waitForStack(page, (s) => s.at(-1) === titulo && s.at(-2) === 'Solicitações', titulo);
+      }
+      if (i === 0) {
+        await page.goBack();
+        await waitForStack(page, (s) => s.at(-1) === 'Solicitações', 'the hub');
+        await assertAccessible(page, 'Solicitações');
+        await page.getByRole('button', { name: card, exact: true }).click();
+        await waitForStack(page, (s) => s.at(-1) === titulo, titulo);
+      }
+      await pronto().waitFor({ timeout: 15_000 });
+      await assertAccessible(page, titulo);
       await page.goBack();
       await waitForStack(page, (s) => s.at(-1) === 'Solicitações', 'the hub');
-      await assertAccessible(page, 'Solicitações');
-      await page.getByRole('button', { name: card, exact: true }).click();
-      await waitForStack(page, (s) => s.at(-1) === titulo, titulo);
     }
-    await pronto().waitFor({ timeout: 15_000 });
-    await assertAccessible(page, titulo);
-    await page.goBack();
-    await waitForStack(page, (s) => s.at(-1) === 'Solicitações', 'the hub');
-  }
-});
+  },
+);

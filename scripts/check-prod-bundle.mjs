@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import { mustRun, root } from './lib.mjs';
 
 const out = join(root, 'dist-prod-check');
-mustRun('Production build', 'npx', ['vite', 'build', '--mode', 'production', '--outDir', out, '--emptyOutDir']);
+mustRun('Production build', 'npx', [
+  'vite',
+  'build',
+  '--mode',
+  'production',
+  '--outDir',
+  out,
+  '--emptyOutDir',
+]);
 
 const demo = JSON.parse(readFileSync(join(root, 'src/demo/data/customers.json'), 'utf8'));
 const forbidden = [
@@ -27,7 +35,8 @@ function files(dir) {
 
 const hits = [];
 for (const file of files(out)) {
-  if (file.endsWith('mockServiceWorker.js') || file.endsWith('demo-sw.js')) hits.push(`${file}: the mock service worker`);
+  if (file.endsWith('mockServiceWorker.js') || file.endsWith('demo-sw.js'))
+    hits.push(`${file}: the mock service worker`);
   if (/preview/i.test(file.slice(out.length))) hits.push(`${file}: a preview page of the demo builds`);
   if (!/\.(js|mjs|html|css|json)$/.test(file)) continue;
   const text = readFileSync(file, 'utf8');

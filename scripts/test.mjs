@@ -10,7 +10,9 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 mustRun('Typecheck', 'npx', ['tsc', '-b', '--noEmit']);
 mustRun('Lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 mustRun('Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
-mustRun('Unit tests (America/Sao_Paulo)', 'npx', ['vitest', 'run'], { env: { ...env, TZ: 'America/Sao_Paulo' } });
+mustRun('Unit tests (America/Sao_Paulo)', 'npx', ['vitest', 'run'], {
+  env: { ...env, TZ: 'America/Sao_Paulo' },
+});
 mustRun('Unit tests (Asia/Tokyo)', 'npx', ['vitest', 'run'], { env: { ...env, TZ: 'Asia/Tokyo' } });
 mustRun('Production bundle check', 'node', ['scripts/check-prod-bundle.mjs'], { env });
 mustRun('Native projects check', 'node', ['scripts/check-native.mjs'], { env });

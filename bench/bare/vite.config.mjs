@@ -7,5 +7,9 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [react()],
-  build: { target: 'es2022', outDir: new URL('../../dist-bench-bare', import.meta.url).pathname, emptyOutDir: true },
+  build: {
+    target: 'es2022',
+    outDir: new URL('../../dist-bench-bare', import.meta.url).pathname,
+    emptyOutDir: true,
+  },
 });

@@ -414,7 +414,9 @@ describe('AssistenciaTecnicaController', () => {
     demoServer.use(
       http.get(api('ocorrencia/verificarPopupBrelo'), () => new HttpResponse(null, { status: 200 })),
     );
-    const vazia = await AssistenciaTecnicaController.instance.verificarPopupBrelo(primeira.idSapEmpreendimento);
+    const vazia = await AssistenciaTecnicaController.instance.verificarPopupBrelo(
+      primeira.idSapEmpreendimento,
+    );
     expect(vazia.status).not.toBe('success');
     expect(vazia.body).toBeUndefined();
   });
@@ -475,7 +477,9 @@ describe('works progress and key handover', () => {
 
   it('sends the unit under "idUnidade" for the key handover and refuses another customer unit', async () => {
     const [unidade] = entrarComo(mariana.id);
-    const card = await FluxoChavesController.instance.verificarPermissaoExibirEntregaChaves(unidade.idUnidade);
+    const card = await FluxoChavesController.instance.verificarPermissaoExibirEntregaChaves(
+      unidade.idUnidade,
+    );
     expect(card.body?.podeExibir).toBe(true);
     const fluxo = await FluxoChavesController.instance.buscarSituacaoFluxoChaves(unidade.idUnidade);
     expect(fluxo.body?.podeAgendarVistoria).toBe(true);

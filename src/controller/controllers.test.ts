@@ -111,10 +111,16 @@ describe('LoginController', () => {
 
   it('passes the identification status through and sends the environment name', async () => {
     ApiService.enviroment = 'Production';
-    demoServer.use(http.put(api('login/novaIdentificacaoUsuario'), () => HttpResponse.json({ cpf: '1' }, { status: 202 })));
+    demoServer.use(
+      http.put(api('login/novaIdentificacaoUsuario'), () => HttpResponse.json({ cpf: '1' }, { status: 202 })),
+    );
     const r = await LoginController.instance.validarUsuario('ana@x.com');
     expect([r.status, r.responseCode, r.body?.cpf]).toEqual(['success', 202, '1']);
-    expect(JSON.parse(sent.at(-1)!.body)).toEqual({ emailCpf: 'ana@x.com', tokenFacebook: '', ambienteAndroid: 'Production' });
+    expect(JSON.parse(sent.at(-1)!.body)).toEqual({
+      emailCpf: 'ana@x.com',
+      tokenFacebook: '',
+      ambienteAndroid: 'Production',
+    });
   });
 
   it('changes the password of the signed-in customer', async () => {
@@ -123,7 +129,13 @@ describe('LoginController', () => {
       document: mariana.cpf,
       email: mariana.email,
     });
-    const r = await LoginController.instance.redefinirSenha(user, DEMO_PASSWORD, 'nova-senha-1', 'nova-senha-1', true);
+    const r = await LoginController.instance.redefinirSenha(
+      user,
+      DEMO_PASSWORD,
+      'nova-senha-1',
+      'nova-senha-1',
+      true,
+    );
     expect([r.status, r.responseCode]).toEqual(['success', 200]);
     expect(JSON.parse(sent.at(-1)!.body)).toEqual({
       username: mariana.cpf,
@@ -149,7 +161,9 @@ describe('session answers', () => {
     early.unsubscribe();
 
     const late: Array<[string, number]> = [];
-    NetworkModule.requisicaoInterceptada.subscribe((w) => late.push([w.status, w.responseCode])).unsubscribe();
+    NetworkModule.requisicaoInterceptada
+      .subscribe((w) => late.push([w.status, w.responseCode]))
+      .unsubscribe();
     expect(late).toEqual([['privacyPolicy', 403]]);
   });
 
@@ -200,7 +214,9 @@ describe('UsuarioController and UnidadeController', () => {
       http.get(api('unidade/buscarEnderecoUnidade'), ({ request }) => {
         const id = new URL(request.url).searchParams.get('idUnidadeSap') ?? '';
         asked.push(id);
-        return id === 'B' ? HttpResponse.json({ message: 'Falhou' }, { status: 400 }) : HttpResponse.json({ cep: '1' });
+        return id === 'B'
+          ? HttpResponse.json({ message: 'Falhou' }, { status: 400 })
+          : HttpResponse.json({ cep: '1' });
       }),
     );
     const r = await UnidadeController.instance.buscarUnidadesComEndereco(mariana.cpf);
@@ -209,21 +225,33 @@ describe('UsuarioController and UnidadeController', () => {
     expect(asked).toEqual(['A', 'B']);
   });
 
-  it('answers 404 for another customer\'s unit', async () => {
+  it("answers 404 for another customer's unit", async () => {
     await signIn(rafael.cpf);
     const r = await UnidadeController.instance.buscarInfosUnidade('7001001');
     expect([r.status, r.responseCode]).toEqual(['error', 404]);
-    expect((await UsuarioController.instance.buscarDadosUsuario(mariana.cpf, '7203302')).responseCode).toBe(404);
+    expect((await UsuarioController.instance.buscarDadosUsuario(mariana.cpf, '7203302')).responseCode).toBe(
+      404,
+    );
   });
 
-  it('saves the profile without its photo and leaves the caller\'s record as it was', async () => {
+  it("saves the profile without its photo and leaves the caller's record as it was", async () => {
     await signIn();
     const perfil = (await UsuarioController.instance.buscarDadosUsuario(mariana.cpf, '7001001')).requiresBody;
-    Object.assign(perfil, { imagemPerfil: 'QUJD', novaFoto: 'REVG', idSapUnidade: 'outra', nome: 'Mariana S. Lima' });
+    Object.assign(perfil, {
+      imagemPerfil: 'QUJD',
+      novaFoto: 'REVG',
+      idSapUnidade: 'outra',
+      nome: 'Mariana S. Lima',
+    });
     const unidade = Object.assign(new Unidade(), { idUnidade: '7102204' });
     const r = await UsuarioController.instance.salvarAlteracaoCadastral(perfil, unidade);
     expect([r.status, r.responseCode, r.body]).toEqual(['success', 200, undefined]);
-    expect(JSON.parse(sent.at(-1)!.body)).toMatchObject({ imagemPerfil: '', novaFoto: '', idSapUnidade: '7102204', nome: 'Mariana S. Lima' });
+    expect(JSON.parse(sent.at(-1)!.body)).toMatchObject({
+      imagemPerfil: '',
+      novaFoto: '',
+      idSapUnidade: '7102204',
+      nome: 'Mariana S. Lima',
+    });
     expect([perfil.imagemPerfil, perfil.novaFoto, perfil.idSapUnidade]).toEqual(['QUJD', 'REVG', 'outra']);
     const back = await UsuarioController.instance.buscarDadosUsuario(mariana.cpf, '7001001');
     expect(back.body).toBeInstanceOf(PerfilUsuario);
@@ -232,7 +260,9 @@ describe('UsuarioController and UnidadeController', () => {
 
   it('finds an address by CEP', async () => {
     await signIn();
-    expect((await UsuarioController.instance.buscarEnderecoCep('01310-100')).body?.localidade).toBe('São Paulo');
+    expect((await UsuarioController.instance.buscarEnderecoCep('01310-100')).body?.localidade).toBe(
+      'São Paulo',
+    );
     expect((await UsuarioController.instance.buscarEnderecoCep('99999999')).body?.erro).toBe(true);
   });
 });
@@ -249,7 +279,12 @@ describe('text operations', () => {
   });
 
   it.each([
-    ['an empty body gives the empty text', () => new HttpResponse(null, { status: 200 }), ['success', 200], ''],
+    [
+      'an empty body gives the empty text',
+      () => new HttpResponse(null, { status: 200 }),
+      ['success', 200],
+      '',
+    ],
     ['a JSON string keeps its quotes', () => HttpResponse.json('5511'), ['success', 200], '"5511"'],
   ])('%s', async (_t, answer, expected, body) => {
     demoServer.use(http.post(api('api/labs/retornarWaPreLogin'), answer));
@@ -260,13 +295,15 @@ describe('text operations', () => {
 });
 
 describe('DocumentoComunicadoController and NotificacaoController', () => {
-  it('lists only the signed-in customer\'s notices and documents', async () => {
+  it("lists only the signed-in customer's notices and documents", async () => {
     await signIn(rafael.cpf);
     const notices = await DocumentoComunicadoController.instance.listarComunicados();
     const docs = await DocumentoComunicadoController.instance.listarDocumentos();
     expect(notices.body?.map((d) => d.id)).toEqual([321]);
     expect(docs.body?.map((d) => d.id)).toEqual([331]);
-    expect((await DocumentoComunicadoController.instance.buscarDocumentoOuComunicado(311)).responseCode).toBe(404);
+    expect((await DocumentoComunicadoController.instance.buscarDocumentoOuComunicado(311)).responseCode).toBe(
+      404,
+    );
     expect((await DocumentoComunicadoController.instance.buscarDocumentoOuComunicado(331)).body?.titulo).toBe(
       'Contrato de compra e venda',
     );
@@ -285,9 +322,12 @@ describe('DocumentoComunicadoController and NotificacaoController', () => {
 
   it('marks notifications read one by one and by type', async () => {
     await signIn();
-    const unread = async () => (await NotificacaoController.instance.listarNotificacoes()).body?.map((n) => n.idNotificacao);
+    const unread = async () =>
+      (await NotificacaoController.instance.listarNotificacoes()).body?.map((n) => n.idNotificacao);
     expect(await unread()).toEqual([401, 402, 403, 404, 405, 406, 407, 408]);
-    const byType = await NotificacaoController.instance.marcarTodasComoLidasPorTipo(TipoNotificacao.DocumentoCriado);
+    const byType = await NotificacaoController.instance.marcarTodasComoLidasPorTipo(
+      TipoNotificacao.DocumentoCriado,
+    );
     expect([byType.status, byType.body]).toEqual(['success', undefined]);
     expect(sent.at(-1)!.url.search).toBe('?tipoNotificacao=3');
     expect(sent.at(-1)!.body).toBe('{}');

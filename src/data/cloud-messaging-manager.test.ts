@@ -20,7 +20,12 @@ async function load() {
   const notifications = await import('../util/platform/notifications');
   const { Log } = await import('../util/log');
   const { CloudMessagingManager } = await import('./cloud-messaging-manager');
-  return { push: vi.mocked(push), notifications: vi.mocked(notifications), Log: vi.mocked(Log), CloudMessagingManager };
+  return {
+    push: vi.mocked(push),
+    notifications: vi.mocked(notifications),
+    Log: vi.mocked(Log),
+    CloudMessagingManager,
+  };
 }
 
 describe('CloudMessagingManager', () => {

@@ -1,8 +1,17 @@
 import { AppColors } from '../theme/app-colors';
 import { Log } from '../util/log';
 import { canalPadrao, Notificacao } from '../util/notificacao';
-import { createNotificationChannel, showLocalNotification, type NotificationChannel } from '../util/platform/notifications';
-import { getPushToken, onForegroundPush, requestPushPermission, type ForegroundPush } from '../util/platform/push';
+import {
+  createNotificationChannel,
+  showLocalNotification,
+  type NotificationChannel,
+} from '../util/platform/notifications';
+import {
+  getPushToken,
+  onForegroundPush,
+  requestPushPermission,
+  type ForegroundPush,
+} from '../util/platform/push';
 import { StartOnce } from '../util/start-once';
 
 /** Channel of the push messages shown while the app is in front. */

@@ -29,7 +29,10 @@ describe('demo dispatcher', () => {
   it("never refuses a URL that one of the demo's own handlers matches", () => {
     for (const h of handlers) {
       if (!(h instanceof HttpHandler) || typeof h.info.path !== 'string') continue;
-      const url = h.info.path.replace(/^\*/, base).replace(/:[A-Za-z0-9_]+/g, 'v1').replace(/\*/g, 'x');
+      const url = h.info.path
+        .replace(/^\*/, base)
+        .replace(/:[A-Za-z0-9_]+/g, 'v1')
+        .replace(/\*/g, 'x');
       expect(pathTest(h.info.path).test(url), h.info.path).toBe(true);
     }
   });
@@ -43,10 +46,14 @@ describe('demo dispatcher', () => {
       }),
       http.get(`${base}/api/coisa`, () => HttpResponse.text('get')),
       http.post(`${base}/api/coisa/:id`, ({ params }) => HttpResponse.text(`id ${String(params.id)}`)),
-      http.post(`${base}/api/coisa`, async ({ request }) => HttpResponse.text(`segundo ${await request.text()}`)),
+      http.post(`${base}/api/coisa`, async ({ request }) =>
+        HttpResponse.text(`segundo ${await request.text()}`),
+      ),
       http.post(`${base}/api/coisa`, () => HttpResponse.text('terceiro')),
     ];
-    expect(await answer([dispatcher(list)], { url: `${base}/api/coisa?x=1`, method: 'POST', body: 'oi' })).toEqual({
+    expect(
+      await answer([dispatcher(list)], { url: `${base}/api/coisa?x=1`, method: 'POST', body: 'oi' }),
+    ).toEqual({
       status: 200,
       body: 'segundo oi',
     });

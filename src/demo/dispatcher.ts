@@ -27,7 +27,9 @@ function testOf(handler: RequestHandler): Test {
   if (!(handler instanceof HttpHandler)) return () => true;
   const { method, path } = handler.info;
   const methodOk =
-    method instanceof RegExp ? (m: string) => method.test(m) : (m: string) => m.toUpperCase() === method.toUpperCase();
+    method instanceof RegExp
+      ? (m: string) => method.test(m)
+      : (m: string) => m.toUpperCase() === method.toUpperCase();
   if (typeof path !== 'string') return (m) => methodOk(m);
   const re = pathTest(path);
   return (m, url) => methodOk(m) && re.test(url);

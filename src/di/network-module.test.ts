@@ -18,7 +18,9 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const answering = (status: number) =>
-  vi.fn<typeof fetch>(async () => new Response('{}', { status, headers: { 'Content-Type': 'application/json' } }));
+  vi.fn<typeof fetch>(
+    async () => new Response('{}', { status, headers: { 'Content-Type': 'application/json' } }),
+  );
 
 describe('NetworkModule', () => {
   it('builds one REST client on the base URL of its first use, with the API time-outs', () => {
@@ -27,7 +29,9 @@ describe('NetworkModule', () => {
     api.ApiService.urlApi = 'https://other.example.com/';
     expect(NetworkModule.getRestClientInstance()).toBe(rest);
     expect(rest.baseUrl).toBe('https://api.example.com/v1/');
-    expect([rest.http.defaults.connectTimeout, rest.http.defaults.receiveTimeout]).toEqual([240_000, 480_000]);
+    expect([rest.http.defaults.connectTimeout, rest.http.defaults.receiveTimeout]).toEqual([
+      240_000, 480_000,
+    ]);
   });
 
   it('replays only the latest 401/403 and nothing before the first', async () => {
@@ -40,7 +44,9 @@ describe('NetworkModule', () => {
       await http.get('http://x/a').catch(() => undefined);
     }
     const late: Array<[string, number]> = [];
-    NetworkModule.requisicaoInterceptada.subscribe((r) => late.push([r.status, r.responseCode])).unsubscribe();
+    NetworkModule.requisicaoInterceptada
+      .subscribe((r) => late.push([r.status, r.responseCode]))
+      .unsubscribe();
     expect(late).toEqual([['privacyPolicy', 403]]);
   });
 

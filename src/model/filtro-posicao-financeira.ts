@@ -1,10 +1,4 @@
-import {
-  type JsonObject,
-  defineRecord,
-  type RecordReader,
-  recordBase,
-  type FieldValues,
-} from './json';
+import { type JsonObject, defineRecord, type RecordReader, recordBase, type FieldValues } from './json';
 import { unidadeClienteFiltroFields } from './filtro-unidade-fields';
 
 const filtroPosicaoFinanceiraFields = {

@@ -17,6 +17,10 @@ let fallback: Notificacoes | undefined;
 export function useNotificacoes(): Notificacoes {
   const provided = useContext(NotificacoesContext);
   const model = provided ?? (fallback ??= new Notificacoes());
-  useSyncExternalStore(model.subscribe, () => model.totalNotification, () => model.totalNotification);
+  useSyncExternalStore(
+    model.subscribe,
+    () => model.totalNotification,
+    () => model.totalNotification,
+  );
   return model;
 }

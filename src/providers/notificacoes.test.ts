@@ -21,7 +21,10 @@ function lista(n: number): Notificacao[] {
 }
 
 const offline = () =>
-  new ApiResponse<never>({ status: ResponseStatus.offline, message: 'Não foi possível realizar a requisição.' });
+  new ApiResponse<never>({
+    status: ResponseStatus.offline,
+    message: 'Não foi possível realizar a requisição.',
+  });
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -58,7 +61,9 @@ describe('Notificacoes', () => {
   it('a success without a body leaves the count alone', async () => {
     const model = new Notificacoes();
     model.totalNotification = 3;
-    controller.listarNotificacoes.mockResolvedValueOnce(new ApiResponse({ status: ResponseStatus.success, responseCode: 200 }));
+    controller.listarNotificacoes.mockResolvedValueOnce(
+      new ApiResponse({ status: ResponseStatus.success, responseCode: 200 }),
+    );
     model.listarNotificacoesNaoLidas();
     await flush();
     expect(model.totalNotification).toBe(3);
@@ -80,10 +85,17 @@ describe('Notificacoes', () => {
 
   it.each([
     ['marcarComoLida', (m: Notificacoes) => m.marcarComoLida(42), 'marcarComoLida', 42],
-    ['marcarTodasComoLidasPorTipo', (m: Notificacoes) => m.marcarTodasComoLidasPorTipo(TipoNotificacao.DocumentoCriado), 'marcarTodasComoLidasPorTipo', TipoNotificacao.DocumentoCriado],
+    [
+      'marcarTodasComoLidasPorTipo',
+      (m: Notificacoes) => m.marcarTodasComoLidasPorTipo(TipoNotificacao.DocumentoCriado),
+      'marcarTodasComoLidasPorTipo',
+      TipoNotificacao.DocumentoCriado,
+    ],
   ] as const)('%s: loading, the answer, then a reload on success', async (_n, act, op, arg) => {
     const model = new Notificacoes();
-    controller[op].mockResolvedValueOnce(new ApiResponse<void>({ status: ResponseStatus.success, responseCode: 200 }));
+    controller[op].mockResolvedValueOnce(
+      new ApiResponse<void>({ status: ResponseStatus.success, responseCode: 200 }),
+    );
     controller.listarNotificacoes.mockResolvedValueOnce(ApiResponse.success(lista(1)));
     const seen: string[] = [];
     model.resultadoLeitura.subscribe((r) => seen.push(r.status));
@@ -127,6 +139,9 @@ describe('Notificacoes', () => {
     model.dispose();
     answer.resolve(ApiResponse.success(lista(4)));
     await flush();
-    expect(seen.mock.calls.map((c) => (typeof c[0] === 'string' ? c[0] : c[0].status))).toEqual(['loading', 'complete']);
+    expect(seen.mock.calls.map((c) => (typeof c[0] === 'string' ? c[0] : c[0].status))).toEqual([
+      'loading',
+      'complete',
+    ]);
   });
 });

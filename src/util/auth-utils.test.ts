@@ -78,7 +78,13 @@ const settle = () => AuthUtils.buscarUsuarioLogado();
 describe('session store', () => {
   it('gives a fresh record, no token and no flags on first start, writing nothing', async () => {
     const user = await AuthUtils.buscarUsuarioLogado();
-    expect(user).toMatchObject({ isLogged: false, firstHomeAccess: true, exibirPromoCasvel: true, name: '', token: '' });
+    expect(user).toMatchObject({
+      isLogged: false,
+      firstHomeAccess: true,
+      exibirPromoCasvel: true,
+      name: '',
+      token: '',
+    });
     expect(await AuthUtils.getUserToken()).toBe('');
     expect(await AuthUtils.listarHistoricoFlagsUsuarios()).toEqual([]);
     expect(fs.writes).toEqual([]);
@@ -125,24 +131,55 @@ describe('session store', () => {
 
   it('ends the session keeping exactly the surviving members', async () => {
     const before = new UserAuth({
-      version: 4, name: 'Ana', token: 'tok', email: 'a@x.com', document: '1', celular: '9', unitQuantity: 2,
-      tryingLoginUsername: 'u', idUnidade: '77', isLogged: true, firstHomeAccess: false, facebookLogin: true,
-      lastLogin: 'ana@x.com', lastLoginFacebook: false, sawAllTutorial: true, completedWalkthrough: true,
-      temporaryPassword: true, checkedTerms: true, checkedDontShowFinancial: true, forcarAceite: true,
-      naoMostrarDialogoNovidadeVistoria: true, exibirPromoCasvel: false, tutorialFluxoChavesExibido: true,
-      ultimaBusca: new Date(2024, 0, 2, 3, 4, 5), podeAgendarVistoria: true, dialogoAgendarVistoriaJaExibido: true,
-      exibirCardEntregaChaves: true, dataLimiteExibicaoEntregaChaves: new Date(2024, 5, 1),
-      exibirDialogoIndique: true, agendamentoVistoriaLiberado: true, dialogoObraConcluidaJaExibido: true,
-      exibirPopupBrelo: true, dataUltimoBoletoGerado: new Date(2024, 1, 1),
+      version: 4,
+      name: 'Ana',
+      token: 'tok',
+      email: 'a@x.com',
+      document: '1',
+      celular: '9',
+      unitQuantity: 2,
+      tryingLoginUsername: 'u',
+      idUnidade: '77',
+      isLogged: true,
+      firstHomeAccess: false,
+      facebookLogin: true,
+      lastLogin: 'ana@x.com',
+      lastLoginFacebook: false,
+      sawAllTutorial: true,
+      completedWalkthrough: true,
+      temporaryPassword: true,
+      checkedTerms: true,
+      checkedDontShowFinancial: true,
+      forcarAceite: true,
+      naoMostrarDialogoNovidadeVistoria: true,
+      exibirPromoCasvel: false,
+      tutorialFluxoChavesExibido: true,
+      ultimaBusca: new Date(2024, 0, 2, 3, 4, 5),
+      podeAgendarVistoria: true,
+      dialogoAgendarVistoriaJaExibido: true,
+      exibirCardEntregaChaves: true,
+      dataLimiteExibicaoEntregaChaves: new Date(2024, 5, 1),
+      exibirDialogoIndique: true,
+      agendamentoVistoriaLiberado: true,
+      dialogoObraConcluidaJaExibido: true,
+      exibirPopupBrelo: true,
+      dataUltimoBoletoGerado: new Date(2024, 1, 1),
     });
     await AuthUtils.salvarDadosUsuario(before);
     await AuthUtils.removerDadosUsuario();
     await settle();
 
     const expected = new UserAuth({
-      version: 4, lastLogin: 'ana@x.com', lastLoginFacebook: true, sawAllTutorial: true, completedWalkthrough: true,
-      checkedTerms: true, checkedDontShowFinancial: true, naoMostrarDialogoNovidadeVistoria: true,
-      tutorialFluxoChavesExibido: true, agendamentoVistoriaLiberado: true,
+      version: 4,
+      lastLogin: 'ana@x.com',
+      lastLoginFacebook: true,
+      sawAllTutorial: true,
+      completedWalkthrough: true,
+      checkedTerms: true,
+      checkedDontShowFinancial: true,
+      naoMostrarDialogoNovidadeVistoria: true,
+      tutorialFluxoChavesExibido: true,
+      agendamentoVistoriaLiberado: true,
     }).toJson({ withToken: true });
     expect(storedSession()).toEqual(expected);
     expect(storedSession()).toMatchObject({ unit: null, exibirDialogoIndique: false, firstHomeAccess: true });
@@ -164,20 +201,27 @@ describe('session store', () => {
   it.each([
     ['text that is not JSON', '{isLogged: true, "lastLogin": "ana"}', ''],
     ['a member of the wrong type', '{"isLogged":"yes","lastLogin":"ana@x.com"}', 'ana@x.com'],
-    ['a bad ISO date', '{"isLogged":true,"lastLogin":"52998224725","dataUltimoBoletoGerado":"ontem"}', '52998224725'],
+    [
+      'a bad ISO date',
+      '{"isLogged":true,"lastLogin":"52998224725","dataUltimoBoletoGerado":"ontem"}',
+      '52998224725',
+    ],
     ['a value that is not a text', { isLogged: true }, ''],
-  ])('recovers from %s: a fresh record, the last login kept, the store rewritten', async (_t, value, lastLogin) => {
-    storeSessionText(value);
-    sessionStorage.setItem('domavi_session_token', 'stale-token');
-    const user = await AuthUtils.buscarUsuarioLogado();
-    expect(user).toMatchObject({ isLogged: false, lastLogin, token: '' });
-    expect(storedSession()).toMatchObject({ isLogged: false, lastLogin, token: '' });
-    expect(sessionStorage.length).toBe(0);
-    // The next read finds a sound record.
-    expect(fs.writes).toHaveLength(1);
-    await AuthUtils.buscarUsuarioLogado();
-    expect(fs.writes).toHaveLength(1);
-  });
+  ])(
+    'recovers from %s: a fresh record, the last login kept, the store rewritten',
+    async (_t, value, lastLogin) => {
+      storeSessionText(value);
+      sessionStorage.setItem('domavi_session_token', 'stale-token');
+      const user = await AuthUtils.buscarUsuarioLogado();
+      expect(user).toMatchObject({ isLogged: false, lastLogin, token: '' });
+      expect(storedSession()).toMatchObject({ isLogged: false, lastLogin, token: '' });
+      expect(sessionStorage.length).toBe(0);
+      // The next read finds a sound record.
+      expect(fs.writes).toHaveLength(1);
+      await AuthUtils.buscarUsuarioLogado();
+      expect(fs.writes).toHaveLength(1);
+    },
+  );
 
   it('lets a save that began before the end of the session land before it', async () => {
     await AuthUtils.salvarDadosUsuario(signedIn());
@@ -190,7 +234,11 @@ describe('session store', () => {
     await saving;
     const after = await AuthUtils.buscarUsuarioLogado();
     expect(after).toMatchObject({ isLogged: false, name: '', token: '', lastLogin: '52998224725' });
-    expect(fs.writes.map((w) => (w.includes('Ana Maria') ? 'save' : 'other'))).toEqual(['other', 'save', 'other']);
+    expect(fs.writes.map((w) => (w.includes('Ana Maria') ? 'save' : 'other'))).toEqual([
+      'other',
+      'save',
+      'other',
+    ]);
   });
 
   it('never brings an ended session back from a record read before the end', async () => {
@@ -203,7 +251,9 @@ describe('session store', () => {
 
     // A new sign-in after the end is saved as usual.
     const next = await AuthUtils.buscarUsuarioLogado();
-    next.copyFrom(Object.assign(new (await import('../model/info-usuario')).InfoUsuario(), { token: 't2', nome: 'Bia' }));
+    next.copyFrom(
+      Object.assign(new (await import('../model/info-usuario')).InfoUsuario(), { token: 't2', nome: 'Bia' }),
+    );
     next.isLogged = true;
     await AuthUtils.salvarDadosUsuario(next);
     expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({ isLogged: true, name: 'Bia', token: 't2' });
@@ -226,12 +276,27 @@ describe('flags store', () => {
   });
 
   it('finds the signed-in person by e-mail, document and name', async () => {
-    await AuthUtils.atualizarFlagsUsuario(new FlagsUsuario({ email: 'ana@x.com', cpf: '52998224725', nome: 'Ana', viuDialogoAtualizacaoCadastral: true }));
-    expect(await AuthUtils.buscarFlagsUsuarioLogado()).toMatchObject({ email: '', cpf: '', nome: '', viuDialogoAtualizacaoCadastral: false });
+    await AuthUtils.atualizarFlagsUsuario(
+      new FlagsUsuario({
+        email: 'ana@x.com',
+        cpf: '52998224725',
+        nome: 'Ana',
+        viuDialogoAtualizacaoCadastral: true,
+      }),
+    );
+    expect(await AuthUtils.buscarFlagsUsuarioLogado()).toMatchObject({
+      email: '',
+      cpf: '',
+      nome: '',
+      viuDialogoAtualizacaoCadastral: false,
+    });
     await AuthUtils.salvarDadosUsuario(signedIn());
     expect((await AuthUtils.buscarFlagsUsuarioLogado()).viuDialogoAtualizacaoCadastral).toBe(true);
     await AuthUtils.salvarDadosUsuario(Object.assign(signedIn(), { name: 'ana' }));
-    expect(await AuthUtils.buscarFlagsUsuarioLogado()).toMatchObject({ nome: 'ana', viuDialogoAtualizacaoCadastral: false });
+    expect(await AuthUtils.buscarFlagsUsuarioLogado()).toMatchObject({
+      nome: 'ana',
+      viuDialogoAtualizacaoCadastral: false,
+    });
   });
 
   it.each(['{}', '', 'x', ' [{"email":"a@x.com"}]'])('reads the history text "%s" as empty', async (text) => {
@@ -267,14 +332,21 @@ describe('damaged store files', () => {
     await AuthUtils.salvarDadosUsuario(signedIn());
     expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({ isLogged: true, token: 'tok-123' });
     await AuthUtils.removerDadosUsuario();
-    expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({ isLogged: false, lastLogin: '52998224725' });
+    expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({
+      isLogged: false,
+      lastLogin: '52998224725',
+    });
   });
 
   it('a save that comes first on a damaged file is not undone by the next read', async () => {
     logged();
     fs.files.set(sessionFile, 'garbage');
     await AuthUtils.salvarDadosUsuario(signedIn());
-    expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({ isLogged: true, name: 'Ana', token: 'tok-123' });
+    expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({
+      isLogged: true,
+      name: 'Ana',
+      token: 'tok-123',
+    });
   });
 
   it.each([

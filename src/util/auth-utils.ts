@@ -228,7 +228,11 @@ export class AuthUtils {
     return user;
   }
 
-  private static _parseSession(stored: unknown): { user?: UserAuth; unreadable?: boolean; lastLogin?: string } {
+  private static _parseSession(stored: unknown): {
+    user?: UserAuth;
+    unreadable?: boolean;
+    lastLogin?: string;
+  } {
     if (typeof stored !== 'string') return { unreadable: true };
     // Only a text that has the outer shape of an object is parsed; any other reads as fresh.
     const text = stored;

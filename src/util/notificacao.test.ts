@@ -22,7 +22,9 @@ describe('Notificacao', () => {
     await n.exibirNotificacaoAndroid('boleto.pdf', '{"filePath":"/docs/boleto.pdf"}');
     await n.exibirNotificacaoIOS('boleto.pdf', '{"filePath":"/docs/boleto.pdf"}');
     expect(platform.createNotificationChannel).toHaveBeenCalledTimes(1);
-    expect(platform.createNotificationChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'grouped channel id' }));
+    expect(platform.createNotificationChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'grouped channel id' }),
+    );
     const [android, ios] = platform.showLocalNotification.mock.calls.map((c) => c[0]);
     expect(android).toMatchObject({
       title: 'boleto.pdf',

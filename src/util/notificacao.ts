@@ -111,7 +111,9 @@ export class Notificacao {
       title: nomeArquivo,
       body: textoDownloadConcluido(nomeArquivo),
       payload,
-      ...(android ? { channelId: canalDownloads.id, group: grupoDownloads, autoCancel: true, ongoing: false } : {}),
+      ...(android
+        ? { channelId: canalDownloads.id, group: grupoDownloads, autoCancel: true, ongoing: false }
+        : {}),
     });
   }
 }

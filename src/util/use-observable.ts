@@ -34,10 +34,10 @@ export function useObservable<T>(source: Observable<T>, initial?: T): T | undefi
     [source],
   );
 
-  const getSnapshot = useCallback(() => (cache.current?.source === source ? cache.current.value : initial), [
-    source,
-    initial,
-  ]);
+  const getSnapshot = useCallback(
+    () => (cache.current?.source === source ? cache.current.value : initial),
+    [source, initial],
+  );
 
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

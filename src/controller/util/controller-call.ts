@@ -51,7 +51,9 @@ export function chamarApi<T>(call: (rest: RestClient) => Promise<T>): Promise<Ap
 }
 
 /** As `chamarApi`, for operations whose success carries the answer's HTTP status. */
-export function chamarApiComStatus<T>(call: (rest: RestClient) => Promise<HttpResponse<T>>): Promise<ApiResponse<T>> {
+export function chamarApiComStatus<T>(
+  call: (rest: RestClient) => Promise<HttpResponse<T>>,
+): Promise<ApiResponse<T>> {
   return chamar(call, (answer) => ApiResponse.success(answer.data, answer.status || 200));
 }
 

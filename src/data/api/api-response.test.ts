@@ -33,7 +33,13 @@ describe('ApiResponse', () => {
 
   it('builds loading and initial wrappers with empty texts and zero codes', () => {
     for (const r of [ApiResponse.loading(), ApiResponse.initial()]) {
-      expect([r.message, r.originalErrorMessage, r.responseCode, r.code, r.body]).toEqual(['', '', 0, 0, undefined]);
+      expect([r.message, r.originalErrorMessage, r.responseCode, r.code, r.body]).toEqual([
+        '',
+        '',
+        0,
+        0,
+        undefined,
+      ]);
     }
     expect(ApiResponse.loading().status).toBe('loading');
   });

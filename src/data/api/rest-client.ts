@@ -6,7 +6,9 @@ import type { OperationMethod } from './operations/operation';
 export { _RestClient, jsonContentType } from './http/rest-call';
 
 /** The typed interface of the customer API: one method per declared operation. */
-export type RestClient = _RestClient & { readonly [K in keyof AllOperations]: OperationMethod<AllOperations[K]> };
+export type RestClient = _RestClient & {
+  readonly [K in keyof AllOperations]: OperationMethod<AllOperations[K]>;
+};
 
 export const RestClient = {
   /** A REST client over the given HTTP client and base URL. */

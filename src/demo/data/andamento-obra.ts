@@ -10,7 +10,13 @@ import { demoCustomers, type DemoCustomer } from './customers';
 // - the others: not started (0 %), no media.
 
 /** A small picture of the works as SVG (no outside host). */
-export function fotoObraSvg(titulo: string, andares: number, cor: string, largura = 640, video = false): string {
+export function fotoObraSvg(
+  titulo: string,
+  andares: number,
+  cor: string,
+  largura = 640,
+  video = false,
+): string {
   const altura = Math.round((largura * 3) / 4);
   const piso = Math.round(480 * 0.85);
   const andar = 28;
@@ -38,10 +44,20 @@ export function fotoObraSvg(titulo: string, andares: number, cor: string, largur
 export function videoObraBytes(): Uint8Array {
   const box = (type: string, body: number[]) => {
     const size = 8 + body.length;
-    return [(size >>> 24) & 255, (size >>> 16) & 255, (size >>> 8) & 255, size & 255, ...[...type].map((c) => c.charCodeAt(0)), ...body];
+    return [
+      (size >>> 24) & 255,
+      (size >>> 16) & 255,
+      (size >>> 8) & 255,
+      size & 255,
+      ...[...type].map((c) => c.charCodeAt(0)),
+      ...body,
+    ];
   };
   const ascii = (s: string) => [...s].map((c) => c.charCodeAt(0));
-  return new Uint8Array([...box('ftyp', [...ascii('isom'), 0, 0, 2, 0, ...ascii('isommp41')]), ...box('free', [0, 0, 0, 0])]);
+  return new Uint8Array([
+    ...box('ftyp', [...ascii('isom'), 0, 0, 2, 0, ...ascii('isommp41')]),
+    ...box('free', [0, 0, 0, 0]),
+  ]);
 }
 
 interface Etapa {
@@ -165,7 +181,14 @@ export function midiasDaUnidade(u: UnidadeDemo): MidiaDemo[] {
   }
   if (obra.meses > 2) {
     id += 1;
-    midias.push({ idArquivo: id, tipoMidia: 1, nomeFase: 'Estrutura', nomeItemFase: 'Lajes', semEndereco: false, andares: 4 });
+    midias.push({
+      idArquivo: id,
+      tipoMidia: 1,
+      nomeFase: 'Estrutura',
+      nomeItemFase: 'Lajes',
+      semEndereco: false,
+      andares: 4,
+    });
   }
   return midias;
 }

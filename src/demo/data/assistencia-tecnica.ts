@@ -48,8 +48,7 @@ export const EMPREENDIMENTOS_SEM_CATALOGO = new Set(['740']);
 /** Items whose warranty has ended for every demo unit. */
 export const ITENS_FORA_DA_GARANTIA = new Set([5041]);
 
-export const mensagemForaDaGarantia =
-  'A garantia da sua unidade não está mais coberta para este assunto.';
+export const mensagemForaDaGarantia = 'A garantia da sua unidade não está mais coberta para este assunto.';
 
 export const mensagemJaAberta =
   'Não é possível abrir uma nova solicitação para este assunto enquanto houver uma ocorrência em aberto.';

@@ -82,7 +82,8 @@ export function pdfPaginas(paginas: string[][]): string {
 /** Lines laid on pages of at most `porPagina` lines, each page under the same heading. */
 export function emPaginas(cabecalho: string[], linhas: string[], porPagina = 30): string[][] {
   const paginas: string[][] = [];
-  for (let i = 0; i < linhas.length; i += porPagina) paginas.push([...cabecalho, ...linhas.slice(i, i + porPagina)]);
+  for (let i = 0; i < linhas.length; i += porPagina)
+    paginas.push([...cabecalho, ...linhas.slice(i, i + porPagina)]);
   return paginas.length > 0 ? paginas : [cabecalho];
 }
 
@@ -269,9 +270,33 @@ function todos(): Map<string, FinanceiroDemo> {
         // the slip service does not put on one slip with the monthly ones.
         const hoje = today();
         f.parcelas.push(
-          { indId: base + 901, descricao: 'Encargos de obra 1/2', tipo: 'Encargo', valor: 312.4, vencimento: addDays(hoje, -45), faturada: false, tipoDocumento: 'EO' },
-          { indId: base + 902, descricao: 'Encargos de obra 2/2', tipo: 'Encargo', valor: 318.9, vencimento: addDays(hoje, -15), faturada: false, tipoDocumento: 'EO' },
-          { indId: base + 903, descricao: 'Parcela de reforço 1/4', tipo: 'Reforço', valor: 5000, vencimento: addDays(hoje, -20), faturada: false, razao: 'S' },
+          {
+            indId: base + 901,
+            descricao: 'Encargos de obra 1/2',
+            tipo: 'Encargo',
+            valor: 312.4,
+            vencimento: addDays(hoje, -45),
+            faturada: false,
+            tipoDocumento: 'EO',
+          },
+          {
+            indId: base + 902,
+            descricao: 'Encargos de obra 2/2',
+            tipo: 'Encargo',
+            valor: 318.9,
+            vencimento: addDays(hoje, -15),
+            faturada: false,
+            tipoDocumento: 'EO',
+          },
+          {
+            indId: base + 903,
+            descricao: 'Parcela de reforço 1/4',
+            tipo: 'Reforço',
+            valor: 5000,
+            vencimento: addDays(hoje, -20),
+            faturada: false,
+            razao: 'S',
+          },
         );
       }
       financeiro.set(demo.idUnidade, f);

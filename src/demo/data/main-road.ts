@@ -35,15 +35,27 @@ const erro = (code: number, id: number, message: string) => ({
 });
 
 export const demoIdentificacoes: readonly DemoIdentificacao[] = [
-  { login: 'primeiro.acesso@demo.casvel.com.br', status: 201, body: usuario('primeiro.acesso@demo.casvel.com.br', 'Paula Primeiro Acesso') },
+  {
+    login: 'primeiro.acesso@demo.casvel.com.br',
+    status: 201,
+    body: usuario('primeiro.acesso@demo.casvel.com.br', 'Paula Primeiro Acesso'),
+  },
   { login: '39053344705', status: 202, body: usuario('39053344705', 'Pedro Primeiro Acesso') },
   {
     login: 'senha.provisoria@demo.casvel.com.br',
     status: 200,
     body: usuario('senha.provisoria@demo.casvel.com.br', 'Sofia Senha Provisória', { senhaProvisoria: true }),
   },
-  { login: 'nao.encontrado@demo.casvel.com.br', status: 404, body: erro(404, 2004, 'Cliente não encontrado.') },
-  { login: 'cpf.divergente@demo.casvel.com.br', status: 409, body: erro(409, 2009, 'Precisamos confirmar o seu CPF.') },
+  {
+    login: 'nao.encontrado@demo.casvel.com.br',
+    status: 404,
+    body: erro(404, 2004, 'Cliente não encontrado.'),
+  },
+  {
+    login: 'cpf.divergente@demo.casvel.com.br',
+    status: 409,
+    body: erro(409, 2009, 'Precisamos confirmar o seu CPF.'),
+  },
   {
     login: 'fale.conosco@demo.casvel.com.br',
     status: 409,
@@ -53,7 +65,11 @@ export const demoIdentificacoes: readonly DemoIdentificacao[] = [
       'Não foi possível identificar seu cadastro. <a href="https://www.casvel.com.br/contato">Fale com a gente</a>.',
     ),
   },
-  { login: 'varios.cadastros@demo.casvel.com.br', status: 300, body: erro(300, 2030, 'Mais de um cadastro encontrado.') },
+  {
+    login: 'varios.cadastros@demo.casvel.com.br',
+    status: 300,
+    body: erro(300, 2030, 'Mais de um cadastro encontrado.'),
+  },
   { login: 'instavel@demo.casvel.com.br', status: 500, body: erro(500, 2050, 'Falha interna.') },
 ];
 

@@ -294,7 +294,11 @@ function anexosSujos(ocorrencias: OcorrenciaDemo[], customerId: number, hoje: Da
       origemAnexo: 2,
     });
     alteracao.anexos.push(
-      documento(5, 'C:\\fakepath\\..\\comprovante:residencia.pdf', pdfComTexto(['Comprovante de residencia'])),
+      documento(
+        5,
+        'C:\\fakepath\\..\\comprovante:residencia.pdf',
+        pdfComTexto(['Comprovante de residencia']),
+      ),
       documento(6, 'dados/planilha-gastos.xyz', btoa('gastos;valor\nmudanca;1200\n')),
     );
     alteracao.json.documentosCliente = 2;
@@ -447,7 +451,10 @@ function semear(): Estado {
   // The first open ticket, released for booking, keeps its earlier visits: two client cancels in a row
   // (shown as one), a visit the company missed, and a cancelled work order.
   for (const o of ocorrencias.filter(
-    (x) => x.tipo === 'assistencia' && x.json.nomeAssuntoPrimario === 'Hidráulica' && x.json.dataEncerramento == null,
+    (x) =>
+      x.tipo === 'assistencia' &&
+      x.json.nomeAssuntoPrimario === 'Hidráulica' &&
+      x.json.dataEncerramento == null,
   )) {
     const anterior = (dias: number, situacao: number, tipoPeriodo: number) => {
       const id = proximoId();

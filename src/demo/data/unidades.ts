@@ -10,7 +10,14 @@ export interface DemoUnidade {
   info: Record<string, unknown>;
 }
 
-const endereco = (id: number, logradouro: string, numero: string, cep: string, bairro: string, complemento: string) => ({
+const endereco = (
+  id: number,
+  logradouro: string,
+  numero: string,
+  cep: string,
+  bairro: string,
+  complemento: string,
+) => ({
   id,
   idSap: `E${id}`,
   logradouro,
@@ -28,7 +35,15 @@ function unidade(
   customerId: number,
   cpf: string,
   idSapCliente: string,
-  u: { id: number; idUnidade: string; nomeUnidade: string; nomeBloco: string; empreendimento: string; idEmp: string; andar: string },
+  u: {
+    id: number;
+    idUnidade: string;
+    nomeUnidade: string;
+    nomeBloco: string;
+    empreendimento: string;
+    idEmp: string;
+    andar: string;
+  },
   address: ReturnType<typeof endereco>,
 ): DemoUnidade {
   return {
@@ -77,21 +92,45 @@ function initialUnidades(): DemoUnidade[] {
       1,
       '52998224725',
       '100234',
-      { id: 11, idUnidade: '7001001', nomeUnidade: '101', nomeBloco: '01', empreendimento: 'Residencial Jardim das Flores', idEmp: '700', andar: '1' },
+      {
+        id: 11,
+        idUnidade: '7001001',
+        nomeUnidade: '101',
+        nomeBloco: '01',
+        empreendimento: 'Residencial Jardim das Flores',
+        idEmp: '700',
+        andar: '1',
+      },
       endereco(501, 'Rua das Flores', '120', '01310100', 'Bela Vista', 'Bloco 1, apto 101'),
     ),
     unidade(
       1,
       '52998224725',
       '100234',
-      { id: 12, idUnidade: '7102204', nomeUnidade: '204', nomeBloco: '02', empreendimento: 'Casvel Parque Vila Nova', idEmp: '710', andar: '2' },
+      {
+        id: 12,
+        idUnidade: '7102204',
+        nomeUnidade: '204',
+        nomeBloco: '02',
+        empreendimento: 'Casvel Parque Vila Nova',
+        idEmp: '710',
+        andar: '2',
+      },
       endereco(502, 'Avenida Vila Nova', '455', '04534011', 'Vila Nova Conceição', 'Torre 2, apto 204'),
     ),
     unidade(
       2,
       '11144477735',
       '100871',
-      { id: 21, idUnidade: '7203302', nomeUnidade: '302', nomeBloco: '03', empreendimento: 'Residencial Alto da Serra', idEmp: '720', andar: '3' },
+      {
+        id: 21,
+        idUnidade: '7203302',
+        nomeUnidade: '302',
+        nomeBloco: '03',
+        empreendimento: 'Residencial Alto da Serra',
+        idEmp: '720',
+        andar: '3',
+      },
       endereco(503, 'Rua Alto da Serra', '88', '05014000', 'Perdizes', 'Bloco 3, apto 302'),
     ),
     // A just-signed contract: nothing paid, no slip, no income statement yet.
@@ -99,7 +138,15 @@ function initialUnidades(): DemoUnidade[] {
       3,
       '62817493087',
       '100952',
-      { id: 31, idUnidade: '7304405', nomeUnidade: '405', nomeBloco: '04', empreendimento: 'Residencial Porto Novo', idEmp: '730', andar: '4' },
+      {
+        id: 31,
+        idUnidade: '7304405',
+        nomeUnidade: '405',
+        nomeBloco: '04',
+        empreendimento: 'Residencial Porto Novo',
+        idEmp: '730',
+        andar: '4',
+      },
       endereco(504, 'Rua do Porto', '300', '04101000', 'Vila Mariana', 'Bloco 4, apto 405'),
     ),
     // A long-standing contract with a very long payment history.
@@ -107,7 +154,15 @@ function initialUnidades(): DemoUnidade[] {
       4,
       '71460238001',
       '101305',
-      { id: 41, idUnidade: '7405101', nomeUnidade: '101', nomeBloco: '05', empreendimento: 'Casvel Solar das Palmeiras', idEmp: '740', andar: '1' },
+      {
+        id: 41,
+        idUnidade: '7405101',
+        nomeUnidade: '101',
+        nomeBloco: '05',
+        empreendimento: 'Casvel Solar das Palmeiras',
+        idEmp: '740',
+        andar: '1',
+      },
       endereco(505, 'Alameda das Palmeiras', '15', '05422000', 'Pinheiros', 'Torre 5, apto 101'),
     ),
   ];

@@ -1,7 +1,14 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api';
 import { notFound, withCustomer } from '../auth';
-import { andamentoJson, enderecosMidia, fotoObraSvg, midiaDoCliente, midiaPorArquivo, videoObraBytes } from '../data/andamento-obra';
+import {
+  andamentoJson,
+  enderecosMidia,
+  fotoObraSvg,
+  midiaDoCliente,
+  midiaPorArquivo,
+  videoObraBytes,
+} from '../data/andamento-obra';
 import { naUnidade, query } from '../request';
 
 export const handlers: HttpHandler[] = [
@@ -24,10 +31,18 @@ export const handlers: HttpHandler[] = [
     const m = match ? midiaPorArquivo(Number(match[1])) : undefined;
     if (!match || !m) return HttpResponse.text('Arquivo não encontrado', { status: 404 });
     if (match[3] === 'mp4') {
-      return HttpResponse.arrayBuffer(videoObraBytes().buffer as ArrayBuffer, { headers: { 'Content-Type': 'video/mp4' } });
+      return HttpResponse.arrayBuffer(videoObraBytes().buffer as ArrayBuffer, {
+        headers: { 'Content-Type': 'video/mp4' },
+      });
     }
     const thumb = match[2] !== undefined;
-    const svg = fotoObraSvg(`${m.nomeFase}`, m.andares, m.tipoMidia === 2 ? '#7a8794' : '#9aa5b1', thumb ? 240 : 640, m.tipoMidia === 2);
+    const svg = fotoObraSvg(
+      `${m.nomeFase}`,
+      m.andares,
+      m.tipoMidia === 2 ? '#7a8794' : '#9aa5b1',
+      thumb ? 240 : 640,
+      m.tipoMidia === 2,
+    );
     return HttpResponse.text(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];

@@ -265,10 +265,14 @@ export const handlers: HttpHandler[] = [
     }
     const porId = new Map(atrasadas(f).map((p) => [p.indId, p]));
     const parcelas = escolhidas.map((l) => porId.get(Number(l.intID))!);
-    if (new Set(parcelas.map((p) => p.tipoDocumento ?? 'DR')).size > 1 || new Set(parcelas.map((p) => p.razao ?? 'P')).size > 1) {
+    if (
+      new Set(parcelas.map((p) => p.tipoDocumento ?? 'DR')).size > 1 ||
+      new Set(parcelas.map((p) => p.razao ?? 'P')).size > 1
+    ) {
       return erro(mensagemNaturezasDiferentes, 45);
     }
-    if (parcelas.length > 1 && parcelas.some((p) => p.tipoDocumento === 'EO')) return erro(mensagemEncargosObras, 46);
+    if (parcelas.length > 1 && parcelas.some((p) => p.tipoDocumento === 'EO'))
+      return erro(mensagemEncargosObras, 46);
     const total = escolhidas.reduce((t, l) => t + Math.round(Number(l.vL_TOTAL_PARC_EField) * 100), 0) / 100;
     // The rows carry the recalculation's date as "yyyyMMdd".
     const base = parse(texto(escolhidas[0]!.dT_BASE_CALCULOField), 'yyyyMMdd', new Date());

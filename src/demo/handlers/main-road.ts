@@ -6,7 +6,8 @@ import { demoIdentificacao } from '../data/main-road';
 async function emailCpf(request: Request): Promise<string> {
   try {
     const body: unknown = await request.clone().json();
-    const value = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).emailCpf : undefined;
+    const value =
+      body !== null && typeof body === 'object' ? (body as Record<string, unknown>).emailCpf : undefined;
     return typeof value === 'string' ? value : '';
   } catch {
     return '';

@@ -162,7 +162,8 @@ export const handlers: HttpHandler[] = [
       if (digitos(q.get('cpf')) !== customer.cpf) return notFound('Cliente não encontrado');
       const idItem = Number(q.get('idAssunto'));
       // The inspection is checked on the unit (an inspection already booked answers 202 there).
-      if (idItem === ID_ITEM_VISTORIA) return HttpResponse.text('OK', { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+      if (idItem === ID_ITEM_VISTORIA)
+        return HttpResponse.text('OK', { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
       const existente = doCliente(customer.id, 'solicitacao').find(
         (o) => aberta(o) && o.json.idAssuntoCatalogo === idItem,
       );
@@ -250,7 +251,9 @@ export const handlers: HttpHandler[] = [
       if (!inicio || inicio <= new Date()) return erro('Escolha um horário futuro para a vistoria.', 56);
       // A slot that is full by now: taken by another customer.
       const doDia = blocoJson(inicio, inicio, idParametroVistoria(u.idVoliUnidade), 1).listaDias.$values[0];
-      const slot = doDia?.slots.$values.find((x) => fromWire(x.inicioHorario)?.getTime() === inicio.getTime());
+      const slot = doDia?.slots.$values.find(
+        (x) => fromWire(x.inicioHorario)?.getTime() === inicio.getTime(),
+      );
       if (slot && slot.status !== 1) return recusa(0);
       const estado = estadoOcorrencias();
       const anterior = estado.vistorias.get(u.idUnidade);

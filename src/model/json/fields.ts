@@ -169,7 +169,8 @@ export function recordBase<S extends Shape>(
   const members = Object.entries(shape).map(([key, kind]) => [metas.get(kind)?.prop ?? key, kind] as const);
   return class {
     constructor(init: Partial<RecordMembers<S>> = {}) {
-      for (const [member, kind] of members) (this as Record<string, unknown>)[member] = metas.get(kind)?.empty?.();
+      for (const [member, kind] of members)
+        (this as Record<string, unknown>)[member] = metas.get(kind)?.empty?.();
       Object.assign(this, init);
     }
   } as new (init?: Partial<RecordMembers<S>>) => RecordMembers<S>;

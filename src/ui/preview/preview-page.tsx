@@ -41,7 +41,11 @@ import { useCloseDialog } from '../widget/dialog-route';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={title} sx={{ px: 2, py: 1.5, borderBottom: `1px solid ${AppColors.trackGrey}` }}>
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ px: 2, py: 1.5, borderBottom: `1px solid ${AppColors.trackGrey}` }}
+    >
       <Box component="h2" sx={{ fontSize: 16, m: 0, mb: 1, color: AppColors.brandBlue }}>
         {title}
       </Box>
@@ -257,7 +261,9 @@ function Alerts() {
 }
 
 function StateLayouts() {
-  const box = (child: ReactNode) => <Box sx={{ height: 260, border: `1px dashed ${AppColors.trackGrey}` }}>{child}</Box>;
+  const box = (child: ReactNode) => (
+    <Box sx={{ height: 260, border: `1px dashed ${AppColors.trackGrey}` }}>{child}</Box>
+  );
   return (
     <Section title="Estados">
       {box(<StateLayout.Loading />)}
@@ -307,7 +313,12 @@ function MaskedFields() {
         {[1, 2, 3, 4, 5].map((n) => (
           <Box
             key={n}
-            sx={{ background: AppColors.trackGrey, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            sx={{
+              background: AppColors.trackGrey,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             {n}
           </Box>
@@ -375,7 +386,9 @@ function Tips() {
       </Box>
       <Box>
         <DicaOverlayWidget
-          text={<span style={{ color: AppColors.offWhite, fontSize: 12 }}>Etapa concluída pela construtora.</span>}
+          text={
+            <span style={{ color: AppColors.offWhite, fontSize: 12 }}>Etapa concluída pela construtora.</span>
+          }
         >
           <img src={AppImages.infoCircleOutline} alt="" style={{ height: 18 }} />
         </DicaOverlayWidget>

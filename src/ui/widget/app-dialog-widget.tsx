@@ -33,7 +33,9 @@ export const AppDialogWidget = dialogFrame(function AppDialogWidget({
       }}
     >
       <CloseRow size={h(24)} color={AppColors.brandRed} />
-      <Box sx={{ maxHeight: Math.min(h(512), window.innerHeight - 120), overflowY: 'auto', px: `${w(24)}px` }}>
+      <Box
+        sx={{ maxHeight: Math.min(h(512), window.innerHeight - 120), overflowY: 'auto', px: `${w(24)}px` }}
+      >
         {body}
         <Box sx={{ height: h(36) }} />
         <HelpRow type={whatsAppContactType} />

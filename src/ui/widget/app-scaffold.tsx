@@ -1,6 +1,22 @@
-import { createContext, useCallback, useContext, useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
-import { Navigator, pageRoute, useRootNavigator, useRoute, useRouteTitle, type NavigatorState, type Route } from '../navigation';
+import {
+  Navigator,
+  pageRoute,
+  useRootNavigator,
+  useRoute,
+  useRouteTitle,
+  type NavigatorState,
+  type Route,
+} from '../navigation';
 import { MenuInferiorWidget } from './bottom-menu';
 import { CardMenu } from './side-menu';
 import { TopBarWidget } from './top-bar';
@@ -33,7 +49,8 @@ interface CorpoFrame {
 const CorpoContext = createContext<CorpoFrame | null>(null);
 
 // Controls keep their taps; a tap anywhere else closes the on-screen keyboard.
-const controles = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"], [tabindex]';
+const controles =
+  'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"], [tabindex]';
 
 function soltarFoco(e: PointerEvent) {
   const alvo = e.target instanceof Element ? e.target : null;

@@ -17,16 +17,19 @@ describe('CarouselSlides', () => {
   it.each([
     [true, ['A', 'B', 'F']],
     [false, ['A', 'B']],
-  ])('with loop %s builds first the selected page and its neighbours, then the rest once idle', (loop, first) => {
-    render(<CarouselSlides items={items} height={300} loop={loop} enlargeCenterPage={false} />);
-    expect(shown()).toEqual(first);
-    // Every page keeps its place (and its slide label) meanwhile.
-    expect(screen.getAllByRole('group')).toHaveLength(6);
-    act(() => {
-      vi.runAllTimers();
-    });
-    expect(shown()).toEqual(['A', 'B', 'C', 'D', 'E', 'F']);
-  });
+  ])(
+    'with loop %s builds first the selected page and its neighbours, then the rest once idle',
+    (loop, first) => {
+      render(<CarouselSlides items={items} height={300} loop={loop} enlargeCenterPage={false} />);
+      expect(shown()).toEqual(first);
+      // Every page keeps its place (and its slide label) meanwhile.
+      expect(screen.getAllByRole('group')).toHaveLength(6);
+      act(() => {
+        vi.runAllTimers();
+      });
+      expect(shown()).toEqual(['A', 'B', 'C', 'D', 'E', 'F']);
+    },
+  );
 
   it('builds the pages next to the one swiped to before the rest arrive', () => {
     render(<CarouselSlides items={items} height={300} loop enlargeCenterPage={false} />);

@@ -67,7 +67,15 @@ interface BrandCardProps {
 }
 
 /** The brand card: 272 wide, light gradient, elevation 5, close control at the top right. */
-export function BrandCard({ opacity, background, closeSize, onClose, children, label, width }: BrandCardProps) {
+export function BrandCard({
+  opacity,
+  background,
+  closeSize,
+  onClose,
+  children,
+  label,
+  width,
+}: BrandCardProps) {
   const close = useCloseDialog();
   const { w } = useScreenUtil();
   return (

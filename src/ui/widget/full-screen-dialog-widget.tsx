@@ -18,42 +18,41 @@ export interface FullScreenDialogWidgetProps {
  * Its route is declared with `fullScreen: true`; the back action closes it, a tap
  * outside cannot happen.
  */
-export const FullScreenDialogWidget = dialogFrame(function FullScreenDialogWidget({
-  titulo,
-  body,
-  actions,
-}: FullScreenDialogWidgetProps) {
-  const { h, sp } = useScreenUtil();
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.black,
-        pointerEvents: 'auto',
-      }}
-    >
+export const FullScreenDialogWidget = dialogFrame(
+  function FullScreenDialogWidget({ titulo, body, actions }: FullScreenDialogWidgetProps) {
+    const { h, sp } = useScreenUtil();
+    return (
       <Box
-        component="h2"
         sx={{
-          m: 0,
-          py: `${h(12)}px`,
-          textAlign: 'center',
-          color: AppColors.white,
-          fontSize: sp(16),
-          fontWeight: 500,
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: AppColors.black,
+          pointerEvents: 'auto',
         }}
       >
-        {titulo}
-      </Box>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
-      {actions !== undefined && (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '8px', py: `${h(8)}px` }}>
-          {actions}
+        <Box
+          component="h2"
+          sx={{
+            m: 0,
+            py: `${h(12)}px`,
+            textAlign: 'center',
+            color: AppColors.white,
+            fontSize: sp(16),
+            fontWeight: 500,
+          }}
+        >
+          {titulo}
         </Box>
-      )}
-    </Box>
-  );
-}, { barrierColor: AppColors.black, barrierDismissible: false });
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
+        {actions !== undefined && (
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '8px', py: `${h(8)}px` }}>
+            {actions}
+          </Box>
+        )}
+      </Box>
+    );
+  },
+  { barrierColor: AppColors.black, barrierDismissible: false },
+);

@@ -2,7 +2,6 @@
 // takes every touch and goes away when the work ends, however it ends.
 import { AppColors } from '@/theme/app-colors';
 
-
 let styleInjected = false;
 
 function injectStyle(): void {

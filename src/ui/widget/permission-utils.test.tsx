@@ -6,7 +6,9 @@ vi.mock('@/util/platform/files', async () => import('@/test/fake-files-platform'
 const dialogs = vi.hoisted(() => [] as unknown[]);
 vi.mock('@/ui/widget/dialog-route', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui/widget/dialog-route')>()),
-  showDialog: (builder: () => { props: { content: { props: { text: string } }; showClose: boolean; showHelp: boolean } }) => {
+  showDialog: (
+    builder: () => { props: { content: { props: { text: string } }; showClose: boolean; showHelp: boolean } },
+  ) => {
     const { props } = builder();
     dialogs.push({ text: props.content.props.text, showClose: props.showClose, showHelp: props.showHelp });
     return Promise.resolve(undefined);

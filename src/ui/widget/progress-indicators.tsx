@@ -124,7 +124,14 @@ export function CirculoProgressoWidget({ value, color, size }: CirculoProgressoW
   return (
     <div style={{ position: 'relative', width: size, height: size }} role="img" aria-label={text}>
       <svg width={size} height={size} style={{ display: 'block' }} aria-hidden>
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={AppColors.trackGrey} strokeWidth={w} />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke={AppColors.trackGrey}
+          strokeWidth={w}
+        />
         {fraction > 0 && (
           <circle
             cx={size / 2}

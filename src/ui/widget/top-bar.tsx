@@ -7,7 +7,17 @@ import { useRootNavigator } from '../navigation';
 import { AppColors } from '@/theme/app-colors';
 
 /** A one-colour picture drawn in `color` (the image's shape as a mask). */
-export function TintedImage({ src, color, height, width }: { src: string; color: string; height: number; width?: number }) {
+export function TintedImage({
+  src,
+  color,
+  height,
+  width,
+}: {
+  src: string;
+  color: string;
+  height: number;
+  width?: number;
+}) {
   const mask = `url("${src}") center / contain no-repeat`;
   const style: CSSProperties = {
     display: 'inline-block',
@@ -33,9 +43,18 @@ export function TopBarWidget({ titulo, showBackButton }: TopBarWidgetProps) {
   return (
     <Box
       component="header"
-      sx={{ display: 'flex', alignItems: 'center', width: '100%', height: h(48), backgroundColor: AppColors.topBarGrey, flexShrink: 0 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: h(48),
+        backgroundColor: AppColors.topBarGrey,
+        flexShrink: 0,
+      }}
     >
-      <Box sx={{ width: w(52), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{ width: w(52), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {showBackButton && (
           <ButtonBase
             aria-label="Voltar"

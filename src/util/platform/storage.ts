@@ -24,7 +24,11 @@ function errorText(e: unknown): string {
 /** The text of a file of the data folder, or undefined when it does not exist. */
 export async function readDataFile(name: string): Promise<string | undefined> {
   try {
-    const { data } = await Filesystem.readFile({ path: name, directory: Directory.Data, encoding: Encoding.UTF8 });
+    const { data } = await Filesystem.readFile({
+      path: name,
+      directory: Directory.Data,
+      encoding: Encoding.UTF8,
+    });
     if (typeof data === 'string') return data;
     return await data.text();
   } catch (e) {

@@ -25,7 +25,11 @@ export class ClientFailure extends Error {
   readonly kind: ClientFailureKind;
   readonly answer?: FailedAnswer;
 
-  constructor(kind: ClientFailureKind, message: string, options?: { answer?: FailedAnswer; cause?: unknown }) {
+  constructor(
+    kind: ClientFailureKind,
+    message: string,
+    options?: { answer?: FailedAnswer; cause?: unknown },
+  ) {
     super(message, options?.cause === undefined ? undefined : { cause: options.cause });
     this.name = 'ClientFailure';
     this.kind = kind;

@@ -21,7 +21,9 @@ function timer(ms: number | undefined, kind: ClientFailureKind, abort: AbortCont
   const fired = new Promise<never>((_, reject) => {
     if (!ms || ms <= 0) return;
     handle = setTimeout(() => {
-      reject(new ClientFailure(kind, kind === 'connectTimeout' ? 'Connection timed out' : 'Receive timed out'));
+      reject(
+        new ClientFailure(kind, kind === 'connectTimeout' ? 'Connection timed out' : 'Receive timed out'),
+      );
       abort.abort();
     }, ms);
   });
@@ -117,6 +119,13 @@ export function createFetchAdapter(fetchImpl: typeof fetch = (...args) => fetch(
 
     const headers = new AxiosHeaders();
     answer.headers.forEach((value, name) => headers.set(name, value));
-    return { data, status: answer.status, statusText: answer.statusText, headers, config, request: undefined };
+    return {
+      data,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers,
+      config,
+      request: undefined,
+    };
   };
 }

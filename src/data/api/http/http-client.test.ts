@@ -130,7 +130,15 @@ describe('HTTP transport', () => {
     ['a head that comes late', '/late-head', 'record', 'connectTimeout', 'error', 500, 400],
     ['a body that stalls', '/stalled-body', 'record', 'receiveTimeout', 'error', 500, 400],
     ['a 500 with an HTML page', '/html-500', 'record', 'errorAnswer', 'error', 500, 400],
-    ['a 500 with an HTML page declared as JSON', '/html-500-as-json', 'record', 'badAnswer', 'error', 500, 400],
+    [
+      'a 500 with an HTML page declared as JSON',
+      '/html-500-as-json',
+      'record',
+      'badAnswer',
+      'error',
+      500,
+      400,
+    ],
     ['a "$values" object for a plain array', '/wrapped', 'array', 'badAnswer', 'error', 500, 400],
     ['a body that declares JSON but is none', '/not-json', 'record', 'badAnswer', 'error', 500, 400],
     ['a JSON object declared as text/plain', '/json-as-text', 'record', 'badAnswer', 'error', 500, 400],
@@ -233,7 +241,11 @@ describe('session and logging steps', () => {
       onIntercepted: vi.fn(),
       logInfo: vi.fn(),
     });
-    const e = await failureOf(new _RestClient(http, baseUrl, {}).call(operation('GET', '/record', { result: result.record(recordReader) })));
+    const e = await failureOf(
+      new _RestClient(http, baseUrl, {}).call(
+        operation('GET', '/record', { result: result.record(recordReader) }),
+      ),
+    );
     expect(ApiErrorHandler.toApiResponse(e).status).toBe('offline');
   });
 });

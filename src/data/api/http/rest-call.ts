@@ -32,7 +32,9 @@ export class _RestClient {
   /** Sends the operation's request and reads its answer into the operation's result. */
   async call<O extends AnyOperation>(op: O, args?: OperationArgs<O>): Promise<OperationResult<O>> {
     const values = (args ?? {}) as Record<string, unknown>;
-    const url = joinUrl(this.baseUrl, op.path) + serializeQuery(op.query as Record<string, QueryKind>, values as Record<string, QueryValue>);
+    const url =
+      joinUrl(this.baseUrl, op.path) +
+      serializeQuery(op.query as Record<string, QueryKind>, values as Record<string, QueryValue>);
     const sendsBody = op.method !== 'GET';
     const headers: Record<string, string> = {};
     let data: string | undefined;
@@ -78,4 +80,3 @@ export class _RestClient {
     }
   }
 }
-

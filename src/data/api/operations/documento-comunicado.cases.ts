@@ -4,7 +4,12 @@ export const area = 'documentoComunicado';
 
 export const cases: OperationCase[] = [
   { op: 'listarComunicados', method: 'POST', url: '/documentocomunicado/comunicados', body: {} },
-  { op: 'listarDocumentosDisponiveis', method: 'POST', url: '/documentocomunicado/documentosComunicados', body: {} },
+  {
+    op: 'listarDocumentosDisponiveis',
+    method: 'POST',
+    url: '/documentocomunicado/documentosComunicados',
+    body: {},
+  },
   {
     op: 'buscarDocumentoOuComunicado',
     args: { idDocumento: 0 },

@@ -24,7 +24,9 @@ export const operationAreas = {
 };
 
 type Areas = typeof operationAreas;
-type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void
+  ? I
+  : never;
 
 /** All operations in one table, by name. */
 export type AllOperations = UnionToIntersection<Areas[keyof Areas]>;

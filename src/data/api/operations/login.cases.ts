@@ -29,10 +29,17 @@ export const cases: OperationCase[] = [
   },
   {
     op: 'login',
-    args: { body: new InfoUsuario({ username: 'u', password: 'p', tipoDispositivo: 6, tokenDispositivo: 'd' }) },
+    args: {
+      body: new InfoUsuario({ username: 'u', password: 'p', tipoDispositivo: 6, tokenDispositivo: 'd' }),
+    },
     method: 'PUT',
     url: '/login/autenticacaoUsuario',
-    body: new InfoUsuario({ username: 'u', password: 'p', tipoDispositivo: 6, tokenDispositivo: 'd' }).toJson(),
+    body: new InfoUsuario({
+      username: 'u',
+      password: 'p',
+      tipoDispositivo: 6,
+      tokenDispositivo: 'd',
+    }).toJson(),
   },
   {
     op: 'esqueceuSenhaEmail',
@@ -50,7 +57,9 @@ export const cases: OperationCase[] = [
   },
   {
     op: 'redefinirSenha',
-    args: { body: new RedefinicaoSenha({ username: 'u', password: 'a', novaSenha: 'b', forcarAceite: true }) },
+    args: {
+      body: new RedefinicaoSenha({ username: 'u', password: 'a', novaSenha: 'b', forcarAceite: true }),
+    },
     method: 'POST',
     url: '/login/trocaSenha',
     body: new RedefinicaoSenha({ username: 'u', password: 'a', novaSenha: 'b', forcarAceite: true }).toJson(),
@@ -63,5 +72,4 @@ export const cases: OperationCase[] = [
     url: '/aceite/salvarAceite?aceite=false',
     body: {},
   },
-
 ];

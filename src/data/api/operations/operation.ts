@@ -80,7 +80,11 @@ export function bodyOf<B extends JsonWritable>(): (b: B) => unknown {
   return (b: B) => b.toJson();
 }
 
-export function operation<Q extends Record<string, QueryKind> = Record<never, QueryKind>, B extends JsonWritable | undefined = undefined, R = unknown>(
+export function operation<
+  Q extends Record<string, QueryKind> = Record<never, QueryKind>,
+  B extends JsonWritable | undefined = undefined,
+  R = unknown,
+>(
   method: HttpMethod,
   path: string,
   def: { query?: Q; body?: (b: B) => unknown; result: Kind<R> },
@@ -91,7 +95,9 @@ export function operation<Q extends Record<string, QueryKind> = Record<never, Qu
 /** Arguments of an operation: its query values by key (null = absent) and its body. */
 export type OperationArgs<O> =
   O extends Operation<infer Q, infer B, infer _R>
-    ? { [K in keyof Q]: QueryValueOf<Q[K]> | null | undefined } & (B extends JsonWritable ? { body: B } : unknown)
+    ? { [K in keyof Q]: QueryValueOf<Q[K]> | null | undefined } & (B extends JsonWritable
+        ? { body: B }
+        : unknown)
     : never;
 
 export type OperationResult<O> = O extends { readonly result: Kind<infer R> } ? R : never;

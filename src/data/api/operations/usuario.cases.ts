@@ -28,17 +28,31 @@ export const cases: OperationCase[] = [
     url: '/alteracaoCadastral/updateDadosCadastrais',
     body: perfil.toJson(),
   },
-  { op: 'buscarEnderecoCep', args: { cep: '01310-100' }, method: 'GET', url: '/endereco/buscarCep?cep=01310-100' },
-  { op: 'getUnidades', args: { documento: '52998224725' }, method: 'GET', url: '/sf/unidades?documento=52998224725' },
+  {
+    op: 'buscarEnderecoCep',
+    args: { cep: '01310-100' },
+    method: 'GET',
+    url: '/endereco/buscarCep?cep=01310-100',
+  },
+  {
+    op: 'getUnidades',
+    args: { documento: '52998224725' },
+    method: 'GET',
+    url: '/sf/unidades?documento=52998224725',
+  },
   {
     op: 'buscarEnderecoUnidade',
     args: { idUnidadeSap: 'A/1' },
     method: 'GET',
     url: '/unidade/buscarEnderecoUnidade?idUnidadeSap=A%2F1',
   },
-  { op: 'buscarInfosUnidade', args: { idUnidadeSap: '7' }, method: 'GET', url: '/unidade/buscarInfoUnidade?idUnidadeSap=7' },
+  {
+    op: 'buscarInfosUnidade',
+    args: { idUnidadeSap: '7' },
+    method: 'GET',
+    url: '/unidade/buscarInfoUnidade?idUnidadeSap=7',
+  },
   { op: 'getWhatsAppPreSignIn', method: 'POST', url: '/api/labs/retornarWaPreLogin', body: {} },
   { op: 'getWhatsAppPosSignIn', method: 'POST', url: '/api/labs/retornarWaDificuldade', body: {} },
   { op: 'getUrlIndicacaoAmigos', method: 'GET', url: '/mgm/urlIndique' },
-
 ];

@@ -20,7 +20,12 @@ const andamento = (json: Record<string, unknown> = {}) =>
   AndamentoObra.fromJson({ totalGeralObra: 50, faseEntregaObraDto: {}, ...json });
 
 const ok = (json?: Record<string, unknown>) => ApiResponse.success(andamento(json));
-const failed = () => new ApiResponse<AndamentoObra>({ status: ResponseStatus.error, message: 'Erro 13 - falhou', responseCode: 500 });
+const failed = () =>
+  new ApiResponse<AndamentoObra>({
+    status: ResponseStatus.error,
+    message: 'Erro 13 - falhou',
+    responseCode: 500,
+  });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -28,8 +33,10 @@ describe('AndamentoObraBloc', () => {
   it('publishes only the answers, never a loading wrapper, and only the latest call', async () => {
     session();
     const replies: ((r: ApiResponse<AndamentoObra>) => void)[] = [];
-    vi.spyOn(AndamentoObraController.instance, 'buscarAndamento').mockImplementation(
-      (id) => new Promise((resolve) => replies.push(resolve)).then((r) => (expect(id).toBe('U1'), r as ApiResponse<AndamentoObra>)),
+    vi.spyOn(AndamentoObraController.instance, 'buscarAndamento').mockImplementation((id) =>
+      new Promise((resolve) => replies.push(resolve)).then(
+        (r) => (expect(id).toBe('U1'), r as ApiResponse<AndamentoObra>),
+      ),
     );
     const bloc = new AndamentoObraBloc();
     const seen: ApiResponse<AndamentoObra>[] = [];
@@ -89,13 +96,19 @@ describe('AcompanhamentoObraPage', () => {
     [99.99, 'the light ring', '#CAE8F2'],
   ])('%s%% shows %s', async (total, _ring, cor) => {
     session();
-    vi.spyOn(AndamentoObraController.instance, 'buscarAndamento').mockResolvedValue(ok({ totalGeralObra: total }));
+    vi.spyOn(AndamentoObraController.instance, 'buscarAndamento').mockResolvedValue(
+      ok({ totalGeralObra: total }),
+    );
     renderWithNavigator(<AcompanhamentoObraPage />);
     expect(await screen.findByTestId('anel-obra')).toHaveAttribute('data-cor', cor);
   });
 
   it.each([
-    ['0 shows no update line, whatever the date', { totalGeralObra: 0, dataAtualizacao: '2023-03-05T10:00:00' }, null],
+    [
+      '0 shows no update line, whatever the date',
+      { totalGeralObra: 0, dataAtualizacao: '2023-03-05T10:00:00' },
+      null,
+    ],
     ['a positive total without a date shows the label alone', { totalGeralObra: 12 }, 'Atualizado em '],
   ])('%s', async (_caso, json, texto) => {
     session();
@@ -109,7 +122,9 @@ describe('AcompanhamentoObraPage', () => {
 
   it('congratulates once the flag is stored, and not on the next visit', async () => {
     const s = session();
-    vi.spyOn(AndamentoObraController.instance, 'buscarAndamento').mockResolvedValue(ok({ totalGeralObra: 100, concluido: true }));
+    vi.spyOn(AndamentoObraController.instance, 'buscarAndamento').mockResolvedValue(
+      ok({ totalGeralObra: 100, concluido: true }),
+    );
     const first = renderWithNavigator(<AcompanhamentoObraPage />);
     await screen.findByText(/Sua obra está 100%/);
     expect(s.spies.salvarDadosUsuario).toHaveBeenCalledTimes(1);
@@ -117,7 +132,9 @@ describe('AcompanhamentoObraPage', () => {
     first.unmount();
 
     renderWithNavigator(<AcompanhamentoObraPage />);
-    await waitFor(() => expect(screen.getByTestId('acompanhamento-obra')).toHaveAttribute('data-conclusao', 'verificada'));
+    await waitFor(() =>
+      expect(screen.getByTestId('acompanhamento-obra')).toHaveAttribute('data-conclusao', 'verificada'),
+    );
     expect(dialogCount()).toBe(0);
   });
 

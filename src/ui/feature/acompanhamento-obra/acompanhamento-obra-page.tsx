@@ -42,9 +42,27 @@ function ConclusaoObra() {
   const { h } = useScreenUtil();
   const textStyles = useAppTextStyles();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: `${h(32)}px ${h(20)}px`, gap: `${h(12)}px` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        p: `${h(32)}px ${h(20)}px`,
+        gap: `${h(12)}px`,
+      }}
+    >
       <img src={AppImages.moscaCasvel} alt="" style={{ height: h(44) }} />
-      <Box component="h2" sx={{ ...textStyles.body18, fontWeight: 700, color: AppColors.brandBlue, m: 0, whiteSpace: 'pre-line' }}>
+      <Box
+        component="h2"
+        sx={{
+          ...textStyles.body18,
+          fontWeight: 700,
+          color: AppColors.brandBlue,
+          m: 0,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {'Parabéns!\nSua obra está 100%\nconcluída!'}
       </Box>
       <Box component="p" sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}>
@@ -76,7 +94,11 @@ function BarraProgressoEtapa({ etapa, largura }: { etapa: ProgressoEtapaObra; la
           ariaLabel={`Sobre ${etapa.nome}`}
           text={<span style={{ color: AppColors.white, fontSize: sp(12) }}>{dica}</span>}
         >
-          <img src={AppImages.infoCircleOutline} alt="" style={{ width: w(16), height: w(16), verticalAlign: 'middle' }} />
+          <img
+            src={AppImages.infoCircleOutline}
+            alt=""
+            style={{ width: w(16), height: w(16), verticalAlign: 'middle' }}
+          />
         </DicaOverlayWidget>
       </Box>
       <Box sx={{ pt: `${h(4)}px` }}>
@@ -135,11 +157,23 @@ function CardProgresso({ andamento, etapasController }: CardProgressoProps) {
           />
         </IconButton>
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(8)}px` }} data-testid="anel-obra" data-cor={total === 100 ? AppColors.brandBlue : AppColors.lightBlue}>
-        <CirculoProgressoWidget value={total} color={total === 100 ? AppColors.brandBlue : AppColors.lightBlue} size={w(142)} />
+      <Box
+        sx={{ display: 'flex', justifyContent: 'center', py: `${h(8)}px` }}
+        data-testid="anel-obra"
+        data-cor={total === 100 ? AppColors.brandBlue : AppColors.lightBlue}
+      >
+        <CirculoProgressoWidget
+          value={total}
+          color={total === 100 ? AppColors.brandBlue : AppColors.lightBlue}
+          size={w(142)}
+        />
       </Box>
       {total > 0 && (
-        <Box component="p" sx={{ ...textStyles.body14, textAlign: 'center', m: 0 }} data-testid="atualizado-em">
+        <Box
+          component="p"
+          sx={{ ...textStyles.body14, textAlign: 'center', m: 0 }}
+          data-testid="atualizado-em"
+        >
           {`Atualizado em ${mesAno(andamento.dataAtualizacao)}`}
         </Box>
       )}
@@ -218,7 +252,11 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
           flexShrink: 0,
         }}
       >
-        <Box component="span" sx={{ ...textStyles.body16Medium, color: AppColors.white }} data-testid="nome-empreendimento">
+        <Box
+          component="span"
+          sx={{ ...textStyles.body16Medium, color: AppColors.white }}
+          data-testid="nome-empreendimento"
+        >
           {user?.unit?.nomeEmpreendimento ?? ''}
         </Box>
       </Box>
@@ -236,9 +274,17 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
         }}
       >
         <CardProgresso andamento={andamento} etapasController={etapas} />
-        <CardGaleriaFotos andamento={andamento} todasImagens={todasImagens} imagensMes={imagensMes} onAbrir={abrirGaleria} />
+        <CardGaleriaFotos
+          andamento={andamento}
+          todasImagens={todasImagens}
+          imagensMes={imagensMes}
+          onAbrir={abrirGaleria}
+        />
         {user?.unit?.exibirEntregaObra === true && (
-          <EntregaUnidade faseEntregaObra={andamento.faseEntregaObraDto} dataEntrega={user.unit.dataEntregaObra} />
+          <EntregaUnidade
+            faseEntregaObra={andamento.faseEntregaObraDto}
+            dataEntrega={user.unit.dataEntregaObra}
+          />
         )}
       </Box>
     </Box>
@@ -248,7 +294,11 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
     user === undefined ? (
       <StateLayout.Loading />
     ) : (
-      <ResponseView response={resposta} onRetry={() => void bloc.buscarAndamento()} errorMessage={() => undefined}>
+      <ResponseView
+        response={resposta}
+        onRetry={() => void bloc.buscarAndamento()}
+        errorMessage={() => undefined}
+      >
         {conteudo}
       </ResponseView>
     );

@@ -11,10 +11,26 @@ describe('selecionarEtapas', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['puts the stages in the keys order', ['Acabamento', 'Estrutura', 'Fase Inicial'], ['Fase Inicial', 'Estrutura', 'Acabamento']],
-    ['matches any case and any text around the key', ['FASE INICIAL', 'Área Comum - lazer'], ['FASE INICIAL', 'Área Comum - lazer']],
-    ['keeps the first of two stages with one key', ['Estrutura bloco A', 'Estrutura bloco B'], ['Estrutura bloco A']],
-    ['shows a stage whose name holds two keys once for each', ['Estrutura e acabamento'], ['Estrutura e acabamento', 'Estrutura e acabamento']],
+    [
+      'puts the stages in the keys order',
+      ['Acabamento', 'Estrutura', 'Fase Inicial'],
+      ['Fase Inicial', 'Estrutura', 'Acabamento'],
+    ],
+    [
+      'matches any case and any text around the key',
+      ['FASE INICIAL', 'Área Comum - lazer'],
+      ['FASE INICIAL', 'Área Comum - lazer'],
+    ],
+    [
+      'keeps the first of two stages with one key',
+      ['Estrutura bloco A', 'Estrutura bloco B'],
+      ['Estrutura bloco A'],
+    ],
+    [
+      'shows a stage whose name holds two keys once for each',
+      ['Estrutura e acabamento'],
+      ['Estrutura e acabamento', 'Estrutura e acabamento'],
+    ],
     ['needs the accent of área', ['Area comum', 'Alvenaria'], []],
     ['shows nothing for no stages', [], []],
   ])('%s', (_caso, entrada, esperado) => {

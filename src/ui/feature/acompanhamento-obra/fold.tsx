@@ -21,7 +21,11 @@ function nextFrame(cb: (now: number) => void): Frame {
 }
 
 function cancelFrame(id: Frame): void {
-  if (typeof id === 'number' && typeof window !== 'undefined' && typeof window.cancelAnimationFrame === 'function') {
+  if (
+    typeof id === 'number' &&
+    typeof window !== 'undefined' &&
+    typeof window.cancelAnimationFrame === 'function'
+  ) {
     window.cancelAnimationFrame(id);
   } else {
     clearTimeout(id);
@@ -118,7 +122,15 @@ export function useFoldValue(controller: FoldController): number {
 }
 
 /** The section: clipped to its content's height times the controller's value. */
-export function Fold({ controller, children, label }: { controller: FoldController; children: ReactNode; label?: string }) {
+export function Fold({
+  controller,
+  children,
+  label,
+}: {
+  controller: FoldController;
+  children: ReactNode;
+  label?: string;
+}) {
   const value = useFoldValue(controller);
   const inner = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | null>(null);

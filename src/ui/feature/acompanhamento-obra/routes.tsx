@@ -6,6 +6,7 @@ export const acompanhamentoObraRoute = defineRoute('acompanhamento-obra', () =>
 );
 
 /** The full-screen gallery of one month's media (the route name is spelt so). */
-export const galeriaAndamentoObraRoute = defineRoute<GaleriaAndamentoObraPageProps>('galeriaAntamentoObra', () =>
-  import('./galeria/galeria-andamento-obra-page').then((m) => m.GaleriaAndamentoObraPage),
+export const galeriaAndamentoObraRoute = defineRoute<GaleriaAndamentoObraPageProps>(
+  'galeriaAntamentoObra',
+  () => import('./galeria/galeria-andamento-obra-page').then((m) => m.GaleriaAndamentoObraPage),
 );

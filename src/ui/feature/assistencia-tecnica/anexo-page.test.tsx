@@ -18,7 +18,9 @@ async function abrir(resposta: ApiResponse<AnexoSolicitacao[]>, historico: boole
   const listar = vi.spyOn(SolicitacaoController.instance, 'getAnexosSolicitacao').mockResolvedValue(resposta);
   const app = renderApp(<p>Detalhe</p>);
   act(() => {
-    void app.nav().push(anexoAssistenciaTecnicaRoute({ idVoli: 77, codigo: 'AT-77', historico, anexosCasvel: false }));
+    void app
+      .nav()
+      .push(anexoAssistenciaTecnicaRoute({ idVoli: 77, codigo: 'AT-77', historico, anexosCasvel: false }));
   });
   await screen.findByText('Solicitação AT-77', undefined, { timeout: 5000 });
   expect(listar.mock.calls).toEqual([[77]]);
@@ -26,8 +28,18 @@ async function abrir(resposta: ApiResponse<AnexoSolicitacao[]>, historico: boole
 
 describe('the ticket attachments screen', () => {
   it.each([
-    { caso: 'an empty list', resposta: ApiResponse.success<AnexoSolicitacao[]>([]), historico: false, titulo: 'Ocorrências em aberto' },
-    { caso: 'an ended session', resposta: new ApiResponse<AnexoSolicitacao[]>({ status: ResponseStatus.disconnect, responseCode: 401 }), historico: true, titulo: 'Histórico de ocorrências' },
+    {
+      caso: 'an empty list',
+      resposta: ApiResponse.success<AnexoSolicitacao[]>([]),
+      historico: false,
+      titulo: 'Ocorrências em aberto',
+    },
+    {
+      caso: 'an ended session',
+      resposta: new ApiResponse<AnexoSolicitacao[]>({ status: ResponseStatus.disconnect, responseCode: 401 }),
+      historico: true,
+      titulo: 'Histórico de ocorrências',
+    },
   ])('shows the title alone for $caso', async ({ resposta, historico, titulo }) => {
     await abrir(resposta, historico);
     expect(screen.getByText('SEUS ANEXOS')).toBeTruthy();
@@ -38,7 +50,11 @@ describe('the ticket attachments screen', () => {
   it('shares a picture without asking for the storage permission', async () => {
     const permissao = vi.spyOn(PermissionUtils, 'storagePermission').mockResolvedValue(false);
     const compartilhar = vi.spyOn(arquivos, 'compartilharAnexo').mockResolvedValue(undefined);
-    const foto = new AnexoSolicitacao({ nomeArquivo: 'foto.png', base64: png, origemAnexo: TipoOrigemAnexo.Externo });
+    const foto = new AnexoSolicitacao({
+      nomeArquivo: 'foto.png',
+      base64: png,
+      origemAnexo: TipoOrigemAnexo.Externo,
+    });
     await abrir(ApiResponse.success([foto]), false);
     fireEvent.click(await screen.findByRole('button', { name: 'Compartilhar foto.png' }));
     await waitFor(() => expect(compartilhar).toHaveBeenCalledWith(foto));

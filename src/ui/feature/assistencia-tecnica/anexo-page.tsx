@@ -14,7 +14,13 @@ export function AnexoPage(props: AnexoAssistenciaTecnicaProps) {
   return <Anexo bloc={bloc} {...props} />;
 }
 
-function Anexo({ bloc, idVoli, codigo, historico, anexosCasvel }: AnexoAssistenciaTecnicaProps & { bloc: SolicitacaoBloc }) {
+function Anexo({
+  bloc,
+  idVoli,
+  codigo,
+  historico,
+  anexosCasvel,
+}: AnexoAssistenciaTecnicaProps & { bloc: SolicitacaoBloc }) {
   const resposta = useObservable(bloc.anexosSolicitacao$);
   useEffect(() => {
     void bloc.listarAnexosSolicitacao(idVoli);

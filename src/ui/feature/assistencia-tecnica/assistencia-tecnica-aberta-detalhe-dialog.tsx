@@ -33,7 +33,15 @@ function DescricaoDeclarada({ solicitacao }: { solicitacao: Solicitacao }) {
         </Box>
         <CloseControl size={h(24)} color={AppColors.brandRed} onClick={() => close()} absolute={false} />
       </Box>
-      <Box sx={{ border: `1px solid ${AppColors.borderGrey}`, height: h(140), overflowY: 'auto', p: `${h(8)}px ${w(8)}px`, boxSizing: 'border-box' }}>
+      <Box
+        sx={{
+          border: `1px solid ${AppColors.borderGrey}`,
+          height: h(140),
+          overflowY: 'auto',
+          p: `${h(8)}px ${w(8)}px`,
+          boxSizing: 'border-box',
+        }}
+      >
         <HtmlLinksExternos
           html={solicitacao.descricao}
           sx={{ ...textStyles.body14, whiteSpace: 'pre-line', overflowWrap: 'anywhere', '& p': { m: 0 } }}

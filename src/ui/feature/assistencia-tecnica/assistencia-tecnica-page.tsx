@@ -58,7 +58,10 @@ export function AssistenciaTecnicaPage() {
       altura: 81,
       titulo: 'Ocorrências\nem aberto',
       legenda: 'Visualize as ocorrências abertas\nque estão em atendimento',
-      abrir: portao(() => acompanharOcorrenciaBreloDialog(irParaSolicitacoesAbertas), irParaSolicitacoesAbertas),
+      abrir: portao(
+        () => acompanharOcorrenciaBreloDialog(irParaSolicitacoesAbertas),
+        irParaSolicitacoesAbertas,
+      ),
     },
     {
       imagem: AppImages.historicoSolicitacao,
@@ -72,6 +75,13 @@ export function AssistenciaTecnicaPage() {
   const body = <HubCarousel opcoes={entradas} enlargeCenterPage nomeEmMaiusculas />;
 
   return (
-    <AppScaffold titulo="Assistência técnica" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />
+    <AppScaffold
+      titulo="Assistência técnica"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
   );
 }

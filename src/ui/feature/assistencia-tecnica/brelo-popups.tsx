@@ -80,7 +80,9 @@ function AcompanharOcorrenciaBrelo() {
   return (
     <PainelBrelo>
       <Box component="p" sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}>
-        {'Neste menu, você acompanha as ocorrências que estão abertas no Domavi.\nSe você abriu através da nova plataforma '}
+        {
+          'Neste menu, você acompanha as ocorrências que estão abertas no Domavi.\nSe você abriu através da nova plataforma '
+        }
         <b>Brelo,</b>
         {' acompanhe '}
         <ButtonBase

@@ -1,7 +1,14 @@
 import { Agendamento } from '@/model/agendamento';
 import { OrdemServico } from '@/model/ordem-servico';
 import { Solicitacao } from '@/model/solicitacao';
-import { acaoAgendamento, aplicarVisitaAgendada, linhaDiaProposta, ordensVisiveis, retornoAberta, visitasVisiveis } from './ocorrencia-aberta';
+import {
+  acaoAgendamento,
+  aplicarVisitaAgendada,
+  linhaDiaProposta,
+  ordensVisiveis,
+  retornoAberta,
+  visitasVisiveis,
+} from './ocorrencia-aberta';
 
 // Wire codes of the visit situations used here.
 const AGENDADO = 10;
@@ -11,7 +18,8 @@ const CONCLUIDO = 1;
 const visita = (idVoli: number, situacao: number, dataCriacao: string | null) =>
   ({ idVoli, situacao, dataCriacao }) as const;
 
-const ticket = (json: Record<string, unknown>) => Solicitacao.fromJson({ idVoli: 1, codigo: 'AT-1', ...json });
+const ticket = (json: Record<string, unknown>) =>
+  Solicitacao.fromJson({ idVoli: 1, codigo: 'AT-1', ...json });
 const comVisitas = (visitas: readonly object[], extra: Record<string, unknown> = {}) =>
   ticket({ agendamentos: { $values: visitas }, ...extra });
 
@@ -48,7 +56,11 @@ describe('the visits an open ticket shows', () => {
     },
     {
       caso: 'a visit without a creation date goes last',
-      visitas: [visita(9, CONCLUIDO, null), visita(1, AGENDADO, '2026-01-01T08:00:00'), visita(2, CONCLUIDO, '2026-01-02T08:00:00')],
+      visitas: [
+        visita(9, CONCLUIDO, null),
+        visita(1, AGENDADO, '2026-01-01T08:00:00'),
+        visita(2, CONCLUIDO, '2026-01-02T08:00:00'),
+      ],
       mostradas: [2, 1, 9],
     },
   ])('$caso', ({ visitas, mostradas }) => {
@@ -75,12 +87,42 @@ describe('the visits an open ticket shows', () => {
 
 describe('the reply and the scheduling action of an open ticket', () => {
   it.each([
-    { caso: 'released, nothing yet', s: () => ticket({ requerAgendamento: true, diasFechamentoAutomatico: 5 }), retorno: { tipo: 'liberada', pontoNegrito: false, dias: 5 }, acao: 'agendar' },
-    { caso: 'released, days absent', s: () => ticket({ requerAgendamento: true }), retorno: { tipo: 'liberada', pontoNegrito: false, dias: 0 }, acao: 'agendar' },
-    { caso: 'released with a booked visit', s: () => comVisitas([visita(1, AGENDADO, null)], { requerAgendamento: true }), retorno: { tipo: 'liberada', pontoNegrito: true, dias: 0 }, acao: 'cancelar' },
-    { caso: 'a booked visit, not released', s: () => comVisitas([visita(1, AGENDADO, null)], { resposta: 'x' }), retorno: { tipo: 'aguardando' }, acao: 'cancelar' },
-    { caso: 'visits, none booked', s: () => comVisitas([visita(1, CONCLUIDO, null)], { resposta: 'Feito' }), retorno: { tipo: 'resposta', texto: 'Feito' }, acao: 'nenhuma' },
-    { caso: 'nothing at all', s: () => ticket({ resposta: 'Ignorada' }), retorno: { tipo: 'aguardando' }, acao: 'nenhuma' },
+    {
+      caso: 'released, nothing yet',
+      s: () => ticket({ requerAgendamento: true, diasFechamentoAutomatico: 5 }),
+      retorno: { tipo: 'liberada', pontoNegrito: false, dias: 5 },
+      acao: 'agendar',
+    },
+    {
+      caso: 'released, days absent',
+      s: () => ticket({ requerAgendamento: true }),
+      retorno: { tipo: 'liberada', pontoNegrito: false, dias: 0 },
+      acao: 'agendar',
+    },
+    {
+      caso: 'released with a booked visit',
+      s: () => comVisitas([visita(1, AGENDADO, null)], { requerAgendamento: true }),
+      retorno: { tipo: 'liberada', pontoNegrito: true, dias: 0 },
+      acao: 'cancelar',
+    },
+    {
+      caso: 'a booked visit, not released',
+      s: () => comVisitas([visita(1, AGENDADO, null)], { resposta: 'x' }),
+      retorno: { tipo: 'aguardando' },
+      acao: 'cancelar',
+    },
+    {
+      caso: 'visits, none booked',
+      s: () => comVisitas([visita(1, CONCLUIDO, null)], { resposta: 'Feito' }),
+      retorno: { tipo: 'resposta', texto: 'Feito' },
+      acao: 'nenhuma',
+    },
+    {
+      caso: 'nothing at all',
+      s: () => ticket({ resposta: 'Ignorada' }),
+      retorno: { tipo: 'aguardando' },
+      acao: 'nenhuma',
+    },
   ])('$caso', ({ s, retorno, acao }) => {
     const t = s();
     expect(retornoAberta(t)).toEqual(retorno);
@@ -91,7 +133,10 @@ describe('the reply and the scheduling action of an open ticket', () => {
     { caso: 'replaces the visit with the same id in place', ids: [5, 6], novo: 6, depois: [5, 6] },
     { caso: 'puts a new visit at the front', ids: [5, 6], novo: 7, depois: [7, 5, 6] },
   ])('a booking $caso and ends the release', ({ ids, novo, depois }) => {
-    const s = comVisitas(ids.map((i) => visita(i, CONCLUIDO, null)), { requerAgendamento: true });
+    const s = comVisitas(
+      ids.map((i) => visita(i, CONCLUIDO, null)),
+      { requerAgendamento: true },
+    );
     const booked = Agendamento.fromJson({ idVoli: novo, situacao: AGENDADO });
     aplicarVisitaAgendada(s, booked);
     expect(s.agendamentos.map((v) => v.idVoli)).toEqual(depois);

@@ -58,7 +58,10 @@ export function aplicarVisitaAgendada(solicitacao: Solicitacao, visita: Agendame
   solicitacao.requerAgendamento = false;
 }
 
-export type RetornoAberta = { tipo: 'liberada'; pontoNegrito: boolean; dias: number } | { tipo: 'aguardando' } | { tipo: 'resposta'; texto: string };
+export type RetornoAberta =
+  | { tipo: 'liberada'; pontoNegrito: boolean; dias: number }
+  | { tipo: 'aguardando' }
+  | { tipo: 'resposta'; texto: string };
 
 /** Which reply the open ticket shows under its heading. */
 export function retornoAberta(solicitacao: Solicitacao): RetornoAberta {
@@ -70,7 +73,9 @@ export function retornoAberta(solicitacao: Solicitacao): RetornoAberta {
     if (temVisitaAgendada(solicitacao)) return { tipo: 'aguardando' };
     return { tipo: 'resposta', texto: solicitacao.resposta ?? '' };
   }
-  return solicitacao.requerAgendamento ? { tipo: 'liberada', pontoNegrito: false, dias } : { tipo: 'aguardando' };
+  return solicitacao.requerAgendamento
+    ? { tipo: 'liberada', pontoNegrito: false, dias }
+    : { tipo: 'aguardando' };
 }
 
 export type AcaoAgendamento = 'nenhuma' | 'agendar' | 'cancelar';
@@ -106,6 +111,8 @@ export function nomePeriodo(turno: TipoPeriodo | null | undefined): string {
 
 /** The proposal's day line, e.g. "Terça, 06 de julho". */
 export function linhaDiaProposta(inicio: Date): string {
-  const texto = format(inicio, 'EEEE, dd - MMMM', { locale: ptBR }).replaceAll('-feira', '').replaceAll(' - ', ' de ');
+  const texto = format(inicio, 'EEEE, dd - MMMM', { locale: ptBR })
+    .replaceAll('-feira', '')
+    .replaceAll(' - ', ' de ');
   return StringExtension.capitalize(texto);
 }

@@ -22,7 +22,9 @@ export const assistenciaTecnicaRoute = defineRoute('assistencia-tecnica', () =>
 );
 
 export const novaAssistenciaTecnicaRoute = defineRoute('nova-assistencia-tecnica', () =>
-  import('./nova-assistencia-tecnica/nova-assistencia-tecnica-page').then((m) => m.NovaAssistenciaTecnicaPage),
+  import('./nova-assistencia-tecnica/nova-assistencia-tecnica-page').then(
+    (m) => m.NovaAssistenciaTecnicaPage,
+  ),
 );
 
 export const novaAssistenciaTecnicaInformacaoRoute = defineRoute<{ assunto: Assunto }>(
@@ -43,7 +45,10 @@ export const historicoAssistenciaTecnicaRoute = defineRoute('historico-assistenc
 
 export const assistenciaTecnicaAbertaDetalheRoute = defineRoute<OcorrenciaDetalheProps, boolean>(
   'assistencia-tecnica-aberta-detalhe',
-  () => import('./aberta/assistencia-tecnica-aberta-detalhe-page').then((m) => m.AssistenciaTecnicaAbertaDetalhePage),
+  () =>
+    import('./aberta/assistencia-tecnica-aberta-detalhe-page').then(
+      (m) => m.AssistenciaTecnicaAbertaDetalhePage,
+    ),
 );
 
 export const historicoAssistenciaTecnicaDetalheRoute = defineRoute<OcorrenciaDetalheProps>(

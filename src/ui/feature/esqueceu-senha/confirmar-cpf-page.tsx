@@ -16,7 +16,12 @@ import { LoginBloc } from '@/ui/feature/shared/sign-in/login-bloc';
 import { clienteNaoEncontradoRoute, loginCpfRoute, loginEmailRoute } from '@/ui/feature/login/routes';
 import { primeiroAcessoRoute } from '@/ui/feature/primeiro-acesso/routes';
 import { denyWhitespace, digitsOnly, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
-import { FieldHint, FormColumn, SignInField, runIdentificationAction } from '@/ui/feature/shared/sign-in/sign-in-views';
+import {
+  FieldHint,
+  FormColumn,
+  SignInField,
+  runIdentificationAction,
+} from '@/ui/feature/shared/sign-in/sign-in-views';
 import { confirmarCpfAnswerAction } from './confirmar-cpf-answer';
 import { esqueciSenhaRoute } from './routes';
 

@@ -77,5 +77,7 @@ export function FinanceiroPage() {
   }));
   const body = <HubCarousel opcoes={opcoes} enlargeCenterPage tamanhoDica={13} />;
 
-  return <AppScaffold titulo="Financeiro" showBackButton showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold titulo="Financeiro" showBackButton showBottomMenu resizeOnKeyboard={false} body={body} />
+  );
 }

@@ -43,12 +43,16 @@ export const dataPagamentoParcelaAntecipadaRoute = defineRoute<{ selecao: string
 export const selecaoParcelasAntecipacaoRoute = defineRoute<{ ids: string[]; data: string }>(
   'selecao-parcelas-pagamento_antecipado',
   () =>
-    import('./antecipacao-parcelas/selecao-parcelas-antecipacao-page').then((m) => m.SelecaoParcelasAntecipacaoPage),
+    import('./antecipacao-parcelas/selecao-parcelas-antecipacao-page').then(
+      (m) => m.SelecaoParcelasAntecipacaoPage,
+    ),
 );
 
 /** The overdue flow after its list: the payment date, then the recalculated instalments. */
 export const dataPagamentoParcelaAtrasoRoute = defineRoute('selecao-data-pagamento-atrasado', () =>
-  import('./parcelas-atraso/data-pagamento-parcela-atraso-page').then((m) => m.DataPagamentoParcelaAtrasoPage),
+  import('./parcelas-atraso/data-pagamento-parcela-atraso-page').then(
+    (m) => m.DataPagamentoParcelaAtrasoPage,
+  ),
 );
 
 export const selecaoParcelasAtrasoRoute = defineRoute<{ data: string }>('selecao-parcelas-pagamento', () =>

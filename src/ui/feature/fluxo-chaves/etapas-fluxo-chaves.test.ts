@@ -19,12 +19,15 @@ describe('the keys-financing step by its state', () => {
     [PendenciaCasvel, true, 'Após o ícone de entrega do empreendimento', true, 'ver-agora'],
     [PendenciaCasvel, false, 'Após o ícone de entrega do empreendimento', false, null],
     [Finalizada, true, 'Após o ícone de entrega do empreendimento', false, null],
-  ])('%s with possuiPendencia %s: "%s…", unpaid sentence %s, action %s', (situacao, possuiPendencia, inicio, comPendencia, acao) => {
-    const etapa = financeiro(fluxo({ financeiroParaChaves: situacao, possuiPendencia }));
-    expect(etapa.description.startsWith(inicio)).toBe(true);
-    expect(etapa.description.endsWith(pendente)).toBe(comPendencia);
-    expect(acaoDaEtapa(etapa)).toBe(acao);
-  });
+  ])(
+    '%s with possuiPendencia %s: "%s…", unpaid sentence %s, action %s',
+    (situacao, possuiPendencia, inicio, comPendencia, acao) => {
+      const etapa = financeiro(fluxo({ financeiroParaChaves: situacao, possuiPendencia }));
+      expect(etapa.description.startsWith(inicio)).toBe(true);
+      expect(etapa.description.endsWith(pendente)).toBe(comPendencia);
+      expect(acaoDaEtapa(etapa)).toBe(acao);
+    },
+  );
 
   it('keeps the texts exactly, the unpaid sentence after a blank', () => {
     const etapa = financeiro(fluxo({ financeiroParaChaves: PendenciaCliente, possuiPendencia: true }));

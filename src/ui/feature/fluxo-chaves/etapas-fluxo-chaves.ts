@@ -8,7 +8,11 @@ export const legendaFluxoChaves = [
   { situacao: SituacaoFluxoChaves.NaoIniciada, color: AppColors.lightGrey, legend: 'Etapa não cumprida' },
   { situacao: SituacaoFluxoChaves.Finalizada, color: AppColors.brandBlue, legend: 'Etapa cumprida' },
   { situacao: SituacaoFluxoChaves.PendenciaCasvel, color: AppColors.brandRed, legend: 'Etapa com pendência' },
-  { situacao: SituacaoFluxoChaves.PendenciaCliente, color: AppColors.amber, legend: 'Etapa necessita de alguma ação' },
+  {
+    situacao: SituacaoFluxoChaves.PendenciaCliente,
+    color: AppColors.amber,
+    legend: 'Etapa necessita de alguma ação',
+  },
 ] as const;
 
 export function corDaSituacao(situacao: SituacaoFluxoChaves): string {
@@ -97,7 +101,8 @@ export function etapasFluxoChaves(fluxo: FluxoChaves): EtapaFluxoChaves[] {
       description: descricaoFinanceiroParaChaves(fluxo),
       possuiPendencia: fluxo.possuiPendencia,
       podeExibirPendencia:
-        financeiro === SituacaoFluxoChaves.PendenciaCasvel || financeiro === SituacaoFluxoChaves.PendenciaCliente,
+        financeiro === SituacaoFluxoChaves.PendenciaCasvel ||
+        financeiro === SituacaoFluxoChaves.PendenciaCliente,
     },
     {
       resume: 'Entrega das chaves',

@@ -12,11 +12,19 @@ import { TutorialFluxoChaves } from './tutorial-fluxo-chaves';
 // The screens the steps open belong to other features: stand-ins under their route names.
 vi.mock('@/ui/feature/solicitacao/routes', async () => {
   const { defineRoute } = await import('@/ui/navigation');
-  return { novaSolicitacaoRoute: defineRoute('solicitacoes-abertas', () => Promise.resolve(() => <p>Nova solicitação</p>)) };
+  return {
+    novaSolicitacaoRoute: defineRoute('solicitacoes-abertas', () =>
+      Promise.resolve(() => <p>Nova solicitação</p>),
+    ),
+  };
 });
 vi.mock('@/ui/feature/financeiro/routes', async () => {
   const { defineRoute } = await import('@/ui/navigation');
-  return { financeiroParaChavesRoute: defineRoute('financeiro-para-chaves', () => Promise.resolve(() => <p>Financeiro</p>)) };
+  return {
+    financeiroParaChavesRoute: defineRoute('financeiro-para-chaves', () =>
+      Promise.resolve(() => <p>Financeiro</p>),
+    ),
+  };
 });
 
 function session(fields: Partial<UserAuth> = {}) {
@@ -29,21 +37,36 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('FluxoChavesPage', () => {
   it.each([
-    ['an error', new ApiResponse<FluxoChaves>({ status: ResponseStatus.error, message: 'Error 13 - falhou', responseCode: 400 }), 'Ooops... Ocorreu algo de errado.'],
-    ['no connection', new ApiResponse<FluxoChaves>({ status: ResponseStatus.offline, message: 'sem rede' }), 'Ooops... Parece que você não está conectado a internet.'],
-  ])('shows %s in the shared layout with its fixed text, and a retry loads again for the same unit', async (_caso, falha, texto) => {
-    session();
-    const busca = vi
-      .spyOn(FluxoChavesController.instance, 'buscarSituacaoFluxoChaves')
-      .mockResolvedValueOnce(falha)
-      .mockResolvedValueOnce(ApiResponse.success(FluxoChaves.fromJson({ conformidade: 1 })));
-    renderWithNavigator(<FluxoChavesPage />);
-    await screen.findByText(texto);
-    expect(screen.queryByText(falha.message)).not.toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
-    expect(await screen.findAllByTestId('etapa-chaves')).toHaveLength(6);
-    expect(busca.mock.calls).toEqual([['U9'], ['U9']]);
-  });
+    [
+      'an error',
+      new ApiResponse<FluxoChaves>({
+        status: ResponseStatus.error,
+        message: 'Error 13 - falhou',
+        responseCode: 400,
+      }),
+      'Ooops... Ocorreu algo de errado.',
+    ],
+    [
+      'no connection',
+      new ApiResponse<FluxoChaves>({ status: ResponseStatus.offline, message: 'sem rede' }),
+      'Ooops... Parece que você não está conectado a internet.',
+    ],
+  ])(
+    'shows %s in the shared layout with its fixed text, and a retry loads again for the same unit',
+    async (_caso, falha, texto) => {
+      session();
+      const busca = vi
+        .spyOn(FluxoChavesController.instance, 'buscarSituacaoFluxoChaves')
+        .mockResolvedValueOnce(falha)
+        .mockResolvedValueOnce(ApiResponse.success(FluxoChaves.fromJson({ conformidade: 1 })));
+      renderWithNavigator(<FluxoChavesPage />);
+      await screen.findByText(texto);
+      expect(screen.queryByText(falha.message)).not.toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+      expect(await screen.findAllByTestId('etapa-chaves')).toHaveLength(6);
+      expect(busca.mock.calls).toEqual([['U9'], ['U9']]);
+    },
+  );
 
   it('leaves the spinner for an ended session: the root takes over', async () => {
     session();
@@ -63,7 +86,9 @@ describe('TutorialFluxoChaves', () => {
     const s = session({ tutorialFluxoChavesExibido: true });
     let saved: () => void = () => undefined;
     s.spies.salvarDadosUsuario.mockImplementation(() => new Promise<void>((resolve) => (saved = resolve)));
-    vi.spyOn(FluxoChavesController.instance, 'buscarSituacaoFluxoChaves').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(FluxoChavesController.instance, 'buscarSituacaoFluxoChaves').mockReturnValue(
+      new Promise(() => undefined),
+    );
     const { routeNames } = renderWithNavigator(<TutorialFluxoChaves />);
     expect(screen.getAllByRole('button', { name: 'Próxima página', hidden: true })).toHaveLength(7);
     fireEvent.click(screen.getByRole('button', { name: 'Quero ver!', hidden: true }));

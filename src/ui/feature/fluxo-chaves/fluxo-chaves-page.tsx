@@ -40,15 +40,31 @@ function ConteudoDialogo({ etapa }: { etapa: EtapaFluxoChaves }) {
   const irParaFinanceiroChaves = () => void nav.push(financeiroParaChavesRoute());
   const acao = acaoDaEtapa(etapa);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: h(360), px: `${w(20)}px`, pt: `${h(28)}px`, pb: `${h(20)}px` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: h(360),
+        px: `${w(20)}px`,
+        pt: `${h(28)}px`,
+        pb: `${h(20)}px`,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, flexShrink: 0 }}>
         <InfoIcon sx={{ color: AppColors.brandBlue, fontSize: w(22) }} aria-hidden />
-        <Box component="h2" sx={{ ...textStyles.body16Medium, color: AppColors.brandBlue, fontWeight: 700, m: 0 }}>
+        <Box
+          component="h2"
+          sx={{ ...textStyles.body16Medium, color: AppColors.brandBlue, fontWeight: 700, m: 0 }}
+        >
           {etapa.resume}
         </Box>
       </Box>
       <Box sx={{ overflowY: 'auto', minHeight: 0, pt: `${h(12)}px` }}>
-        <Box component="p" sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-wrap' }} data-testid="descricao-etapa">
+        <Box
+          component="p"
+          sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-wrap' }}
+          data-testid="descricao-etapa"
+        >
           {etapa.description}
         </Box>
         {acao === 'agendar-vistoria' && (
@@ -57,7 +73,9 @@ function ConteudoDialogo({ etapa }: { etapa: EtapaFluxoChaves }) {
               color={AppColors.amber}
               padding={`${h(10)}px 0`}
               onPressed={irParaNovaSolicitacao}
-              child={<span style={{ ...textStyles.body14Bold, color: AppColors.white }}>Agendar vistoria</span>}
+              child={
+                <span style={{ ...textStyles.body14Bold, color: AppColors.white }}>Agendar vistoria</span>
+              }
             />
           </Box>
         )}
@@ -76,9 +94,17 @@ function ConteudoDialogo({ etapa }: { etapa: EtapaFluxoChaves }) {
         <Box component="h3" sx={{ ...textStyles.body14Bold, m: 0, mb: `${h(8)}px` }}>
           O que significa cada cor (nos ícones):
         </Box>
-        <Box role="list" aria-label="Legenda" sx={{ display: 'flex', flexDirection: 'column', gap: `${h(6)}px` }}>
+        <Box
+          role="list"
+          aria-label="Legenda"
+          sx={{ display: 'flex', flexDirection: 'column', gap: `${h(6)}px` }}
+        >
           {legendaDaEtapa(etapa.resume).map((l) => (
-            <Box key={l.legend} role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
+            <Box
+              key={l.legend}
+              role="listitem"
+              sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}
+            >
               <Box sx={{ width: w(16), height: w(16), backgroundColor: l.color, flexShrink: 0 }} />
               <Box component="span" sx={{ ...textStyles.body12 }}>
                 {l.legend}
@@ -159,7 +185,10 @@ function ConteudoEtapas({ fluxo }: { fluxo: FluxoChaves }) {
           <EtapaCelula key={etapa.resume} etapa={etapa} />
         ))}
       </Box>
-      <Box component="p" sx={{ ...textStyles.body14, color: AppColors.brandBlue, textAlign: 'center', m: 0, pt: `${h(12)}px` }}>
+      <Box
+        component="p"
+        sx={{ ...textStyles.body14, color: AppColors.brandBlue, textAlign: 'center', m: 0, pt: `${h(12)}px` }}
+      >
         Dica: toque nos ícones das etapas para mais detalhes
       </Box>
     </Box>
@@ -187,11 +216,23 @@ function FluxoChavesView({ bloc }: { bloc: FluxoChavesBloc }) {
           flexDirection: 'column',
         }}
       >
-        <Box sx={{ backgroundColor: AppColors.brandBlue, display: 'flex', justifyContent: 'center', py: `${h(12)}px`, flexShrink: 0 }}>
+        <Box
+          sx={{
+            backgroundColor: AppColors.brandBlue,
+            display: 'flex',
+            justifyContent: 'center',
+            py: `${h(12)}px`,
+            flexShrink: 0,
+          }}
+        >
           <img src={AppImages.fluxoChaves} alt="" style={{ height: h(56) }} />
         </Box>
         <Box sx={{ flex: 1, minHeight: h(300), position: 'relative' }}>
-          <ResponseView response={resposta} onRetry={() => void bloc.buscarFluxoChaves()} errorMessage={() => undefined}>
+          <ResponseView
+            response={resposta}
+            onRetry={() => void bloc.buscarFluxoChaves()}
+            errorMessage={() => undefined}
+          >
             {(fluxo) => <ConteudoEtapas fluxo={fluxo} />}
           </ResponseView>
         </Box>
@@ -200,6 +241,13 @@ function FluxoChavesView({ bloc }: { bloc: FluxoChavesBloc }) {
   );
 
   return (
-    <AppScaffold titulo="Etapas para as chaves" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />
+    <AppScaffold
+      titulo="Etapas para as chaves"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
   );
 }

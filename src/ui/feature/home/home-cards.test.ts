@@ -5,7 +5,11 @@ const always: HomeCardKind[] = ['acompanhamento-obra', 'documentos-comunicados',
 describe('home cards by the unit permissions', () => {
   it.each<[string, [boolean, boolean, boolean], HomeCardKind[]]>([
     ['nothing allowed', [false, false, false], ['financeiro', ...always]],
-    ['everything allowed', [true, true, true], ['financeiro', 'assistencia-tecnica', 'solicitacoes', ...always, 'fluxo-chaves']],
+    [
+      'everything allowed',
+      [true, true, true],
+      ['financeiro', 'assistencia-tecnica', 'solicitacoes', ...always, 'fluxo-chaves'],
+    ],
     ['tickets only', [true, false, false], ['financeiro', 'assistencia-tecnica', ...always]],
     ['requests only', [false, true, false], ['financeiro', 'solicitacoes', ...always]],
     ['key handover only', [false, false, true], ['financeiro', ...always, 'fluxo-chaves']],

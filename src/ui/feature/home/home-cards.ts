@@ -36,7 +36,11 @@ export function homeCards(unit: HomeCardPermissions): HomeCardKind[] {
  * Whether the key-handover card may be shown: the API allows it and the
  * deadline, when there is one, has not passed yet.
  */
-export function entregaChavesPermitida(podeExibir: boolean, dataLimite: Date | null | undefined, now: Date): boolean {
+export function entregaChavesPermitida(
+  podeExibir: boolean,
+  dataLimite: Date | null | undefined,
+  now: Date,
+): boolean {
   return podeExibir && (dataLimite == null || now.getTime() < dataLimite.getTime());
 }
 

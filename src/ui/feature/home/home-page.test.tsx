@@ -26,12 +26,18 @@ function signedIn(fields: Partial<Unidade>) {
 }
 
 function stubApi(podeExibirChaves: boolean) {
-  vi.spyOn(UnidadeController.instance, 'buscarUnidades').mockResolvedValue(new ApiResponse({ status: ResponseStatus.offline }));
+  vi.spyOn(UnidadeController.instance, 'buscarUnidades').mockResolvedValue(
+    new ApiResponse({ status: ResponseStatus.offline }),
+  );
   vi.spyOn(FluxoChavesController.instance, 'verificarPermissaoExibirEntregaChaves').mockResolvedValue(
     ApiResponse.success(Object.assign(new ExibirEntregaChaves(), { podeExibir: podeExibirChaves })),
   );
-  vi.spyOn(UnidadeController.instance, 'buscarInfosUnidade').mockResolvedValue(ApiResponse.success(new InfoUnidade()));
-  vi.spyOn(FinanceiroController.instance, 'buscarSumarioFinanceiro').mockResolvedValue(ApiResponse.success(new SumarioFinanceiro()));
+  vi.spyOn(UnidadeController.instance, 'buscarInfosUnidade').mockResolvedValue(
+    ApiResponse.success(new InfoUnidade()),
+  );
+  vi.spyOn(FinanceiroController.instance, 'buscarSumarioFinanceiro').mockResolvedValue(
+    ApiResponse.success(new SumarioFinanceiro()),
+  );
   vi.spyOn(NotificacaoController.instance, 'listarNotificacoes').mockResolvedValue(ApiResponse.success([]));
 }
 
@@ -48,7 +54,13 @@ describe('HomePage', () => {
     // The cards out of sight are filled in once the page is idle.
     const cards = () => [...document.querySelectorAll('[data-card]')].map((e) => e.getAttribute('data-card'));
     await waitFor(() =>
-      expect(cards()).toEqual(['solicitacoes', 'acompanhamento-obra', 'documentos-comunicados', 'perfil', 'indique-amigo']),
+      expect(cards()).toEqual([
+        'solicitacoes',
+        'acompanhamento-obra',
+        'documentos-comunicados',
+        'perfil',
+        'indique-amigo',
+      ]),
     );
     expect(screen.getByTestId('card-financeiro')).toBeInTheDocument();
   });
@@ -87,7 +99,11 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['opens the technical assistance after a successful check', ApiResponse.success(true), ['pagina', 'assistencia-tecnica']],
+    [
+      'opens the technical assistance after a successful check',
+      ApiResponse.success(true),
+      ['pagina', 'assistencia-tecnica'],
+    ],
     ['opens nothing when offline', new ApiResponse<boolean>({ status: ResponseStatus.offline }), ['pagina']],
   ])('the technical-assistance card %s, closing its progress dialog', async (_name, answer, routes) => {
     const session = signedIn({ permitirOcorrencias: true });

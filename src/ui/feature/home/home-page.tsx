@@ -120,19 +120,43 @@ function HomeCard({ kind, onTap }: { kind: Exclude<HomeCardKind, 'financeiro'>; 
         onClick={onTap}
         aria-label={`${info.titulo} ${info.descricao}`.replace(/\s+/g, ' ')}
         data-card={kind}
-        sx={{ width: '100%', height: '100%', backgroundColor: AppColors.brandBlue, display: 'flex', flexDirection: 'column', color: AppColors.white }}
+        sx={{
+          width: '100%',
+          height: '100%',
+          backgroundColor: AppColors.brandBlue,
+          display: 'flex',
+          flexDirection: 'column',
+          color: AppColors.white,
+        }}
       >
         <Box sx={{ flex: 1 }} />
         <img src={info.imagem} alt="" aria-hidden style={{ maxHeight: h(110), maxWidth: '70%' }} />
         <Box
           component="span"
-          sx={{ fontWeight: 700, textAlign: 'center', fontSize: sp(info.tamanhoTitulo), whiteSpace: 'pre-line', lineHeight: 1.1, mt: `${h(10)}px`, px: `${w(6)}px` }}
+          sx={{
+            fontWeight: 700,
+            textAlign: 'center',
+            fontSize: sp(info.tamanhoTitulo),
+            whiteSpace: 'pre-line',
+            lineHeight: 1.1,
+            mt: `${h(10)}px`,
+            px: `${w(6)}px`,
+          }}
         >
           {info.titulo.toUpperCase()}
         </Box>
         {/* Keeps the title and the text apart as words for assistive tech; a flex column draws nothing of it. */}{' '}
         <Box
-          sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: `${w(8)}px`, fontSize: sp(12), textAlign: 'center', whiteSpace: 'pre-line' }}
+          sx={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            px: `${w(8)}px`,
+            fontSize: sp(12),
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+          }}
         >
           {info.descricao}
         </Box>
@@ -170,7 +194,9 @@ function Home({ bloc }: { bloc: HomeBloc }) {
           setChegada('feita');
           if (dialogo === 'tutorial') void nav.push(tutorialFluxoChavesRoute());
           if (dialogo === 'atualizacao-cadastral') {
-            void showDialog(() => <AtualizacaoCadastralDialog onVerificar={() => void nav.push(perfilRoute())} />);
+            void showDialog(() => (
+              <AtualizacaoCadastralDialog onVerificar={() => void nav.push(perfilRoute())} />
+            ));
           }
         })
         .catch((e: unknown) => {
@@ -242,16 +268,32 @@ function Home({ bloc }: { bloc: HomeBloc }) {
     }
   };
 
-  const card = (kind: Exclude<HomeCardKind, 'financeiro'>): ReactNode => <HomeCard kind={kind} onTap={() => open(kind)} />;
+  const card = (kind: Exclude<HomeCardKind, 'financeiro'>): ReactNode => (
+    <HomeCard kind={kind} onTap={() => open(kind)} />
+  );
 
   const cards = (unit: Unidade) =>
     homeCards(unit).map((kind) =>
-      kind === 'financeiro' ? <CardFinanceiroWidget key={kind} bloc={bloc} onTap={() => open('financeiro')} /> : card(kind),
+      kind === 'financeiro' ? (
+        <CardFinanceiroWidget key={kind} bloc={bloc} onTap={() => open('financeiro')} />
+      ) : (
+        card(kind)
+      ),
     );
 
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box component="p" sx={{ textAlign: 'center', fontSize: sp(13), color: AppColors.textGrey, whiteSpace: 'pre-line', mt: `${h(16)}px`, mb: 0 }}>
+      <Box
+        component="p"
+        sx={{
+          textAlign: 'center',
+          fontSize: sp(13),
+          color: AppColors.textGrey,
+          whiteSpace: 'pre-line',
+          mt: `${h(16)}px`,
+          mb: 0,
+        }}
+      >
         Aqui tem tudo o que você precisa.
         <b>{'\nÉ só deslizar para os lados.'}</b>
       </Box>
@@ -270,5 +312,13 @@ function Home({ bloc }: { bloc: HomeBloc }) {
     </Box>
   );
 
-  return <AppScaffold titulo="Bem-vindo!" showBackButton={false} showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Bem-vindo!"
+      showBackButton={false}
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }

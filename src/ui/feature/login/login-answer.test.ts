@@ -1,7 +1,11 @@
 import { ResponseStatus } from '@/data/api/api-response';
 import { loginAnswerAction, type IdentificationAnswer, type LoginAnswerAction } from './login-answer';
 
-const answer = (status: ResponseStatus, responseCode: number, extra: Partial<IdentificationAnswer> = {}): IdentificationAnswer => ({
+const answer = (
+  status: ResponseStatus,
+  responseCode: number,
+  extra: Partial<IdentificationAnswer> = {},
+): IdentificationAnswer => ({
   status,
   responseCode,
   originalErrorMessage: '',
@@ -19,7 +23,12 @@ describe('identification answers on the sign-in screen', () => {
     ['200, known user', answer(S.success, 200), normal, 'senha'],
     ['200, temporary password', answer(S.success, 200, temp), normal, 'redefinir-senha'],
     ['200 after "Esqueci a senha"', answer(S.success, 200), forgot, 'esqueci-senha'],
-    ['200 after "Esqueci a senha", temporary password', answer(S.success, 200, temp), forgot, 'redefinir-senha'],
+    [
+      '200 after "Esqueci a senha", temporary password',
+      answer(S.success, 200, temp),
+      forgot,
+      'redefinir-senha',
+    ],
     ['201, first access', answer(S.success, 201), normal, 'primeiro-acesso'],
     ['202, first access', answer(S.success, 202, temp), forgot, 'primeiro-acesso'],
     ['204, unexpected success code', answer(S.success, 204), normal, 'nothing'],
@@ -27,8 +36,18 @@ describe('identification answers on the sign-in screen', () => {
     ['referral, 201 goes to the options, not first access', answer(S.success, 201), referral, 'indique'],
     ['400, not found', answer(S.error, 400), normal, 'nao-encontrado'],
     ['404, not found', answer(S.error, 404), referral, 'nao-encontrado'],
-    ['409 without the contact words', answer(S.error, 409, { originalErrorMessage: 'CPF divergente' }), normal, 'confirmar-cpf'],
-    ['409 with "Fale Com A Gente"', answer(S.error, 409, { originalErrorMessage: 'Por favor, <a href="https://x">Fale Com A Gente</a>' }), normal, 'html-alert'],
+    [
+      '409 without the contact words',
+      answer(S.error, 409, { originalErrorMessage: 'CPF divergente' }),
+      normal,
+      'confirmar-cpf',
+    ],
+    [
+      '409 with "Fale Com A Gente"',
+      answer(S.error, 409, { originalErrorMessage: 'Por favor, <a href="https://x">Fale Com A Gente</a>' }),
+      normal,
+      'html-alert',
+    ],
     ['500', answer(S.error, 500), normal, 'response-alert'],
     ['-1, no answer', answer(S.error, -1), normal, 'response-alert'],
     ['offline', answer(S.offline, 0), normal, 'offline-alert'],
@@ -43,6 +62,9 @@ describe('identification answers on the sign-in screen', () => {
     expect(loginAnswerAction(answer(S.error, 300), normal)).toEqual({ kind: 'login-email' });
     expect(loginAnswerAction(answer(S.error, 300), referral)).toEqual({ kind: 'login-email' });
     const html = 'Dados divergentes, FALE COM A GENTE';
-    expect(loginAnswerAction(answer(S.error, 409, { originalErrorMessage: html }), normal)).toEqual({ kind: 'html-alert', html });
+    expect(loginAnswerAction(answer(S.error, 409, { originalErrorMessage: html }), normal)).toEqual({
+      kind: 'html-alert',
+      html,
+    });
   });
 });

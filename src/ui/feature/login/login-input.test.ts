@@ -34,7 +34,8 @@ describe('login field', () => {
 
 describe('password field', () => {
   const type = (old: string, next: string) =>
-    [denyWhitespace, maxLength(12)].reduce((v, f) => f.formatEditUpdate(textValue(old), v), textValue(next)).text;
+    [denyWhitespace, maxLength(12)].reduce((v, f) => f.formatEditUpdate(textValue(old), v), textValue(next))
+      .text;
 
   it.each([
     ['a space is dropped', 'abc', 'abc d', 'abcd'],
@@ -66,9 +67,21 @@ describe('referral road', () => {
 
   it('hands on the answered client without a session token and without the stored session', () => {
     const json = indiqueRecord(
-      new InfoUsuario({ username: '52998224725', nome: 'Mariana', email: 'm@d.com', token: 'secret-token', senhaProvisoria: true }),
+      new InfoUsuario({
+        username: '52998224725',
+        nome: 'Mariana',
+        email: 'm@d.com',
+        token: 'secret-token',
+        senhaProvisoria: true,
+      }),
     );
-    expect(json).toMatchObject({ document: '52998224725', name: 'Mariana', email: 'm@d.com', temporaryPassword: true, isLogged: false });
+    expect(json).toMatchObject({
+      document: '52998224725',
+      name: 'Mariana',
+      email: 'm@d.com',
+      temporaryPassword: true,
+      isLogged: false,
+    });
     expect(JSON.stringify(json)).not.toContain('secret-token');
   });
 });

@@ -41,7 +41,9 @@ describe('LoginPage', () => {
     user.lastLogin = 'old@demo.com';
     fakeSession(user);
     let arrive: (u: UserAuth) => void = () => undefined;
-    vi.spyOn(AuthUtils, 'buscarUsuarioLogado').mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
+    vi.spyOn(AuthUtils, 'buscarUsuarioLogado').mockImplementation(
+      () => new Promise((resolve) => (arrive = resolve)),
+    );
     open();
     fireEvent.change(field(), { target: { value: '52998224725' } });
     await act(async () => arrive(user));
@@ -50,7 +52,11 @@ describe('LoginPage', () => {
 
   it.each<[string, ApiResponse<InfoUsuario>, string]>([
     ['a known user goes to the password', ApiResponse.success(info(), 200), 'senha'],
-    ['a temporary password goes to the redefinition', ApiResponse.success(info({ senhaProvisoria: true }), 200), 'redefinir-senha'],
+    [
+      'a temporary password goes to the redefinition',
+      ApiResponse.success(info({ senhaProvisoria: true }), 200),
+      'redefinir-senha',
+    ],
     ['a first access', ApiResponse.success(info(), 201), 'primeiro-acesso'],
   ])('the button: %s', async (_name, answer, route) => {
     fakeSession();
@@ -73,7 +79,9 @@ describe('LoginPage', () => {
 
   it('"Esqueci a senha" sends the bare digits and a known user goes to the recovery options', async () => {
     fakeSession();
-    const call = vi.spyOn(LoginController.instance, 'validarUsuario').mockResolvedValue(ApiResponse.success(info(), 200));
+    const call = vi
+      .spyOn(LoginController.instance, 'validarUsuario')
+      .mockResolvedValue(ApiResponse.success(info(), 200));
     const nav = open();
     fireEvent.change(field(), { target: { value: '52998224725' } });
     fireEvent.click(screen.getByRole('button', { name: 'Esqueci a senha' }));

@@ -49,11 +49,21 @@ export function LoginPage() {
   return <LoginForm bloc={bloc} clientLogin={login} referral={referral} />;
 }
 
-function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLogin: string; referral: boolean }) {
+function LoginForm({
+  bloc,
+  clientLogin,
+  referral,
+}: {
+  bloc: LoginBloc;
+  clientLogin: string;
+  referral: boolean;
+}) {
   const nav = useNavigator();
   const { h, w, sp } = useScreenUtil();
   const textStyles = useAppTextStyles();
-  const [text, setText] = useState(() => (referral ? StringExtension.getAsCpfCnpjOrEmailFormat(clientLogin) : ''));
+  const [text, setText] = useState(() =>
+    referral ? StringExtension.getAsCpfCnpjOrEmailFormat(clientLogin) : '',
+  );
   const [formatValid, setFormatValid] = useState(true);
   const [forgotPassword, setForgotPasswordState] = useState(false);
   const forgotRef = useRef(false);
@@ -78,7 +88,8 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
     AuthUtils.buscarUsuarioLogado()
       .then((user) => {
         // What the user typed meanwhile is not overwritten.
-        if (active && !edited.current) onLoginChange(StringExtension.getAsCpfCnpjOrEmailFormat(user.lastLogin));
+        if (active && !edited.current)
+          onLoginChange(StringExtension.getAsCpfCnpjOrEmailFormat(user.lastLogin));
       })
       .catch((e: unknown) => Log.erro(e));
     return () => {
@@ -143,7 +154,10 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
   // Referral mode identifies the client by itself after a second.
   useEffect(() => {
     if (!referral || !validLoginInput(clientLogin)) return;
-    const timer = setTimeout(() => void bloc.verificarUsuario(clientLogin, { loginIndique: true }), REFERRAL_DELAY_MS);
+    const timer = setTimeout(
+      () => void bloc.verificarUsuario(clientLogin, { loginIndique: true }),
+      REFERRAL_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [bloc, clientLogin, referral]);
 
@@ -166,8 +180,19 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
   const body = loading ? (
     <StateLayout.Loading />
   ) : (
-    <Box sx={{ height: '100%', overflowY: 'auto', px: `${w(30)}px`, py: `${h(24)}px`, boxSizing: 'border-box' }}>
-      <Box component="p" sx={{ textAlign: 'center', fontSize: sp(18), color: AppColors.textGrey, whiteSpace: 'pre-line', m: 0 }}>
+    <Box
+      sx={{ height: '100%', overflowY: 'auto', px: `${w(30)}px`, py: `${h(24)}px`, boxSizing: 'border-box' }}
+    >
+      <Box
+        component="p"
+        sx={{
+          textAlign: 'center',
+          fontSize: sp(18),
+          color: AppColors.textGrey,
+          whiteSpace: 'pre-line',
+          m: 0,
+        }}
+      >
         <b>{'Olá. Seja bem-vindo.\n'}</b>
         {'Entre com seus dados para\nacessar seu perfil.'}
       </Box>
@@ -187,13 +212,28 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
         onSubmit={() => identificar?.()}
       />
       {formatValid && !forgotPassword && (
-        <Box component="p" sx={{ ...textStyles.body12, color: AppColors.midGrey, whiteSpace: 'pre-line', mt: `${h(6)}px`, mb: 0 }}>
+        <Box
+          component="p"
+          sx={{
+            ...textStyles.body12,
+            color: AppColors.midGrey,
+            whiteSpace: 'pre-line',
+            mt: `${h(6)}px`,
+            mb: 0,
+          }}
+        >
           {'CPF somente números\nUtilize o e-mail informado na Casvel'}
         </Box>
       )}
       {!referral && (
         <Box sx={{ mt: `${h(12)}px`, textAlign: 'left' }}>
-          <Link component="button" type="button" underline="always" onClick={onEsqueceuSenha} sx={textStyles.body14}>
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            onClick={onEsqueceuSenha}
+            sx={textStyles.body14}
+          >
             Esqueci a senha
           </Link>
         </Box>
@@ -224,5 +264,7 @@ function LoginForm({ bloc, clientLogin, referral }: { bloc: LoginBloc; clientLog
   );
 
   // The field and the main button stay above the on-screen keyboard.
-  return <AppScaffold titulo="Entrar" showBackButton={false} showBottomMenu={false} resizeOnKeyboard body={body} />;
+  return (
+    <AppScaffold titulo="Entrar" showBackButton={false} showBottomMenu={false} resizeOnKeyboard body={body} />
+  );
 }

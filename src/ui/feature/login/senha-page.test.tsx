@@ -25,7 +25,9 @@ describe('SenhaPage', () => {
     setup(new ApiResponse({ status: ResponseStatus.error, responseCode: 400, message: 'Error 1001 - x' }));
     await screen.findByText(SENHA_INVALIDA);
     expect(screen.getByLabelText('Senha', { selector: 'input' })).toHaveValue('casvel2026');
-    fireEvent.change(screen.getByLabelText('Senha', { selector: 'input' }), { target: { value: 'casvel20261' } });
+    fireEvent.change(screen.getByLabelText('Senha', { selector: 'input' }), {
+      target: { value: 'casvel20261' },
+    });
     expect(screen.queryByText(SENHA_INVALIDA)).toBeNull();
   });
 

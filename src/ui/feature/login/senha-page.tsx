@@ -88,8 +88,25 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
     answer?.status === ResponseStatus.loading ? (
       <StateLayout.Loading />
     ) : (
-      <Box sx={{ height: '100%', overflowY: 'auto', px: `${w(30)}px`, py: `${h(24)}px`, boxSizing: 'border-box' }}>
-        <Box component="p" sx={{ textAlign: 'center', fontSize: sp(18), color: AppColors.textGrey, whiteSpace: 'pre-line', m: 0 }}>
+      <Box
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          px: `${w(30)}px`,
+          py: `${h(24)}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box
+          component="p"
+          sx={{
+            textAlign: 'center',
+            fontSize: sp(18),
+            color: AppColors.textGrey,
+            whiteSpace: 'pre-line',
+            m: 0,
+          }}
+        >
           {'Agora,\n'}
           <b>digite sua senha para</b>
           {'\nacessar seu perfil.'}
@@ -115,7 +132,12 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
             error={invalid}
             helperText={invalid ? SENHA_INVALIDA : undefined}
             slotProps={{
-              htmlInput: { 'aria-label': 'Senha', enterKeyHint: 'go', autoCapitalize: 'none', autoCorrect: 'off' },
+              htmlInput: {
+                'aria-label': 'Senha',
+                enterKeyHint: 'go',
+                autoCapitalize: 'none',
+                autoCorrect: 'off',
+              },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">

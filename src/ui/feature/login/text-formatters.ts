@@ -1,8 +1,13 @@
-import { textValue, type TextEditingValue, type TextInputFormatter } from '@/ui/widget/behavior/input-formatters';
+import {
+  textValue,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/ui/widget/behavior/input-formatters';
 
 /** Drops every whitespace character as it is typed. */
 export const denyWhitespace: TextInputFormatter = {
-  formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) => textValue(next.text.replace(/\s/g, '')),
+  formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) =>
+    textValue(next.text.replace(/\s/g, '')),
 };
 
 /**

@@ -140,7 +140,14 @@ export function PoliticaDialogFrame(p: PoliticaDialogFrameProps) {
           id={falhaId}
           role="alert"
           component="p"
-          sx={{ m: 0, mt: `${h(12)}px`, textAlign: 'center', color: AppColors.brandRed, fontSize: sp(13), lineHeight: 1.4 }}
+          sx={{
+            m: 0,
+            mt: `${h(12)}px`,
+            textAlign: 'center',
+            color: AppColors.brandRed,
+            fontSize: sp(13),
+            lineHeight: 1.4,
+          }}
         >
           {falha}
         </Box>

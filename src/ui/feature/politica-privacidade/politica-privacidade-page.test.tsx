@@ -7,7 +7,9 @@ import { renderApp } from '@/test/render';
 import { PoliticaPrivacidadePage } from './politica-privacidade-page';
 
 vi.mock('@/controller/politica-privacidade-controller', () => ({
-  PoliticaPrivacidadeController: { instance: { getPoliticaPrivacidade: vi.fn(), salvarPoliticaPrivacidade: vi.fn() } },
+  PoliticaPrivacidadeController: {
+    instance: { getPoliticaPrivacidade: vi.fn(), salvarPoliticaPrivacidade: vi.fn() },
+  },
 }));
 
 const get = vi.mocked(PoliticaPrivacidadeController.instance.getPoliticaPrivacidade);
@@ -27,7 +29,9 @@ describe('PoliticaPrivacidadePage', () => {
     abrir();
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     responder(
-      politica('<h1>Termos</h1><p onclick="x()">Texto<script>window.ruim=1</script><img src=x onerror="y()"></p><a href="javascript:z()">link</a>'),
+      politica(
+        '<h1>Termos</h1><p onclick="x()">Texto<script>window.ruim=1</script><img src=x onerror="y()"></p><a href="javascript:z()">link</a>',
+      ),
     );
     const conteudo = await screen.findByTestId('politica-conteudo');
     expect(conteudo.querySelector('h1')?.textContent).toBe('Termos');
@@ -46,7 +50,7 @@ describe('PoliticaPrivacidadePage', () => {
       'Error 7 - Falhou',
     ],
     [
-      'a time-out: the answer\'s message',
+      "a time-out: the answer's message",
       new ApiResponse<PoliticaPrivacidade>({
         status: ResponseStatus.error,
         message: 'Ocorreu um erro inesperado. Caso o problema persista, entre em contato.',

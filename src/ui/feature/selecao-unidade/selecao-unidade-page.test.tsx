@@ -8,7 +8,12 @@ import { fakeSession } from '@/test/fake-session';
 import { SelecaoUnidadePage } from './selecao-unidade-page';
 
 const unidade = (id: string, bloco: string, nome: string) =>
-  Object.assign(new Unidade(), { idUnidade: id, nomeBloco: bloco, nomeUnidade: nome, nomeEmpreendimento: `Residencial ${id}` });
+  Object.assign(new Unidade(), {
+    idUnidade: id,
+    nomeBloco: bloco,
+    nomeUnidade: nome,
+    nomeEmpreendimento: `Residencial ${id}`,
+  });
 
 function session() {
   const user = new UserAuth();
@@ -46,7 +51,9 @@ describe('SelecaoUnidadePage', () => {
 
   it('takes a single unit at once', async () => {
     const s = session();
-    vi.spyOn(UnidadeController.instance, 'buscarUnidades').mockResolvedValue(ApiResponse.success([unidade('A', '01', '11')]));
+    vi.spyOn(UnidadeController.instance, 'buscarUnidades').mockResolvedValue(
+      ApiResponse.success([unidade('A', '01', '11')]),
+    );
     const { nav } = renderWithNavigator(<SelecaoUnidadePage />);
     await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['home']));
     expect(s.user.unit?.idUnidade).toBe('A');
@@ -54,12 +61,31 @@ describe('SelecaoUnidadePage', () => {
   });
 
   it.each([
-    ['an empty list', ApiResponse.success<Unidade[]>([]), 'Ooops... Não há dados a serem exibidos.', 'BUSCAR NOVAMENTE'],
-    ['offline', new ApiResponse<Unidade[]>({ status: ResponseStatus.offline }), 'Ooops... Parece que você não está conectado a internet.', 'TENTAR NOVAMENTE'],
-    ['an error', new ApiResponse<Unidade[]>({ status: ResponseStatus.error, responseCode: 500 }), 'Ooops... Ocorreu algo de errado.', 'TENTAR NOVAMENTE'],
+    [
+      'an empty list',
+      ApiResponse.success<Unidade[]>([]),
+      'Ooops... Não há dados a serem exibidos.',
+      'BUSCAR NOVAMENTE',
+    ],
+    [
+      'offline',
+      new ApiResponse<Unidade[]>({ status: ResponseStatus.offline }),
+      'Ooops... Parece que você não está conectado a internet.',
+      'TENTAR NOVAMENTE',
+    ],
+    [
+      'an error',
+      new ApiResponse<Unidade[]>({ status: ResponseStatus.error, responseCode: 500 }),
+      'Ooops... Ocorreu algo de errado.',
+      'TENTAR NOVAMENTE',
+    ],
     [
       'an error with its own message',
-      new ApiResponse<Unidade[]>({ status: ResponseStatus.error, message: 'Error 500 - Falhou', responseCode: 500 }),
+      new ApiResponse<Unidade[]>({
+        status: ResponseStatus.error,
+        message: 'Error 500 - Falhou',
+        responseCode: 500,
+      }),
       'Ooops... Ocorreu algo de errado.',
       'TENTAR NOVAMENTE',
     ],

@@ -105,7 +105,13 @@ function SelecaoUnidade({ bloc }: { bloc: SelecaoUnidadeBloc }) {
             </Box>
             <Box
               component="p"
-              sx={{ ...textStyles.body15, textAlign: 'center', whiteSpace: 'pre-line', my: `${h(20)}px`, px: `${w(20)}px` }}
+              sx={{
+                ...textStyles.body15,
+                textAlign: 'center',
+                whiteSpace: 'pre-line',
+                my: `${h(20)}px`,
+                px: `${w(20)}px`,
+              }}
             >
               {'Identificamos que \n'}
               <b>{'você possui mais de uma unidade. \n'}</b>
@@ -115,13 +121,25 @@ function SelecaoUnidade({ bloc }: { bloc: SelecaoUnidadeBloc }) {
               {unidades.map((unidade, i) => {
                 const Botao = i % 2 === 0 ? CustomButtons.RedDisabledGrey : CustomButtons.BlueDisabledWhite;
                 return (
-                  <Box component="li" key={`${unidade.idUnidade}-${i}`} sx={{ px: `${w(45)}px`, mb: `${h(12)}px` }} data-cor={i % 2 === 0 ? 'vermelho' : 'azul'}>
+                  <Box
+                    component="li"
+                    key={`${unidade.idUnidade}-${i}`}
+                    sx={{ px: `${w(45)}px`, mb: `${h(12)}px` }}
+                    data-cor={i % 2 === 0 ? 'vermelho' : 'azul'}
+                  >
                     <Botao
                       label={unidade.nomeEmpreendimento}
                       padding={`${h(10)}px ${w(12)}px`}
                       onPressed={() => void selecionarUnidade(unidade, unidades.length)}
                       child={
-                        <span style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(15), lineHeight: 1.3 }}>
+                        <span
+                          style={{
+                            textAlign: 'center',
+                            whiteSpace: 'pre-line',
+                            fontSize: sp(15),
+                            lineHeight: 1.3,
+                          }}
+                        >
                           <b>{unidade.nomeEmpreendimento + ' \n'}</b>
                           <span style={{ fontWeight: 500 }}>{unidade.nomeUnidadeFormatada()}</span>
                         </span>

@@ -59,11 +59,7 @@ export function SplashPage() {
     const user = await clearFirstHomeAccess();
     const target = signedOutTarget(user);
     const route =
-      target === 'login'
-        ? loginRoute()
-        : target === 'tutorial'
-          ? tutorialRoute()
-          : cadastroRoute();
+      target === 'login' ? loginRoute() : target === 'tutorial' ? tutorialRoute() : cadastroRoute();
     replaceAll(navRef.current, route);
   }, []);
 

@@ -22,7 +22,9 @@ export function signedInTarget(session: Pick<SplashSession, 'temUnidade'>): Spla
 }
 
 /** The signed-out road, first match wins. */
-export function signedOutTarget(session: Pick<SplashSession, 'lastLogin' | 'checkedTerms' | 'sawAllTutorial'>): SplashTarget {
+export function signedOutTarget(
+  session: Pick<SplashSession, 'lastLogin' | 'checkedTerms' | 'sawAllTutorial'>,
+): SplashTarget {
   if (session.lastLogin !== '' || session.checkedTerms) return 'login';
   if (!session.sawAllTutorial) return 'tutorial';
   return 'cadastro';

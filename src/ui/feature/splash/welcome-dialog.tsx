@@ -21,7 +21,12 @@ function WelcomeContent() {
       <p style={text}>
         Aproveite todos os serviços disponíveis e fique tranquilo, você está em um ambiente seguro da Casvel.
       </p>
-      <img src={AppImages.emojiPisca} alt="" aria-hidden style={{ width: w(79), height: h(78), margin: `${h(8)}px 0` }} />
+      <img
+        src={AppImages.emojiPisca}
+        alt=""
+        aria-hidden
+        style={{ width: w(79), height: h(78), margin: `${h(8)}px 0` }}
+      />
     </Box>
   );
 }

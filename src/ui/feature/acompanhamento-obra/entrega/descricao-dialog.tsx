@@ -69,7 +69,14 @@ export async function abrirDescricaoDialog(
   opcoes: { heroImage?: DescricaoDialogProps['heroImage']; subtitulo?: string } = {},
 ): Promise<void> {
   await showDialog(
-    () => <DescricaoDialog titulo={titulo} descricao={descricao} subtitulo={opcoes.subtitulo} heroImage={opcoes.heroImage} />,
+    () => (
+      <DescricaoDialog
+        titulo={titulo}
+        descricao={descricao}
+        subtitulo={opcoes.subtitulo}
+        heroImage={opcoes.heroImage}
+      />
+    ),
     { barrierColor: AppColors.darkBarrier, barrierDismissible: false },
   );
 }

@@ -8,7 +8,12 @@ import { corPorStatus, EntregaUnidade, pinsEntrega } from './entrega-unidade';
 const fase = (entradas: [tipo: number, status: number][], dataContratual: string | null = null) =>
   FaseEntregaObra.fromJson({
     faseEntregaEmpreendimento: {
-      $values: entradas.map(([tipoEntregaObra, status]) => ({ idEmpreendimento: 1, nomeEmpreendimento: 'E', tipoEntregaObra, status })),
+      $values: entradas.map(([tipoEntregaObra, status]) => ({
+        idEmpreendimento: 1,
+        nomeEmpreendimento: 'E',
+        tipoEntregaObra,
+        status,
+      })),
     },
     dataContratual,
   });
@@ -40,7 +45,9 @@ describe('corPorStatus', () => {
 
 describe('EntregaUnidade', () => {
   it('shows the contractual date, and the forecast row only with a forecast', () => {
-    const { unmount } = renderWithNavigator(<EntregaUnidade faseEntregaObra={fase([], '2027-08-28T00:00:00')} />);
+    const { unmount } = renderWithNavigator(
+      <EntregaUnidade faseEntregaObra={fase([], '2027-08-28T00:00:00')} />,
+    );
     expect(screen.getByText('Data contratual: 28/08/2027')).toBeInTheDocument();
     expect(screen.queryByText(/Previsão de entrega/)).not.toBeInTheDocument();
     unmount();
@@ -52,14 +59,19 @@ describe('EntregaUnidade', () => {
   it.each([
     ['Vistoria', true],
     ['Gás', false],
-  ])('the "%s" pin explains its phase (subtitle: %s) in a dialog a tap outside leaves open', async (titulo, subtitulo) => {
-    renderWithNavigator(<EntregaUnidade faseEntregaObra={fase([])} />);
-    fireEvent.click(screen.getByRole('button', { name: titulo }));
-    const dialog = await screen.findByRole('heading', { name: titulo, level: 2 });
-    expect(screen.queryByTestId('descricao-subtitulo') !== null).toBe(subtitulo);
-    tapOutside();
-    expect(dialog).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
-    await vi.waitFor(() => expect(screen.queryByRole('heading', { name: titulo, level: 2 })).not.toBeInTheDocument());
-  });
+  ])(
+    'the "%s" pin explains its phase (subtitle: %s) in a dialog a tap outside leaves open',
+    async (titulo, subtitulo) => {
+      renderWithNavigator(<EntregaUnidade faseEntregaObra={fase([])} />);
+      fireEvent.click(screen.getByRole('button', { name: titulo }));
+      const dialog = await screen.findByRole('heading', { name: titulo, level: 2 });
+      expect(screen.queryByTestId('descricao-subtitulo') !== null).toBe(subtitulo);
+      tapOutside();
+      expect(dialog).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+      await vi.waitFor(() =>
+        expect(screen.queryByRole('heading', { name: titulo, level: 2 })).not.toBeInTheDocument(),
+      );
+    },
+  );
 });

@@ -14,8 +14,16 @@ import { abrirDescricaoDialog } from './descricao-dialog';
 
 /** Status colours of the pins and the legend, in the legend's order. */
 export const legendaEntrega = [
-  { status: StatusFaseEntregaEmpreendimento.NaoIniciado, color: AppColors.phaseNotStarted, legend: 'Não iniciado' },
-  { status: StatusFaseEntregaEmpreendimento.EmAndamento, color: AppColors.phaseInProgress, legend: 'Em andamento' },
+  {
+    status: StatusFaseEntregaEmpreendimento.NaoIniciado,
+    color: AppColors.phaseNotStarted,
+    legend: 'Não iniciado',
+  },
+  {
+    status: StatusFaseEntregaEmpreendimento.EmAndamento,
+    color: AppColors.phaseInProgress,
+    legend: 'Em andamento',
+  },
   { status: StatusFaseEntregaEmpreendimento.Finalizado, color: AppColors.brandBlue, legend: 'Finalizado' },
 ] as const;
 
@@ -147,7 +155,11 @@ function Dica({ texto }: { texto: string }) {
   const { w, sp } = useScreenUtil();
   return (
     <DicaOverlayWidget text={<span style={{ color: AppColors.white, fontSize: sp(12) }}>{texto}</span>}>
-      <img src={AppImages.infoCircleOutline} alt="" style={{ width: w(16), height: w(16), verticalAlign: 'middle' }} />
+      <img
+        src={AppImages.infoCircleOutline}
+        alt=""
+        style={{ width: w(16), height: w(16), verticalAlign: 'middle' }}
+      />
     </DicaOverlayWidget>
   );
 }
@@ -226,7 +238,11 @@ export function EntregaUnidade({ faseEntregaObra, dataEntrega }: EntregaUnidadeP
       <Box sx={{ display: 'flex' }}>{pins.slice(3)}</Box>
       <Box sx={{ display: 'flex', gap: `${w(6)}px`, pt: `${h(8)}px` }} role="list" aria-label="Legenda">
         {legendaEntrega.map((l) => (
-          <Box key={l.legend} role="listitem" sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: `${w(4)}px` }}>
+          <Box
+            key={l.legend}
+            role="listitem"
+            sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: `${w(4)}px` }}
+          >
             <Box sx={{ width: w(16), height: w(16), backgroundColor: l.color, flexShrink: 0 }} />
             <Box component="span" sx={{ ...textStyles.body12 }}>
               {l.legend}

@@ -2,7 +2,18 @@ import { FoldController } from '../fold';
 import { alternarVisualizacao } from './card-galeria-fotos';
 
 // The movements run on animation frames; fake timers step through them.
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] }));
+beforeEach(() =>
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
+  }),
+);
 afterEach(() => vi.useRealTimers());
 
 async function advance(ms: number) {

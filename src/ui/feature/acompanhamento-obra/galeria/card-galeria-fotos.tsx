@@ -23,7 +23,10 @@ export interface CardGaleriaFotosProps {
 }
 
 /** Switches between the two views: one folds away quickly, then the other unfolds. */
-export async function alternarVisualizacao(todasImagens: FoldController, imagensMes: FoldController): Promise<void> {
+export async function alternarVisualizacao(
+  todasImagens: FoldController,
+  imagensMes: FoldController,
+): Promise<void> {
   if (todasImagens.isRunning || imagensMes.isRunning) return;
   if (imagensMes.value === 0) {
     await todasImagens.animateTo(0, FOLD_QUICK_MS);
@@ -48,11 +51,21 @@ function ListarImagens({ grupo, labelBottom, onAbrir }: ListaProps) {
   return (
     <Box role="group" aria-label={grupo.titulo} data-grupo={grupo.chave} sx={{ flexShrink: 0 }}>
       {!labelBottom && grupo.titulo !== '' && (
-        <Box component="h3" sx={{ ...textStyles.body14Bold, color: AppColors.brandBlue, m: 0, mb: `${h(4)}px` }}>
+        <Box
+          component="h3"
+          sx={{ ...textStyles.body14Bold, color: AppColors.brandBlue, m: 0, mb: `${h(4)}px` }}
+        >
           {grupo.titulo}
         </Box>
       )}
-      <Box sx={{ display: 'flex', gap: `${w(8)}px`, height: `${h(200)}px`, overflowX: labelBottom ? 'visible' : 'auto' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: `${w(8)}px`,
+          height: `${h(200)}px`,
+          overflowX: labelBottom ? 'visible' : 'auto',
+        }}
+      >
         {grupo.midias.map((midia, indice) => (
           <ButtonBase
             key={`midia-${midia.idArquivo}-${indice}`}
@@ -72,7 +85,10 @@ function ListarImagens({ grupo, labelBottom, onAbrir }: ListaProps) {
             <Box sx={{ flex: 1, minHeight: 0, width: '100%', borderRadius: `${w(4)}px`, overflow: 'hidden' }}>
               <MidiaAndamentoObraWidget midia={midia} thumbnail />
             </Box>
-            <Box component="span" sx={{ ...textStyles.body12, color: AppColors.textGrey, pt: `${h(4)}px`, textAlign: 'center' }}>
+            <Box
+              component="span"
+              sx={{ ...textStyles.body12, color: AppColors.textGrey, pt: `${h(4)}px`, textAlign: 'center' }}
+            >
               {labelBottom ? grupo.titulo : midia.nomeFase}
             </Box>
           </ButtonBase>
@@ -124,14 +140,20 @@ export function CardGaleriaFotos({ andamento, todasImagens, imagensMes, onAbrir 
         </IconButton>
       </Box>
       <Fold controller={todasImagens} label="Todas as fotos">
-        <Box data-testid="galeria-faixa" sx={{ display: 'flex', gap: `${w(8)}px`, overflowX: 'auto', pt: `${h(8)}px` }}>
+        <Box
+          data-testid="galeria-faixa"
+          sx={{ display: 'flex', gap: `${w(8)}px`, overflowX: 'auto', pt: `${h(8)}px` }}
+        >
           {grupos.map((g) => (
             <ListarImagens key={g.chave} grupo={g} labelBottom onAbrir={onAbrir} />
           ))}
         </Box>
       </Fold>
       <Fold controller={imagensMes} label="Fotos por mês">
-        <Box data-testid="galeria-meses" sx={{ display: 'flex', flexDirection: 'column', gap: `${h(12)}px`, pt: `${h(8)}px` }}>
+        <Box
+          data-testid="galeria-meses"
+          sx={{ display: 'flex', flexDirection: 'column', gap: `${h(12)}px`, pt: `${h(8)}px` }}
+        >
           {grupos.map((g) => (
             <ListarImagens key={g.chave} grupo={g} labelBottom={false} onAbrir={onAbrir} />
           ))}

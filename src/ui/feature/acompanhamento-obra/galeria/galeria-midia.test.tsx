@@ -9,7 +9,13 @@ import { falhaDownloadMidia, GaleriaAndamentoObraPage } from './galeria-andament
 import { MidiaAndamentoObraWidget } from './midia-andamento-obra-widget';
 
 const midia = (json: Record<string, unknown>) =>
-  MidiaAndamentoObra.fromJson({ id: 7, idArquivo: 70, nomeFase: 'Estrutura', dataHora: '2023-03-05T10:00:00', ...json });
+  MidiaAndamentoObra.fromJson({
+    id: 7,
+    idArquivo: 70,
+    nomeFase: 'Estrutura',
+    dataHora: '2023-03-05T10:00:00',
+    ...json,
+  });
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -38,7 +44,10 @@ describe('MidiaAndamentoObraWidget', () => {
     expect(await screen.findAllByLabelText('Carregando imagem')).toHaveLength(2);
     await act(async () => reply(ApiResponse.success(m)));
     const imgs = await screen.findAllByRole('img', { name: 'Estrutura' });
-    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['https://cdn.casvel.com.br/t.png', 'https://cdn.casvel.com.br/f.png']);
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual([
+      'https://cdn.casvel.com.br/t.png',
+      'https://cdn.casvel.com.br/f.png',
+    ]);
     expect(busca).toHaveBeenCalledTimes(1);
   });
 
@@ -65,13 +74,18 @@ describe('MidiaAndamentoObraWidget', () => {
         <MidiaAndamentoObraWidget midia={m} thumbnail={false} />
       </>,
     );
-    expect(await screen.findByRole('img', { name: 'Estrutura' })).toHaveAttribute('src', 'https://cdn.casvel.com.br/t.png');
+    expect(await screen.findByRole('img', { name: 'Estrutura' })).toHaveAttribute(
+      'src',
+      'https://cdn.casvel.com.br/t.png',
+    );
     expect(screen.getByTestId('midia-quebrada')).toBeInTheDocument();
     expect(busca).not.toHaveBeenCalled();
   });
 
   it('never loads a picture from an address that is not https', async () => {
-    renderWithNavigator(<MidiaAndamentoObraWidget midia={midia({ thumbUrl: 'http://cdn.casvel.com.br/t.png' })} thumbnail />);
+    renderWithNavigator(
+      <MidiaAndamentoObraWidget midia={midia({ thumbUrl: 'http://cdn.casvel.com.br/t.png' })} thumbnail />,
+    );
     expect(await screen.findByTestId('midia-quebrada')).toBeInTheDocument();
     expect(document.querySelector('img[src^="http:"]')).toBeNull();
   });
@@ -79,8 +93,20 @@ describe('MidiaAndamentoObraWidget', () => {
 
 describe('GaleriaAndamentoObraPage', () => {
   const fotos = [
-    midia({ id: 1, idArquivo: 1, nomeFase: 'Fase inicial', nomeItemFase: '  ', url: 'https://cdn.casvel.com.br/1.png' }),
-    midia({ id: 2, idArquivo: 2, nomeFase: 'Estrutura', nomeItemFase: 'Lajes', url: 'https://cdn.casvel.com.br/2.png' }),
+    midia({
+      id: 1,
+      idArquivo: 1,
+      nomeFase: 'Fase inicial',
+      nomeItemFase: '  ',
+      url: 'https://cdn.casvel.com.br/1.png',
+    }),
+    midia({
+      id: 2,
+      idArquivo: 2,
+      nomeFase: 'Estrutura',
+      nomeItemFase: 'Lajes',
+      url: 'https://cdn.casvel.com.br/2.png',
+    }),
   ];
 
   it('opens at the given medium with its caption and month', async () => {
@@ -98,7 +124,14 @@ describe('GaleriaAndamentoObraPage', () => {
 
   it('says so when a save fails, and removes the loading layer', async () => {
     vi.spyOn(Log, 'erro').mockImplementation(() => undefined);
-    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('<html></html>', { status: 200, headers: { 'content-type': 'text/html' } })));
+    vi.stubGlobal(
+      'fetch',
+      vi
+        .fn()
+        .mockResolvedValue(
+          new Response('<html></html>', { status: 200, headers: { 'content-type': 'text/html' } }),
+        ),
+    );
     const save = vi.spyOn(FileDownloader, 'downloadFromBase64');
     renderWithNavigator(<GaleriaAndamentoObraPage midias={fotos} indice={0} />);
     const atual = await waitFor(() => document.querySelector('[data-current="true"]') as HTMLElement);

@@ -21,7 +21,11 @@ describe('agruparPorMes', () => {
   });
 
   it('orders months by year and month, not by name (fevereiro after março)', () => {
-    const grupos = agruparPorMes([midia(1, '2023-02-10T10:00:00'), midia(2, '2023-03-10T10:00:00'), midia(3, '2022-11-10T10:00:00')]);
+    const grupos = agruparPorMes([
+      midia(1, '2023-02-10T10:00:00'),
+      midia(2, '2023-03-10T10:00:00'),
+      midia(3, '2022-11-10T10:00:00'),
+    ]);
     expect(grupos.map((g) => g.titulo)).toEqual(['Março/2023', 'Fevereiro/2023', 'Novembro/2022']);
   });
 

@@ -19,7 +19,9 @@ export interface MidiaAndamentoObraWidgetProps {
 
 function Centro({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       {children}
     </Box>
   );
@@ -47,7 +49,15 @@ function Imagem({ src, alt }: { src: string; alt: string }) {
     );
   }
   return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {estado === 'carregando' && (
         <Box sx={{ position: 'absolute', inset: 0 }}>
           <Centro>

@@ -28,7 +28,10 @@ export interface MidiaBaixada {
  * header) and names it. Only a 2xx answer that is a picture or a video is
  * kept: a video stays a video, whatever the address says.
  */
-export async function baixarMidia(midia: MidiaAndamentoObra, agora: () => Date = () => new Date()): Promise<MidiaBaixada> {
+export async function baixarMidia(
+  midia: MidiaAndamentoObra,
+  agora: () => Date = () => new Date(),
+): Promise<MidiaBaixada> {
   const arquivo = await fetchFileOk(midia.url);
   const extensao = tipoDoArquivo(midia.url);
   const doEndereco = mimeFromExtension(extensao);
@@ -36,7 +39,10 @@ export async function baixarMidia(midia: MidiaAndamentoObra, agora: () => Date =
   let mime: string;
   if (ehMidia(daResposta)) mime = daResposta;
   else if (tiposGenericos.has(daResposta) && ehMidia(doEndereco)) mime = doEndereco;
-  else throw new MidiaInvalidaError(`O arquivo recebido não é uma foto nem um vídeo (${arquivo.contentType || 'sem tipo'})`);
+  else
+    throw new MidiaInvalidaError(
+      `O arquivo recebido não é uma foto nem um vídeo (${arquivo.contentType || 'sem tipo'})`,
+    );
   // The address's extension stays when it names the same kind of file.
   const ext = doEndereco === mime ? extensao : (extensionFromMime(mime) ?? extensao);
   return { nome: nomeDoArquivo(midia.nomeFase, ext, agora()), mime, base64: bytesToBase64(arquivo.bytes) };

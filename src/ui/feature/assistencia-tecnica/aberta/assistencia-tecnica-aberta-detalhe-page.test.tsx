@@ -42,17 +42,26 @@ beforeEach(() => {
         listaDias: {
           $values: [
             { possuiHorarioDisponivel: true, slots: { $values: [slotJson('2021-07-06T08:00:00', 1)] } },
-            { possuiHorarioDisponivel: true, slots: { $values: [slotJson('2021-07-08T13:00:00', 2), slotJson('2021-07-08T08:00:00', 1)] } },
+            {
+              possuiHorarioDisponivel: true,
+              slots: { $values: [slotJson('2021-07-08T13:00:00', 2), slotJson('2021-07-08T08:00:00', 1)] },
+            },
           ],
         },
       }),
     ),
   );
-  agendar = vi
-    .spyOn(AssistenciaTecnicaController.instance, 'agendarVisita')
-    .mockImplementation(async () =>
-      ApiResponse.success(Agendamento.fromJson({ idVoli: 555, situacao: 10, dataAgendamento: '2021-07-08T13:00:00', tipoPeriodo: 2, dataCriacao: '2021-07-05T10:15:00'})),
-    );
+  agendar = vi.spyOn(AssistenciaTecnicaController.instance, 'agendarVisita').mockImplementation(async () =>
+    ApiResponse.success(
+      Agendamento.fromJson({
+        idVoli: 555,
+        situacao: 10,
+        dataAgendamento: '2021-07-08T13:00:00',
+        tipoPeriodo: 2,
+        dataCriacao: '2021-07-05T10:15:00',
+      }),
+    ),
+  );
   cancelar = vi.spyOn(AssistenciaTecnicaController.instance, 'cancelarAgendamentoVisita');
 });
 
@@ -62,7 +71,8 @@ async function abrir(json: Record<string, unknown>) {
   const app = renderApp(<p>Lista</p>);
   let resultado: unknown = 'aberto';
   act(() => {
-    void app.nav()
+    void app
+      .nav()
       .push(pageRouteFor(s))
       .then((r) => (resultado = r));
   });
@@ -73,7 +83,9 @@ async function abrir(json: Record<string, unknown>) {
 const pageRouteFor = (s: Solicitacao) =>
   pageRoute<boolean>(() => <AssistenciaTecnicaAbertaDetalhePage solicitacao={s} agora={agora} />);
 
-const agendado = { $values: [{ idVoli: 9, situacao: 10, dataCriacao: '2021-07-01T08:00:00', tipoPeriodo: 1 }] };
+const agendado = {
+  $values: [{ idVoli: 9, situacao: 10, dataCriacao: '2021-07-01T08:00:00', tipoPeriodo: 1 }],
+};
 
 describe('cancelling a booked visit', () => {
   it('sends nothing when the confirmation is cancelled', async () => {
@@ -95,8 +107,20 @@ describe('cancelling a booked visit', () => {
   });
 
   it.each([
-    { caso: 'an error', resposta: new ApiResponse<void>({ status: ResponseStatus.error, responseCode: 400, message: 'Não foi possível cancelar.' }), texto: 'Não foi possível cancelar.' },
-    { caso: 'no connection', resposta: new ApiResponse<void>({ status: ResponseStatus.offline }), texto: offlineMessage },
+    {
+      caso: 'an error',
+      resposta: new ApiResponse<void>({
+        status: ResponseStatus.error,
+        responseCode: 400,
+        message: 'Não foi possível cancelar.',
+      }),
+      texto: 'Não foi possível cancelar.',
+    },
+    {
+      caso: 'no connection',
+      resposta: new ApiResponse<void>({ status: ResponseStatus.offline }),
+      texto: offlineMessage,
+    },
   ])('shows $caso, closes the progress and stays', async ({ resposta, texto }) => {
     cancelar.mockResolvedValue(resposta);
     const { resultado } = await abrir({ agendamentos: agendado });
@@ -117,9 +141,18 @@ describe('the attachments link', () => {
     const { app } = await abrir({ possuiAnexos, documentosCliente: 2, imagensCasvel: 1 });
     expect(screen.queryAllByRole('button', { name: 'Seus anexos' })).toHaveLength(link);
     if (!link) return;
-    vi.spyOn(SolicitacaoController.instance, 'getAnexosSolicitacao').mockResolvedValue(ApiResponse.success([]));
+    vi.spyOn(SolicitacaoController.instance, 'getAnexosSolicitacao').mockResolvedValue(
+      ApiResponse.success([]),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Seus anexos' }));
-    await waitFor(() => expect(app.nav().routes.at(-1)?.settings.arguments).toEqual({ idVoli: 31, codigo: 'AT-31', historico: false, anexosCasvel: false }));
+    await waitFor(() =>
+      expect(app.nav().routes.at(-1)?.settings.arguments).toEqual({
+        idVoli: 31,
+        codigo: 'AT-31',
+        historico: false,
+        anexosCasvel: false,
+      }),
+    );
   });
 
   it('leaves with nothing changed by the back action', async () => {
@@ -130,45 +163,55 @@ describe('the attachments link', () => {
 });
 
 describe('booking a visit from the detail', () => {
-  it.each(['back', 'cross'] as const)('picks another day and its afternoon, books it and leaves with true by the %s', async (saida) => {
-    const { s, resultado } = await abrir({ requerAgendamento: true, diasFechamentoAutomatico: 4 });
-    expect(screen.getByTestId('retorno').textContent).toContain('Em caso de não agendamento em 4 dias,');
-    fireEvent.click(screen.getByRole('button', { name: 'Agendar visita' }));
-    const proposta = await screen.findByTestId('proposta', undefined, { timeout: 5000 });
-    expect(proposta.textContent).toContain('Terça, 06 de julho');
-    expect(screen.getByText(/Olá Mariana\./)).toBeTruthy();
+  it.each(['back', 'cross'] as const)(
+    'picks another day and its afternoon, books it and leaves with true by the %s',
+    async (saida) => {
+      const { s, resultado } = await abrir({ requerAgendamento: true, diasFechamentoAutomatico: 4 });
+      expect(screen.getByTestId('retorno').textContent).toContain('Em caso de não agendamento em 4 dias,');
+      fireEvent.click(screen.getByRole('button', { name: 'Agendar visita' }));
+      const proposta = await screen.findByTestId('proposta', undefined, { timeout: 5000 });
+      expect(proposta.textContent).toContain('Terça, 06 de julho');
+      expect(screen.getByText(/Olá Mariana\./)).toBeTruthy();
 
-    fireEvent.click(within(proposta).getByRole('button', { name: 'Escolher data/período' }));
-    const calendario = await screen.findByRole('grid', undefined, { timeout: 5000 });
-    const dia = (n: string) => within(calendario).getByRole('gridcell', { name: n });
-    expect(dia('7')).toHaveProperty('disabled', true);
-    fireEvent.click(dia('8'));
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    // Two periods on that day: nothing ticked until the user says so.
-    const tarde = await screen.findByRole('checkbox', { name: /Tarde/ });
-    expect(screen.getByRole('checkbox', { name: /Manhã/ })).toHaveProperty('checked', false);
-    fireEvent.click(tarde);
-    fireEvent.click(screen.getByRole('button', { name: 'Agendar' }));
-    await waitFor(() => expect(screen.getByTestId('proposta').textContent).toContain('Quinta, 08 de julho'));
-    expect(screen.getByTestId('proposta').textContent).toContain('tarde (das 13h às 17h)');
+      fireEvent.click(within(proposta).getByRole('button', { name: 'Escolher data/período' }));
+      const calendario = await screen.findByRole('grid', undefined, { timeout: 5000 });
+      const dia = (n: string) => within(calendario).getByRole('gridcell', { name: n });
+      expect(dia('7')).toHaveProperty('disabled', true);
+      fireEvent.click(dia('8'));
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      // Two periods on that day: nothing ticked until the user says so.
+      const tarde = await screen.findByRole('checkbox', { name: /Tarde/ });
+      expect(screen.getByRole('checkbox', { name: /Manhã/ })).toHaveProperty('checked', false);
+      fireEvent.click(tarde);
+      fireEvent.click(screen.getByRole('button', { name: 'Agendar' }));
+      await waitFor(() =>
+        expect(screen.getByTestId('proposta').textContent).toContain('Quinta, 08 de julho'),
+      );
+      expect(screen.getByTestId('proposta').textContent).toContain('tarde (das 13h às 17h)');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Confirmar data' }));
-    await screen.findByText('Visita agendada!', { selector: 'h2' });
-    expect(agendar.mock.calls[0]![0].idParametroAgenda).toBe(7);
-    expect(agendar.mock.calls[0]![0].inicio).toEqual(new Date(2021, 6, 8, 13));
-    const fecharConfirmacao = screen.getAllByRole('button', { name: /fechar/i }).at(-1)!;
-    fireEvent.click(fecharConfirmacao);
-    await screen.findByRole('button', { name: 'Cancelar visita' });
-    expect(s.requerAgendamento).toBe(false);
-    expect(s.agendamentos.map((v) => v.idVoli)).toEqual([555]);
-    await waitFor(() => expect(dialogCount()).toBe(0));
-    if (saida === 'back') await pressBack();
-    else fireEvent.click(within(screen.getByTestId('ocorrencia-detalhe')).getByRole('button', { name: /fechar/i }));
-    await waitFor(() => expect(resultado()).toBe(true));
-  });
+      fireEvent.click(screen.getByRole('button', { name: 'Confirmar data' }));
+      await screen.findByText('Visita agendada!', { selector: 'h2' });
+      expect(agendar.mock.calls[0]![0].idParametroAgenda).toBe(7);
+      expect(agendar.mock.calls[0]![0].inicio).toEqual(new Date(2021, 6, 8, 13));
+      const fecharConfirmacao = screen.getAllByRole('button', { name: /fechar/i }).at(-1)!;
+      fireEvent.click(fecharConfirmacao);
+      await screen.findByRole('button', { name: 'Cancelar visita' });
+      expect(s.requerAgendamento).toBe(false);
+      expect(s.agendamentos.map((v) => v.idVoli)).toEqual([555]);
+      await waitFor(() => expect(dialogCount()).toBe(0));
+      if (saida === 'back') await pressBack();
+      else
+        fireEvent.click(
+          within(screen.getByTestId('ocorrencia-detalhe')).getByRole('button', { name: /fechar/i }),
+        );
+      await waitFor(() => expect(resultado()).toBe(true));
+    },
+  );
 
   it('keeps the dialog open with its proposal after a refused booking', async () => {
-    agendar.mockResolvedValue(new ApiResponse({ status: ResponseStatus.error, responseCode: 400, message: 'Horário indisponível.' }));
+    agendar.mockResolvedValue(
+      new ApiResponse({ status: ResponseStatus.error, responseCode: 400, message: 'Horário indisponível.' }),
+    );
     await abrir({ requerAgendamento: true });
     fireEvent.click(screen.getByRole('button', { name: 'Agendar visita' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Confirmar data' }, { timeout: 5000 }));

@@ -46,15 +46,42 @@ function Linha({ rotulo, valor, pequeno = false }: { rotulo: string; valor: stri
   );
 }
 
-function Bloco({ titulo, faixa, caixa, children }: { titulo: string; faixa: string; caixa: string; children: ReactNode }) {
+function Bloco({
+  titulo,
+  faixa,
+  caixa,
+  children,
+}: {
+  titulo: string;
+  faixa: string;
+  caixa: string;
+  children: ReactNode;
+}) {
   const { w, h } = useScreenUtil();
   const textStyles = useAppTextStyles();
   return (
     <Box component="section" aria-label={titulo} sx={{ mt: `${h(12)}px` }}>
-      <Box sx={{ ...textStyles.body12Bold, backgroundColor: faixa, px: `${w(10)}px`, py: `${h(4)}px`, textTransform: 'uppercase' }}>
+      <Box
+        sx={{
+          ...textStyles.body12Bold,
+          backgroundColor: faixa,
+          px: `${w(10)}px`,
+          py: `${h(4)}px`,
+          textTransform: 'uppercase',
+        }}
+      >
         {titulo}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: `${w(8)}px`, backgroundColor: caixa, px: `${w(10)}px`, py: `${h(8)}px` }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: `${w(8)}px`,
+          backgroundColor: caixa,
+          px: `${w(10)}px`,
+          py: `${h(8)}px`,
+        }}
+      >
         {children}
       </Box>
     </Box>
@@ -65,7 +92,11 @@ function Visita({ visita }: { visita: Agendamento }) {
   return (
     <Bloco titulo="Agendamento" faixa={AppColors.amber} caixa={AppColors.lightBlue}>
       <Box>
-        <Linha pequeno rotulo="Agendado para" valor={DateTimeNullableExtension.asDateFormat(visita.dataAgendamento)} />
+        <Linha
+          pequeno
+          rotulo="Agendado para"
+          valor={DateTimeNullableExtension.asDateFormat(visita.dataAgendamento)}
+        />
         <Linha pequeno rotulo="Período" valor={textoPeriodo(visita.tipoPeriodo)} />
       </Box>
       <Box>
@@ -79,8 +110,16 @@ function Ordem({ ordem }: { ordem: OrdemServico }) {
   return (
     <Bloco titulo={`OS: ${ordem.nome}`} faixa={AppColors.lightGrey} caixa={AppColors.offWhite}>
       <Box>
-        <Linha pequeno rotulo="Início previsto" valor={DateTimeNullableExtension.asDateFormat(ordem.dataInicialPrevista)} />
-        <Linha pequeno rotulo="Final previsto" valor={DateTimeNullableExtension.asDateFormat(ordem.dataFinalPrevista)} />
+        <Linha
+          pequeno
+          rotulo="Início previsto"
+          valor={DateTimeNullableExtension.asDateFormat(ordem.dataInicialPrevista)}
+        />
+        <Linha
+          pequeno
+          rotulo="Final previsto"
+          valor={DateTimeNullableExtension.asDateFormat(ordem.dataFinalPrevista)}
+        />
         <Linha pequeno rotulo="Situação" valor={textoSituacaoOs(ordem.situacao)} />
       </Box>
     </Bloco>
@@ -193,7 +232,9 @@ function AssistenciaTecnicaAbertaDetalhe({
             <b>agendamento de visita</b>.
           </>
         )}
-        {' Escolha a data mais próxima da sua preferência, que um técnico irá até a sua unidade, verificar o(s) procedimento(s) necessário(os). '}
+        {
+          ' Escolha a data mais próxima da sua preferência, que um técnico irá até a sua unidade, verificar o(s) procedimento(s) necessário(os). '
+        }
         <b>{`Em caso de não agendamento em ${retorno.dias} dias,`}</b>
         {' essa ocorrência será cancelada.'}
       </>
@@ -208,10 +249,21 @@ function AssistenciaTecnicaAbertaDetalhe({
     <Box sx={{ height: '100%', p: `${h(12)}px ${w(12)}px`, boxSizing: 'border-box' }}>
       <Box
         data-testid="ocorrencia-detalhe"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white, boxShadow: `0 ${h(2)}px ${h(6)}px ${AppColors.shadow20}` }}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: AppColors.white,
+          boxShadow: `0 ${h(2)}px ${h(6)}px ${AppColors.shadow20}`,
+        }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', backgroundColor: AppColors.brandBlue }}>
-          <CloseControl size={h(22)} color={AppColors.white} onClick={() => fechar(alterou.current)} absolute={false} />
+          <CloseControl
+            size={h(22)}
+            color={AppColors.white}
+            onClick={() => fechar(alterou.current)}
+            absolute={false}
+          />
         </Box>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${h(14)}px ${w(16)}px` }}>
           <Box component="h2" sx={{ ...textStyles.body16, m: 0, mb: `${h(8)}px`, fontWeight: 400 }}>
@@ -222,15 +274,25 @@ function AssistenciaTecnicaAbertaDetalhe({
           <Linha rotulo="Assunto" valor={s.nomeAssuntoCatalogo} />
           <Linha rotulo="Abertura" valor={DateTimeNullableExtension.asDateFormat(s.dataCriacao)} />
           <Linha rotulo="Encerramento" valor={DateTimeNullableExtension.asDateFormat(s.dataEncerramento)} />
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: `${w(8)}px` }}>
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: `${w(8)}px` }}
+          >
             <Linha rotulo="Dentro do prazo" valor={s.noPrazo ? 'Sim' : 'Não'} />
-            <CustomButtons.OutlinedRed label="DETALHES +" fontSize={12} onPressed={() => assistenciaTecnicaAbertaDetalheDialog(s)} />
+            <CustomButtons.OutlinedRed
+              label="DETALHES +"
+              fontSize={12}
+              onPressed={() => assistenciaTecnicaAbertaDetalheDialog(s)}
+            />
           </Box>
           <Box sx={{ mt: `${h(16)}px` }}>
             <Box component="h3" sx={{ ...textStyles.body14Bold, m: 0, mb: `${h(6)}px` }}>
               RETORNO DA OCORRÊNCIA
             </Box>
-            <Box component="p" data-testid="retorno" sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}>
+            <Box
+              component="p"
+              data-testid="retorno"
+              sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}
+            >
               {textoRetorno}
             </Box>
           </Box>
@@ -238,7 +300,11 @@ function AssistenciaTecnicaAbertaDetalhe({
             <Box sx={{ display: 'flex', mt: `${h(12)}px` }}>
               <Box sx={{ width: '50%' }}>
                 {acao === 'cancelar' ? (
-                  <CustomButtons.OutlinedRed label="Cancelar visita" padding={`${h(8)}px 0`} onPressed={() => void cancelarAgendamento()} />
+                  <CustomButtons.OutlinedRed
+                    label="Cancelar visita"
+                    padding={`${h(8)}px 0`}
+                    onPressed={() => void cancelarAgendamento()}
+                  />
                 ) : (
                   <CustomButtons.Default
                     color={AppColors.amber}
@@ -247,7 +313,11 @@ function AssistenciaTecnicaAbertaDetalhe({
                     textColor={AppColors.white}
                     padding={`${h(8)}px 0`}
                     onPressed={() => void iniciarAutoAgendamento()}
-                    child={<Box component="span" sx={{ ...textStyles.body14Bold, color: AppColors.white }}>Agendar visita</Box>}
+                    child={
+                      <Box component="span" sx={{ ...textStyles.body14Bold, color: AppColors.white }}>
+                        Agendar visita
+                      </Box>
+                    }
                   />
                 )}
               </Box>
@@ -262,11 +332,29 @@ function AssistenciaTecnicaAbertaDetalhe({
           {s.possuiAnexos && (
             <ButtonBase
               onClick={() =>
-                void nav.push(anexoAssistenciaTecnicaRoute({ idVoli: s.idVoli, codigo: s.codigo, historico: false, anexosCasvel: false }))
+                void nav.push(
+                  anexoAssistenciaTecnicaRoute({
+                    idVoli: s.idVoli,
+                    codigo: s.codigo,
+                    historico: false,
+                    anexosCasvel: false,
+                  }),
+                )
               }
-              sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, py: `${h(6)}px`, mt: `${h(16)}px`, justifyContent: 'flex-start' }}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: `${w(8)}px`,
+                py: `${h(6)}px`,
+                mt: `${h(16)}px`,
+                justifyContent: 'flex-start',
+              }}
             >
-              <Box component="span" aria-hidden sx={AppImages.tinted(AppImages.paperclip, AppColors.brandRed, h(20))} />
+              <Box
+                component="span"
+                aria-hidden
+                sx={AppImages.tinted(AppImages.paperclip, AppColors.brandRed, h(20))}
+              />
               <Box component="span" sx={{ ...textStyles.body14Bold, color: AppColors.brandRed }}>
                 Seus anexos
               </Box>
@@ -278,6 +366,13 @@ function AssistenciaTecnicaAbertaDetalhe({
   );
 
   return (
-    <AppScaffold titulo="Ocorrências em aberto" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />
+    <AppScaffold
+      titulo="Ocorrências em aberto"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
   );
 }

@@ -8,7 +8,13 @@ import { assistenciasTecnicasAbertasRoute } from '../routes';
 import { celulasAbertas } from './assistencias-tecnicas-abertas-page';
 
 const ticket = (id: number, extra: Record<string, unknown> = {}) =>
-  Solicitacao.fromJson({ id, idVoli: 1000 + id, codigo: `at-${id}`, dataCriacao: '2026-04-10T08:00:00', ...extra });
+  Solicitacao.fromJson({
+    id,
+    idVoli: 1000 + id,
+    codigo: `at-${id}`,
+    dataCriacao: '2026-04-10T08:00:00',
+    ...extra,
+  });
 
 let abertas: MockInstance<AssistenciaTecnicaController['ocorrenciasAbertas']>;
 let lidas: MockInstance<AssistenciaTecnicaController['marcarNotificacoesOcorrenciaComoLidas']>;
@@ -37,7 +43,9 @@ async function abrir() {
 }
 
 const linhas = async () =>
-  within(await screen.findByRole('list', { name: 'Ocorrências em aberto' }, { timeout: 5000 })).getAllByRole('listitem');
+  within(await screen.findByRole('list', { name: 'Ocorrências em aberto' }, { timeout: 5000 })).getAllByRole(
+    'listitem',
+  );
 
 describe('the open tickets list', () => {
   it('shows the cells upper-cased with "--" for what is missing', () => {
@@ -61,20 +69,23 @@ describe('the open tickets list', () => {
     { resultado: true, cargas: 2 },
     { resultado: false, cargas: 1 },
     { resultado: undefined, cargas: 1 },
-  ])('reloads with the current search when the detail closes with $resultado', async ({ resultado, cargas }) => {
-    respostas['AT'] = respostas['']!;
-    const app = await abrir();
-    await linhas();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Pesquisar' }), { target: { value: 'AT' } });
-    fireEvent.keyDown(screen.getByRole('textbox', { name: 'Pesquisar' }), { key: 'Enter' });
-    await waitFor(() => expect(abertas).toHaveBeenCalledTimes(2));
-    fireEvent.click(within((await linhas())[1]!).getByRole('button'));
-    await screen.findByTestId('ocorrencia-detalhe', undefined, { timeout: 5000 });
-    act(() => app.nav().pop(resultado));
-    await linhas();
-    await waitFor(() => expect(abertas).toHaveBeenCalledTimes(1 + cargas));
-    expect(abertas.mock.calls.at(-1)).toEqual(['AT', 999, 0]);
-  });
+  ])(
+    'reloads with the current search when the detail closes with $resultado',
+    async ({ resultado, cargas }) => {
+      respostas['AT'] = respostas['']!;
+      const app = await abrir();
+      await linhas();
+      fireEvent.change(screen.getByRole('textbox', { name: 'Pesquisar' }), { target: { value: 'AT' } });
+      fireEvent.keyDown(screen.getByRole('textbox', { name: 'Pesquisar' }), { key: 'Enter' });
+      await waitFor(() => expect(abertas).toHaveBeenCalledTimes(2));
+      fireEvent.click(within((await linhas())[1]!).getByRole('button'));
+      await screen.findByTestId('ocorrencia-detalhe', undefined, { timeout: 5000 });
+      act(() => app.nav().pop(resultado));
+      await linhas();
+      await waitFor(() => expect(abertas).toHaveBeenCalledTimes(1 + cargas));
+      expect(abertas.mock.calls.at(-1)).toEqual(['AT', 999, 0]);
+    },
+  );
 
   it.each([
     { caso: 'no tickets', pesquisa: '', texto: 'Você não possui ocorrências abertas' },

@@ -170,7 +170,11 @@ function AutoAgendamento({ solicitacao, agora }: AutoAgendamentoProps) {
           />
         </Box>
         <LinhaDeBotoes>
-          <CustomButtons.RedDisabledGrey label="Cancelar" padding={`${h(10)}px 0`} onPressed={() => close()} />
+          <CustomButtons.RedDisabledGrey
+            label="Cancelar"
+            padding={`${h(10)}px 0`}
+            onPressed={() => close()}
+          />
           <CustomButtons.BlueDisabledGrey
             label="Confirmar data"
             padding={`${h(10)}px 0`}

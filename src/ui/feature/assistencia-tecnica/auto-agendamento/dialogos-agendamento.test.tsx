@@ -15,8 +15,11 @@ async function escolher(slots: SlotVistoriaUnidade[], passos: (string | RegExp)[
     resultado = AssistenciaTecnicaHorarioAutoAgendamentoDialog.show(slots);
   });
   await screen.findByText('Escolha o período da visita:');
-  const opcoes = screen.queryAllByRole('checkbox').map((c) => [c.closest('label')?.textContent, (c as HTMLInputElement).checked]);
-  for (const p of passos) fireEvent.click(screen.getByRole(typeof p === 'string' ? 'button' : 'checkbox', { name: p }));
+  const opcoes = screen
+    .queryAllByRole('checkbox')
+    .map((c) => [c.closest('label')?.textContent, (c as HTMLInputElement).checked]);
+  for (const p of passos)
+    fireEvent.click(screen.getByRole(typeof p === 'string' ? 'button' : 'checkbox', { name: p }));
   await waitFor(() => expect(dialogCount()).toBe(0));
   return { opcoes, periodo: await resultado };
 }
@@ -34,14 +37,20 @@ describe('the period chooser of a day', () => {
       caso: 'two periods come unticked; "Agendar" without a choice gives nothing',
       slots: [slot('2021-07-06T08:00:00', 1), slot('2021-07-06T13:00:00', 2)],
       passos: ['Agendar'],
-      opcoes: [['Manhã (das 8h às 12h)', false], ['Tarde (das 13h às 17h)', false]],
+      opcoes: [
+        ['Manhã (das 8h às 12h)', false],
+        ['Tarde (das 13h às 17h)', false],
+      ],
       periodo: undefined,
     },
     {
       caso: 'ticking one period clears the other',
       slots: [slot('2021-07-06T08:00:00', 1), slot('2021-07-06T13:00:00', 2)],
       passos: [/Manhã/, /Tarde/, 'Agendar'],
-      opcoes: [['Manhã (das 8h às 12h)', false], ['Tarde (das 13h às 17h)', false]],
+      opcoes: [
+        ['Manhã (das 8h às 12h)', false],
+        ['Tarde (das 13h às 17h)', false],
+      ],
       periodo: TipoPeriodo.Tarde,
     },
     {

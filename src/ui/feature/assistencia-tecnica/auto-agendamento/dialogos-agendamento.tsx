@@ -32,8 +32,27 @@ export function CartaoComFaixa({
   useRouteTitle(titulo);
   const { w, h } = useScreenUtil();
   return (
-    <Paper sx={{ width: w(330), maxWidth: 'calc(100vw - 16px)', overflow: 'hidden', pointerEvents: 'auto', backgroundColor: AppColors.white }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: `${w(8)}px`, backgroundColor: AppColors.brandBlue, color: AppColors.white, p: `${h(10)}px ${w(14)}px`, minHeight: h(24) }}>
+    <Paper
+      sx={{
+        width: w(330),
+        maxWidth: 'calc(100vw - 16px)',
+        overflow: 'hidden',
+        pointerEvents: 'auto',
+        backgroundColor: AppColors.white,
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: `${w(8)}px`,
+          backgroundColor: AppColors.brandBlue,
+          color: AppColors.white,
+          p: `${h(10)}px ${w(14)}px`,
+          minHeight: h(24),
+        }}
+      >
         <Box sx={{ flex: 1, minWidth: 0 }}>{faixa}</Box>
         <CloseControl size={h(22)} color={AppColors.white} onClick={onClose} absolute={false} />
       </Box>
@@ -45,7 +64,9 @@ export function CartaoComFaixa({
 export function LinhaDeBotoes({ children }: { children: ReactNode }) {
   const { w, h } = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', gap: `${w(10)}px`, mt: `${h(16)}px`, '& > *': { flex: '1 1 0' } }}>{children}</Box>
+    <Box sx={{ display: 'flex', gap: `${w(10)}px`, mt: `${h(16)}px`, '& > *': { flex: '1 1 0' } }}>
+      {children}
+    </Box>
   );
 }
 
@@ -58,7 +79,9 @@ function HorarioAutoAgendamento({ slots }: { slots: readonly SlotVistoriaUnidade
   const close = useCloseDialog<TipoPeriodo>();
   const { w, h } = useScreenUtil();
   const textStyles = useAppTextStyles();
-  const [selecionado, setSelecionado] = useState<TipoPeriodo | undefined>(slots.length === 1 ? slots[0]!.turno : undefined);
+  const [selecionado, setSelecionado] = useState<TipoPeriodo | undefined>(
+    slots.length === 1 ? slots[0]!.turno : undefined,
+  );
   const oferecidas = opcoes.filter((o) => slots.some((s) => s.turno === o.turno));
   return (
     <CartaoComFaixa
@@ -68,7 +91,11 @@ function HorarioAutoAgendamento({ slots }: { slots: readonly SlotVistoriaUnidade
         <Box component="p" sx={{ ...textStyles.body14, color: AppColors.white, m: 0 }}>
           Período selecionado
           <br />
-          <Box component="b" data-testid="periodo-selecionado" sx={{ ...textStyles.body18, fontWeight: 700, color: AppColors.white }}>
+          <Box
+            component="b"
+            data-testid="periodo-selecionado"
+            sx={{ ...textStyles.body18, fontWeight: 700, color: AppColors.white }}
+          >
             {nomePeriodo(selecionado)}
           </Box>
         </Box>
@@ -80,7 +107,11 @@ function HorarioAutoAgendamento({ slots }: { slots: readonly SlotVistoriaUnidade
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(6)}px` }}>
           {oferecidas.map((o) => (
-            <Box component="label" key={o.turno} sx={{ display: 'flex', alignItems: 'center', ...textStyles.body14 }}>
+            <Box
+              component="label"
+              key={o.turno}
+              sx={{ display: 'flex', alignItems: 'center', ...textStyles.body14 }}
+            >
               <Checkbox
                 checked={selecionado === o.turno}
                 onChange={(e) => setSelecionado(e.target.checked ? o.turno : undefined)}
@@ -94,8 +125,16 @@ function HorarioAutoAgendamento({ slots }: { slots: readonly SlotVistoriaUnidade
           ))}
         </Box>
         <LinhaDeBotoes>
-          <CustomButtons.RedDisabledGrey label="Desistir" padding={`${h(10)}px 0`} onPressed={() => close()} />
-          <CustomButtons.BlueDisabledGrey label="Agendar" padding={`${h(10)}px 0`} onPressed={() => close(selecionado)} />
+          <CustomButtons.RedDisabledGrey
+            label="Desistir"
+            padding={`${h(10)}px 0`}
+            onPressed={() => close()}
+          />
+          <CustomButtons.BlueDisabledGrey
+            label="Agendar"
+            padding={`${h(10)}px 0`}
+            onPressed={() => close(selecionado)}
+          />
         </LinhaDeBotoes>
       </Box>
     </CartaoComFaixa>
@@ -105,7 +144,9 @@ function HorarioAutoAgendamento({ slots }: { slots: readonly SlotVistoriaUnidade
 /** The period chooser of one day: the chosen period, or nothing. */
 export const AssistenciaTecnicaHorarioAutoAgendamentoDialog = {
   show(slots: readonly SlotVistoriaUnidade[]): Promise<TipoPeriodo | undefined> {
-    return showAppDialog<TipoPeriodo>(() => <HorarioAutoAgendamento slots={slots} />, { barrierColor: AppColors.lightBarrier }).result;
+    return showAppDialog<TipoPeriodo>(() => <HorarioAutoAgendamento slots={slots} />, {
+      barrierColor: AppColors.lightBarrier,
+    }).result;
   },
 };
 
@@ -123,8 +164,8 @@ function AutoAgendamentoConcluido({ slot }: { slot: SlotVistoriaUnidade }) {
           Agora é só aguardar a visita do técnico no dia e período agendados.
         </Box>
         <Box component="p" sx={{ ...textStyles.body14, mt: `${h(10)}px`, mb: 0 }}>
-          Caso haja um imprevisto, pedimos que cancele com antecedência, acessando a ocorrência e tocando no botão
-          &quot;cancelar visita&quot;
+          Caso haja um imprevisto, pedimos que cancele com antecedência, acessando a ocorrência e tocando no
+          botão &quot;cancelar visita&quot;
         </Box>
       </Box>
       <Box sx={{ backgroundColor: AppColors.lightBlue, p: `${h(12)}px ${w(16)}px`, textAlign: 'center' }}>
@@ -144,7 +185,9 @@ function AutoAgendamentoConcluido({ slot }: { slot: SlotVistoriaUnidade }) {
 /** "Visita agendada!" for the booked slot; settles when the user closes it. */
 export const AssistenciaTecnicaAutoAgendamentoConcluidoDialog = {
   async show(slot: SlotVistoriaUnidade): Promise<void> {
-    await showAppDialog(() => <AutoAgendamentoConcluido slot={slot} />, { barrierColor: AppColors.lightBarrier }).result;
+    await showAppDialog(() => <AutoAgendamentoConcluido slot={slot} />, {
+      barrierColor: AppColors.lightBarrier,
+    }).result;
   },
 };
 
@@ -157,20 +200,43 @@ function ConfirmarCancelarAgendamento() {
     <img src={AppImages.url(nome) ?? AppImages.image(nome)} alt="" style={{ height: altura }} />
   );
   const paragrafo = (texto: string, negrito = false) => (
-    <Box component="p" sx={{ ...(negrito ? textStyles.body14Bold : textStyles.body14), m: 0, mt: `${h(10)}px` }}>
+    <Box
+      component="p"
+      sx={{ ...(negrito ? textStyles.body14Bold : textStyles.body14), m: 0, mt: `${h(10)}px` }}
+    >
       {texto}
     </Box>
   );
   return (
-    <Paper sx={{ width: w(320), maxWidth: 'calc(100vw - 16px)', boxSizing: 'border-box', p: `${h(20)}px ${w(16)}px`, textAlign: 'center', pointerEvents: 'auto', backgroundColor: AppColors.white }}>
+    <Paper
+      sx={{
+        width: w(320),
+        maxWidth: 'calc(100vw - 16px)',
+        boxSizing: 'border-box',
+        p: `${h(20)}px ${w(16)}px`,
+        textAlign: 'center',
+        pointerEvents: 'auto',
+        backgroundColor: AppColors.white,
+      }}
+    >
       {img('mosca_casvel.png', h(40))}
       {paragrafo('ATENÇÃO!', true)}
       <Box sx={{ mt: `${h(10)}px` }}>{img('emoji_surpreso.png', h(60))}</Box>
       {paragrafo('Tem certeza que deseja cancelar sua visita?', true)}
-      {paragrafo('Olá! Informamos que caso você não tenha disponibilidade, poderá deixar alguém de sua confiança.')}
+      {paragrafo(
+        'Olá! Informamos que caso você não tenha disponibilidade, poderá deixar alguém de sua confiança.',
+      )}
       <LinhaDeBotoes>
-        <CustomButtons.RedDisabledGrey label="Cancelar" padding={`${h(10)}px 0`} onPressed={() => close(false)} />
-        <CustomButtons.BlueDisabledGrey label="Confirmar" padding={`${h(10)}px 0`} onPressed={() => close(true)} />
+        <CustomButtons.RedDisabledGrey
+          label="Cancelar"
+          padding={`${h(10)}px 0`}
+          onPressed={() => close(false)}
+        />
+        <CustomButtons.BlueDisabledGrey
+          label="Confirmar"
+          padding={`${h(10)}px 0`}
+          onPressed={() => close(true)}
+        />
       </LinhaDeBotoes>
       {paragrafo('Atenção! Ao confirmar, você também estará cancelando a ocorrência.', true)}
     </Paper>

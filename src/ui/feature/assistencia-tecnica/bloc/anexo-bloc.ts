@@ -8,6 +8,8 @@ export class SolicitacaoBloc extends Bloc {
   readonly anexosSolicitacao$ = this.replay<ApiResponse<AnexoSolicitacao[]>>();
 
   listarAnexosSolicitacao(idVoli: number): Promise<unknown> {
-    return this.load(this.anexosSolicitacao$, () => SolicitacaoController.instance.getAnexosSolicitacao(idVoli));
+    return this.load(this.anexosSolicitacao$, () =>
+      SolicitacaoController.instance.getAnexosSolicitacao(idVoli),
+    );
   }
 }

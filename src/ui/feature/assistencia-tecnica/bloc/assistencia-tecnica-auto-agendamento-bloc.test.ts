@@ -5,7 +5,10 @@ import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { BlocoAgendamento } from '@/model/bloco-agendamento';
 import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
 import { Solicitacao } from '@/model/solicitacao';
-import { AssistenciaTecnicaAutoAgendamentoBloc, slotsLivres } from './assistencia-tecnica-auto-agendamento-bloc';
+import {
+  AssistenciaTecnicaAutoAgendamentoBloc,
+  slotsLivres,
+} from './assistencia-tecnica-auto-agendamento-bloc';
 
 const slot = (inicioHorario: string, permitidos: number, marcados: number) => ({
   inicioHorario,
@@ -16,7 +19,9 @@ const slot = (inicioHorario: string, permitidos: number, marcados: number) => ({
 });
 
 const bloco = (dias: { possuiHorarioDisponivel?: boolean; slots: object[] }[]) =>
-  BlocoAgendamento.fromJson({ listaDias: { $values: dias.map((d) => ({ ...d, slots: { $values: d.slots } })) } });
+  BlocoAgendamento.fromJson({
+    listaDias: { $values: dias.map((d) => ({ ...d, slots: { $values: d.slots } })) },
+  });
 
 const fixo = () => new Date(2021, 6, 5, 10, 15, 0, 0);
 
@@ -24,10 +29,26 @@ beforeEach(() => vi.restoreAllMocks());
 
 describe('the bookable slots of the week', () => {
   it.each([
-    { caso: '2 of 2 taken is left out', dia: { possuiHorarioDisponivel: true, slots: [slot('2021-07-06T08:00:00', 2, 2)] }, livres: 0 },
-    { caso: '2 of 3 taken stays', dia: { possuiHorarioDisponivel: true, slots: [slot('2021-07-06T08:00:00', 3, 2)] }, livres: 1 },
-    { caso: 'a day without free time is left out whatever it holds', dia: { possuiHorarioDisponivel: false, slots: [slot('2021-07-06T08:00:00', 3, 0)] }, livres: 0 },
-    { caso: 'a day whose flag is absent is left out', dia: { slots: [slot('2021-07-06T08:00:00', 3, 0)] }, livres: 0 },
+    {
+      caso: '2 of 2 taken is left out',
+      dia: { possuiHorarioDisponivel: true, slots: [slot('2021-07-06T08:00:00', 2, 2)] },
+      livres: 0,
+    },
+    {
+      caso: '2 of 3 taken stays',
+      dia: { possuiHorarioDisponivel: true, slots: [slot('2021-07-06T08:00:00', 3, 2)] },
+      livres: 1,
+    },
+    {
+      caso: 'a day without free time is left out whatever it holds',
+      dia: { possuiHorarioDisponivel: false, slots: [slot('2021-07-06T08:00:00', 3, 0)] },
+      livres: 0,
+    },
+    {
+      caso: 'a day whose flag is absent is left out',
+      dia: { slots: [slot('2021-07-06T08:00:00', 3, 0)] },
+      livres: 0,
+    },
   ])('$caso', ({ dia, livres }) => {
     expect(slotsLivres(bloco([dia]))).toHaveLength(livres);
   });
@@ -38,7 +59,10 @@ describe('the bookable slots of the week', () => {
       .mockResolvedValue(
         ApiResponse.success(
           bloco([
-            { possuiHorarioDisponivel: true, slots: [slot('2021-07-07T08:00:00', 1, 0), slot('2021-07-07T13:00:00', 1, 1)] },
+            {
+              possuiHorarioDisponivel: true,
+              slots: [slot('2021-07-07T08:00:00', 1, 0), slot('2021-07-07T13:00:00', 1, 1)],
+            },
             { possuiHorarioDisponivel: true, slots: [slot('2021-07-06T08:00:00', 2, 1)] },
           ]),
         ),
@@ -54,11 +78,34 @@ describe('the bookable slots of the week', () => {
   });
 
   it.each([
-    { caso: 'an error keeps its message and drops the raw text', resposta: new ApiResponse<BlocoAgendamento>({ status: ResponseStatus.error, responseCode: 500, message: 'Falhou', originalErrorMessage: 'raw', code: 9 }), status: ResponseStatus.error, message: 'Falhou' },
-    { caso: 'offline stays offline', resposta: new ApiResponse<BlocoAgendamento>({ status: ResponseStatus.offline }), status: ResponseStatus.offline, message: '' },
-    { caso: 'an ended session is passed over', resposta: new ApiResponse<BlocoAgendamento>({ status: ResponseStatus.disconnect, responseCode: 401 }), status: ResponseStatus.loading, message: '' },
+    {
+      caso: 'an error keeps its message and drops the raw text',
+      resposta: new ApiResponse<BlocoAgendamento>({
+        status: ResponseStatus.error,
+        responseCode: 500,
+        message: 'Falhou',
+        originalErrorMessage: 'raw',
+        code: 9,
+      }),
+      status: ResponseStatus.error,
+      message: 'Falhou',
+    },
+    {
+      caso: 'offline stays offline',
+      resposta: new ApiResponse<BlocoAgendamento>({ status: ResponseStatus.offline }),
+      status: ResponseStatus.offline,
+      message: '',
+    },
+    {
+      caso: 'an ended session is passed over',
+      resposta: new ApiResponse<BlocoAgendamento>({ status: ResponseStatus.disconnect, responseCode: 401 }),
+      status: ResponseStatus.loading,
+      message: '',
+    },
   ])('$caso', async ({ resposta, status, message }) => {
-    vi.spyOn(AssistenciaTecnicaController.instance, 'buscarHorariosDisponiveisAgenda').mockResolvedValue(resposta);
+    vi.spyOn(AssistenciaTecnicaController.instance, 'buscarHorariosDisponiveisAgenda').mockResolvedValue(
+      resposta,
+    );
     const r = await new AssistenciaTecnicaAutoAgendamentoBloc(fixo).buscarDatasDisponiveis(1);
     expect([r.status, r.message, r.originalErrorMessage]).toEqual([status, message, '']);
   });
@@ -86,10 +133,18 @@ describe('booking and cancelling bodies', () => {
     const bloc = new AssistenciaTecnicaAutoAgendamentoBloc(fixo);
     const s = Solicitacao.fromJson({
       idVoli: 31,
-      agendamentos: { $values: [{ idVoli: 1, situacao: 7 }, { idVoli: 2, situacao: 10 }, { idVoli: 3, situacao: 10 }] },
+      agendamentos: {
+        $values: [
+          { idVoli: 1, situacao: 7 },
+          { idVoli: 2, situacao: 10 },
+          { idVoli: 3, situacao: 10 },
+        ],
+      },
     });
     void bloc.cancelarAgendamentoVisita(s);
-    const r = await firstValueFrom(bloc.cancelarAgendamento$.pipe(filter((x) => x.status !== ResponseStatus.loading)));
+    const r = await firstValueFrom(
+      bloc.cancelarAgendamento$.pipe(filter((x) => x.status !== ResponseStatus.loading)),
+    );
     expect(r.isSuccessResponse).toBe(true);
     expect(JSON.stringify(cancelar.mock.calls[0]![0].toJson())).toBe(
       '{"idOcorrencia":31,"idParametroAgenda":0,"idAgendamento":2,"inicio":null,"termino":null}',

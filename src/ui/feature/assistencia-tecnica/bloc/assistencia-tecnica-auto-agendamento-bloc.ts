@@ -58,7 +58,11 @@ export class AssistenciaTecnicaAutoAgendamentoBloc extends Bloc {
   async buscarDatasDisponiveis(idVoli: number): Promise<ApiResponse<SlotVistoriaUnidade[]>> {
     const inicio = new Date(this.agora().getTime() + UM_DIA_MS);
     const fim = new Date(inicio.getTime() + UMA_SEMANA_MS);
-    const r = await AssistenciaTecnicaController.instance.buscarHorariosDisponiveisAgenda(idVoli, inicio, fim);
+    const r = await AssistenciaTecnicaController.instance.buscarHorariosDisponiveisAgenda(
+      idVoli,
+      inicio,
+      fim,
+    );
     if (r.isSuccessResponse) return ApiResponse.success(slotsLivres(r.body));
     if (r.status === ResponseStatus.error) {
       return new ApiResponse({

@@ -22,7 +22,9 @@ export class NovaAssistenciaTecnicaBloc extends Bloc {
   listarAssuntos(): Promise<unknown> {
     return this.load(this.assuntos$, async () => {
       const user = await AuthUtils.buscarUsuarioLogado();
-      return AssistenciaTecnicaController.instance.buscarAssuntosOcorrencia(user.unit?.idEmpreendimento ?? '');
+      return AssistenciaTecnicaController.instance.buscarAssuntosOcorrencia(
+        user.unit?.idEmpreendimento ?? '',
+      );
     });
   }
 

@@ -50,10 +50,16 @@ describe('the closed ticket detail', () => {
   it.each<[string, Record<string, number>, string[]]>([
     ['no attachments on either side', {}, []],
     ['one customer document', { documentosCliente: 1 }, ['SEUS ANEXOS']],
-    ['a team picture and a customer picture', { imagensCasvel: 1, imagensCliente: 1 }, ['ANEXOS DO ATENDIMENTO', 'SEUS ANEXOS']],
+    [
+      'a team picture and a customer picture',
+      { imagensCasvel: 1, imagensCliente: 1 },
+      ['ANEXOS DO ATENDIMENTO', 'SEUS ANEXOS'],
+    ],
   ])('attachment links with %s', async (_name, contagens, links) => {
     await abrir({ ...base, possuiAnexos: true, ...contagens });
-    const mostrados = ['ANEXOS DO ATENDIMENTO', 'SEUS ANEXOS'].filter((n) => screen.queryByRole('button', { name: n }));
+    const mostrados = ['ANEXOS DO ATENDIMENTO', 'SEUS ANEXOS'].filter((n) =>
+      screen.queryByRole('button', { name: n }),
+    );
     expect(mostrados).toEqual(links);
   });
 

@@ -41,10 +41,26 @@ function Visita({ visita }: { visita: Agendamento }) {
   );
   return (
     <Box component="section" aria-label="Agendamento" sx={{ mt: `${h(12)}px` }}>
-      <Box sx={{ ...textStyles.body12Bold, backgroundColor: AppColors.lightGrey, px: `${w(10)}px`, py: `${h(4)}px` }}>
+      <Box
+        sx={{
+          ...textStyles.body12Bold,
+          backgroundColor: AppColors.lightGrey,
+          px: `${w(10)}px`,
+          py: `${h(4)}px`,
+        }}
+      >
         AGENDAMENTO
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: `${w(8)}px`, backgroundColor: AppColors.offWhite, px: `${w(10)}px`, py: `${h(8)}px` }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: `${w(8)}px`,
+          backgroundColor: AppColors.offWhite,
+          px: `${w(10)}px`,
+          py: `${h(8)}px`,
+        }}
+      >
         <Box>
           {linha('Agendado para', DateTimeNullableExtension.asDateFormat(visita.dataAgendamento))}
           {linha('Período', textoPeriodo(visita.tipoPeriodo))}
@@ -59,7 +75,16 @@ function LinkAnexos({ texto, cor, onPressed }: { texto: string; cor: string; onP
   const { w, h } = useScreenUtil();
   const textStyles = useAppTextStyles();
   return (
-    <ButtonBase onClick={onPressed} sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, py: `${h(6)}px`, justifyContent: 'flex-start' }}>
+    <ButtonBase
+      onClick={onPressed}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(8)}px`,
+        py: `${h(6)}px`,
+        justifyContent: 'flex-start',
+      }}
+    >
       <Box component="span" aria-hidden sx={AppImages.tinted(AppImages.paperclip, cor, h(20))} />
       <Box component="span" sx={{ ...textStyles.body14Bold, color: cor }}>
         {texto}
@@ -78,7 +103,9 @@ export function HistoricoAssistenciaTecnicaDetalhePage({ solicitacao }: Ocorrenc
   const agendamentos = s.agendamentos ?? [];
 
   const irParaAnexos = (anexosCasvel: boolean) =>
-    void nav.push(anexoAssistenciaTecnicaRoute({ idVoli: s.idVoli, codigo: s.codigo, historico: true, anexosCasvel }));
+    void nav.push(
+      anexoAssistenciaTecnicaRoute({ idVoli: s.idVoli, codigo: s.codigo, historico: true, anexosCasvel }),
+    );
 
   const secao = (children: ReactNode) => <Box sx={{ mt: `${h(16)}px` }}>{children}</Box>;
 
@@ -86,7 +113,13 @@ export function HistoricoAssistenciaTecnicaDetalhePage({ solicitacao }: Ocorrenc
     <Box sx={{ height: '100%', p: `${h(12)}px ${w(12)}px`, boxSizing: 'border-box' }}>
       <Box
         data-testid="ocorrencia-detalhe"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white, boxShadow: `0 ${h(2)}px ${h(6)}px ${AppColors.shadow20}` }}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: AppColors.white,
+          boxShadow: `0 ${h(2)}px ${h(6)}px ${AppColors.shadow20}`,
+        }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', backgroundColor: AppColors.brandBlue }}>
           <CloseControl
@@ -107,16 +140,26 @@ export function HistoricoAssistenciaTecnicaDetalhePage({ solicitacao }: Ocorrenc
           <Linha rotulo="Assunto" valor={s.nomeAssuntoPrimario} />
           <Linha rotulo="Abertura" valor={DateTimeNullableExtension.asDateFormat(s.dataCriacao)} />
           <Linha rotulo="Encerramento" valor={DateTimeNullableExtension.asDateFormat(s.dataEncerramento)} />
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: `${w(8)}px` }}>
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: `${w(8)}px` }}
+          >
             <Linha rotulo="Dentro do prazo" valor={s.noPrazo ? 'Sim' : 'Não'} />
-            <CustomButtons.OutlinedRed label="DETALHES +" fontSize={12} onPressed={() => assistenciaTecnicaAbertaDetalheDialog(s)} />
+            <CustomButtons.OutlinedRed
+              label="DETALHES +"
+              fontSize={12}
+              onPressed={() => assistenciaTecnicaAbertaDetalheDialog(s)}
+            />
           </Box>
           {secao(
             <>
               <Box component="h3" sx={{ ...textStyles.body14Bold, m: 0, mb: `${h(6)}px` }}>
                 RETORNO DA OCORRÊNCIA
               </Box>
-              <Box component="p" data-testid="retorno" sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}>
+              <Box
+                component="p"
+                data-testid="retorno"
+                sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}
+              >
                 {textoRetornoHistorico(s)}
               </Box>
             </>,
@@ -127,10 +170,18 @@ export function HistoricoAssistenciaTecnicaDetalhePage({ solicitacao }: Ocorrenc
           {secao(
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
               {s.documentosCasvel + s.imagensCasvel > 0 && (
-                <LinkAnexos texto="ANEXOS DO ATENDIMENTO" cor={AppColors.brandBlue} onPressed={() => irParaAnexos(true)} />
+                <LinkAnexos
+                  texto="ANEXOS DO ATENDIMENTO"
+                  cor={AppColors.brandBlue}
+                  onPressed={() => irParaAnexos(true)}
+                />
               )}
               {s.documentosCliente + s.imagensCliente > 0 && (
-                <LinkAnexos texto="SEUS ANEXOS" cor={AppColors.brandRed} onPressed={() => irParaAnexos(false)} />
+                <LinkAnexos
+                  texto="SEUS ANEXOS"
+                  cor={AppColors.brandRed}
+                  onPressed={() => irParaAnexos(false)}
+                />
               )}
             </Box>,
           )}
@@ -140,6 +191,13 @@ export function HistoricoAssistenciaTecnicaDetalhePage({ solicitacao }: Ocorrenc
   );
 
   return (
-    <AppScaffold titulo="Histórico de ocorrências" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />
+    <AppScaffold
+      titulo="Histórico de ocorrências"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
   );
 }

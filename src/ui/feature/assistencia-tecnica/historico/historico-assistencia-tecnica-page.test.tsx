@@ -9,7 +9,12 @@ import { historicoAssistenciaTecnicaRoute } from '../routes';
 import { celulasHistorico } from './historico-assistencia-tecnica-page';
 
 const ticket = (codigo: string, dataCriacao: string) =>
-  Solicitacao.fromJson({ id: Number(codigo.slice(-1)), codigo, dataCriacao, dataEncerramento: '2026-05-02T10:00:00' });
+  Solicitacao.fromJson({
+    id: Number(codigo.slice(-1)),
+    codigo,
+    dataCriacao,
+    dataEncerramento: '2026-05-02T10:00:00',
+  });
 
 const offline = () => new ApiResponse<Solicitacao[]>({ status: ResponseStatus.offline });
 
@@ -44,7 +49,9 @@ describe('the ticket history', () => {
   it('asks for the whole list once and keeps the server order', async () => {
     await abrir();
     expect(historico.mock.calls).toEqual([['', 999, 0]]);
-    const linhas = within(screen.getByRole('list', { name: 'Ocorrências encerradas' })).getAllByRole('listitem');
+    const linhas = within(screen.getByRole('list', { name: 'Ocorrências encerradas' })).getAllByRole(
+      'listitem',
+    );
     expect(linhas.map((l) => l.textContent?.slice(0, 4))).toEqual(['AT-2', 'AT-1']);
   });
 
@@ -86,10 +93,19 @@ describe('the cells of a closed ticket', () => {
   it.each<[string, Record<string, unknown>, [string, string, string, string]]>([
     [
       'a whole ticket, upper-cased',
-      { codigo: 'at-2026-000012', dataCriacao: '2026-03-05T09:00:00', dataEncerramento: '2026-03-20T23:30:00', noPrazo: true },
+      {
+        codigo: 'at-2026-000012',
+        dataCriacao: '2026-03-05T09:00:00',
+        dataEncerramento: '2026-03-20T23:30:00',
+        noPrazo: true,
+      },
       ['AT-2026-000012', '05/03/2026', '20/03/2026', 'SIM'],
     ],
-    ['no code, no closing, no deadline flag', { codigo: '  ', dataCriacao: '2026-01-31T00:10:00' }, ['--', '31/01/2026', '--', 'NÃO']],
+    [
+      'no code, no closing, no deadline flag',
+      { codigo: '  ', dataCriacao: '2026-01-31T00:10:00' },
+      ['--', '31/01/2026', '--', 'NÃO'],
+    ],
   ])('%s', (_name, json, esperado) => {
     expect(celulasHistorico(Solicitacao.fromJson(json))).toEqual(esperado);
   });

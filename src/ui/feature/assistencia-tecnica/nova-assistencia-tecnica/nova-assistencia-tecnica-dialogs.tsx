@@ -97,8 +97,8 @@ function Confirma({ emailInicial }: { emailInicial: boolean }) {
         Confirma a abertura da ocorrência?
       </Box>
       <Box component="p" sx={{ ...textStyles.body14, m: 0 }}>
-        Essa ação não pode ser desfeita. Uma vez aberta, você poderá visualizar e acompanhar o andamento através da
-        opção &quot;Ocorrências em aberto&quot;.
+        Essa ação não pode ser desfeita. Uma vez aberta, você poderá visualizar e acompanhar o andamento
+        através da opção &quot;Ocorrências em aberto&quot;.
       </Box>
       <Box component="p" sx={{ ...textStyles.body12Medium, m: 0 }}>
         Você irá receber um SMS com o protocolo de abertura desta ocorrência.
@@ -117,11 +117,18 @@ function Confirma({ emailInicial }: { emailInicial: boolean }) {
           />
         }
       />
-      <Box component="label" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <Box
+        component="label"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      >
         <Checkbox
           checked={enviarEmail}
           onChange={(e) => setEnviarEmail(e.target.checked)}
-          sx={{ transform: 'scale(1.4)', color: AppColors.brandBlue, '&.Mui-checked': { color: AppColors.brandBlue } }}
+          sx={{
+            transform: 'scale(1.4)',
+            color: AppColors.brandBlue,
+            '&.Mui-checked': { color: AppColors.brandBlue },
+          }}
         />
         <Box component="span" sx={{ ...textStyles.body14Bold }}>
           Receber e-mail de confirmação
@@ -221,7 +228,9 @@ export function MensagemJaAberta() {
     <Box component="p" sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}>
       Só é permitido abrir
       <b> uma OCR por vez </b>
-      {'e você já abriu recentemente. Aguarde o retorno da Central sobre sua solicitação.\nPrometemos ser rapidinho, ok?! '}
+      {
+        'e você já abriu recentemente. Aguarde o retorno da Central sobre sua solicitação.\nPrometemos ser rapidinho, ok?! '
+      }
     </Box>
   );
 }

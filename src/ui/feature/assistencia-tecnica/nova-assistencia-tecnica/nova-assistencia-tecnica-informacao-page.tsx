@@ -15,8 +15,19 @@ export function NovaAssistenciaTecnicaInformacaoPage({ assunto }: { assunto: Ass
   const textStyles = useAppTextStyles();
   const instrucao = assunto.instrucao.trim() === '' ? '' : assunto.instrucao;
   const body = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: `${h(16)}px ${w(16)}px`, boxSizing: 'border-box' }}>
-      <Box component="h2" sx={{ ...textStyles.body16, fontWeight: 700, textAlign: 'center', m: 0, mb: `${h(12)}px` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        p: `${h(16)}px ${w(16)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box
+        component="h2"
+        sx={{ ...textStyles.body16, fontWeight: 700, textAlign: 'center', m: 0, mb: `${h(12)}px` }}
+      >
         {assunto.nome}
       </Box>
       <Box
@@ -33,7 +44,13 @@ export function NovaAssistenciaTecnicaInformacaoPage({ assunto }: { assunto: Ass
         <HtmlLinksExternos
           html={instrucao}
           data-testid="instrucao"
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', '& *': { fontSize: `${sp(15)}px`, m: 0, p: 0 }, fontSize: `${sp(15)}px` }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            '& *': { fontSize: `${sp(15)}px`, m: 0, p: 0 },
+            fontSize: `${sp(15)}px`,
+          }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${h(12)}px` }}>
           <Box sx={{ width: w(150) }}>
@@ -43,5 +60,14 @@ export function NovaAssistenciaTecnicaInformacaoPage({ assunto }: { assunto: Ass
       </Box>
     </Box>
   );
-  return <AppScaffold titulo="Nova Solicitação" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Nova Solicitação"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }

@@ -13,7 +13,12 @@ import { novaAssistenciaTecnicaRoute } from '../routes';
 
 const catalogo = [
   Assunto.fromJson({ id: 5012, nome: 'Hidráulica - Entupimento' }),
-  Assunto.fromJson({ id: 5011, nome: 'Hidráulica - Vazamento', mostrarInstrucoes: true, instrucao: '<b>Feche o registro</b>' }),
+  Assunto.fromJson({
+    id: 5011,
+    nome: 'Hidráulica - Vazamento',
+    mostrarInstrucoes: true,
+    instrucao: '<b>Feche o registro</b>',
+  }),
   Assunto.fromJson({ id: 5021, nome: 'Elétrica - Tomada', mostrarInstrucoes: true, instrucao: '  ' }),
   Assunto.fromJson({ id: 0, nome: 'Assunto sem código' }),
 ];
@@ -32,10 +37,12 @@ beforeEach(() => {
   vi.spyOn(AssistenciaTecnicaController.instance, 'buscarAssuntosOcorrencia').mockResolvedValue(
     ApiResponse.success(catalogo),
   );
-  vi.spyOn(AssistenciaTecnicaController.instance, 'criarAssistenciaTecnica').mockImplementation(async (nova) => {
-    enviados.push(nova);
-    return ApiResponse.success(Solicitacao.fromJson({ id: 9, codigo: 'AT-2026-000099' }));
-  });
+  vi.spyOn(AssistenciaTecnicaController.instance, 'criarAssistenciaTecnica').mockImplementation(
+    async (nova) => {
+      enviados.push(nova);
+      return ApiResponse.success(Solicitacao.fromJson({ id: 9, codigo: 'AT-2026-000099' }));
+    },
+  );
 });
 
 async function abrir() {
@@ -71,7 +78,8 @@ describe('the new ticket form', () => {
 
   it('opens the instructions of a newly chosen subject, not again for the same one', async () => {
     const app = await abrir();
-    const informacoes = () => app.routeNames().filter((n) => n === 'nova-assistencia-tecnica-informacao').length;
+    const informacoes = () =>
+      app.routeNames().filter((n) => n === 'nova-assistencia-tecnica-informacao').length;
     const voltar = async () => {
       await userEvent.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 5000 }));
       await waitFor(() => expect(informacoes()).toBe(0));

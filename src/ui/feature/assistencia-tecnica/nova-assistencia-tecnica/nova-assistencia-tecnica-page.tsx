@@ -106,7 +106,9 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
   };
 
   const podeAvancar =
-    !StringNullExtension.isNullOrEmpty(descricao) && assuntoSelecionado !== undefined && assuntoSelecionado.id !== 0;
+    !StringNullExtension.isNullOrEmpty(descricao) &&
+    assuntoSelecionado !== undefined &&
+    assuntoSelecionado.id !== 0;
 
   const onNextClick = async () => {
     if (avancando.current || !assuntoSelecionado) return;
@@ -179,7 +181,16 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
                   Assuntos
                 </Box>
               ) : (
-                <Box component="span" sx={{ ...textStyles.body14, display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                <Box
+                  component="span"
+                  sx={{
+                    ...textStyles.body14,
+                    display: 'block',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
                   {assuntoSelecionado?.nome}
                 </Box>
               )
@@ -214,9 +225,24 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
             placeholder="Detalhe sua ocorrência*:"
             value={descricao}
             onChange={(e) => setDescricao(e.target.value.slice(0, MAX_DESCRICAO))}
-            slotProps={{ htmlInput: { maxLength: MAX_DESCRICAO, 'aria-label': 'Detalhe sua ocorrência', enterKeyHint: 'done' } }}
+            slotProps={{
+              htmlInput: {
+                maxLength: MAX_DESCRICAO,
+                'aria-label': 'Detalhe sua ocorrência',
+                enterKeyHint: 'done',
+              },
+            }}
           />
-          <Box component="p" sx={{ ...textStyles.caption11, color: AppColors.midGrey, textAlign: 'right', m: 0, mt: `${h(4)}px` }}>
+          <Box
+            component="p"
+            sx={{
+              ...textStyles.caption11,
+              color: AppColors.midGrey,
+              textAlign: 'right',
+              m: 0,
+              mt: `${h(4)}px`,
+            }}
+          >
             Máximo de 500 caracteres
           </Box>
         </Box>
@@ -226,13 +252,27 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
             <CustomButtons.RedDisabledWhite label="Cancelar" onPressed={() => nav.pop()} />
           </Box>
           <Box>
-            <CustomButtons.BlueDisabledGrey label="Avançar" onPressed={podeAvancar ? () => void onNextClick() : undefined} />
+            <CustomButtons.BlueDisabledGrey
+              label="Avançar"
+              onPressed={podeAvancar ? () => void onNextClick() : undefined}
+            />
           </Box>
         </Box>
       </Box>
     );
   }
 
-  const body = <Box sx={{ height: '100%', p: `${h(12)}px ${w(12)}px`, boxSizing: 'border-box' }}>{conteudo}</Box>;
-  return <AppScaffold titulo="Abrir ocorrência" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  const body = (
+    <Box sx={{ height: '100%', p: `${h(12)}px ${w(12)}px`, boxSizing: 'border-box' }}>{conteudo}</Box>
+  );
+  return (
+    <AppScaffold
+      titulo="Abrir ocorrência"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }

@@ -14,8 +14,16 @@ describe('the answer to a new ticket', () => {
     ['a success opens the created dialog', ApiResponse.success({}), 'criada'],
     ['the coverage text, after the error id', falha(ResponseStatus.error, coberta), 'foraDaGarantia'],
     ['the one-at-a-time text', falha(ResponseStatus.error, repetida), 'jaAberta'],
-    ['both texts: the coverage one wins', falha(ResponseStatus.error, `${repetida} ${coberta}`), 'foraDaGarantia'],
-    ['the text elsewhere in the message', falha(ResponseStatus.error, 'Atenção: nova solicitação para este assunto.'), 'jaAberta'],
+    [
+      'both texts: the coverage one wins',
+      falha(ResponseStatus.error, `${repetida} ${coberta}`),
+      'foraDaGarantia',
+    ],
+    [
+      'the text elsewhere in the message',
+      falha(ResponseStatus.error, 'Atenção: nova solicitação para este assunto.'),
+      'jaAberta',
+    ],
     ['case as written only', falha(ResponseStatus.error, 'NÃO ESTÁ MAIS COBERTA'), 'alerta'],
     ['accents as written only', falha(ResponseStatus.error, 'nao esta mais coberta'), 'alerta'],
     ['another refusal', falha(ResponseStatus.error, 'Error 61 - Assunto inválido.'), 'alerta'],

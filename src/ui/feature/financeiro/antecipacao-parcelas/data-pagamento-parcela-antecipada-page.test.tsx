@@ -51,12 +51,21 @@ describe('the early-payment date', () => {
   });
 
   it('an accepted date opens the priced selection with the ticked ids and the date', async () => {
-    const check = vi.spyOn(FinanceiroController.instance, 'validarDataAntecipacaoPagamento').mockResolvedValue(ApiResponse.success(undefined));
-    vi.spyOn(FinanceiroController.instance, 'listarParcelasAntecipadasRecalculadas').mockReturnValue(new Promise(() => undefined));
+    const check = vi
+      .spyOn(FinanceiroController.instance, 'validarDataAntecipacaoPagamento')
+      .mockResolvedValue(ApiResponse.success(undefined));
+    vi.spyOn(FinanceiroController.instance, 'listarParcelasAntecipadasRecalculadas').mockReturnValue(
+      new Promise(() => undefined),
+    );
     const { nav } = renderApp(<DataPagamentoParcelaAntecipadaPage selecao={['11', '12']} />);
     digitar('15/02/2027');
     avancar();
-    await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['pagina', 'selecao-parcelas-pagamento_antecipado']));
+    await waitFor(() =>
+      expect(nav().routes.map((r) => r.settings.name)).toEqual([
+        'pagina',
+        'selecao-parcelas-pagamento_antecipado',
+      ]),
+    );
     expect(check).toHaveBeenCalledWith('15/02/2027');
     expect(nav().routes[1]!.settings.arguments).toEqual({ ids: ['11', '12'], data: '15/02/2027' });
   });
@@ -79,7 +88,9 @@ describe('the early-payment date', () => {
 
 describe('the overdue payment date', () => {
   it('sends a later month to the server, and refuses a day that does not exist', async () => {
-    const check = vi.spyOn(FinanceiroController.instance, 'validarDataPagamentoAtrasado').mockReturnValue(new Promise(() => undefined));
+    const check = vi
+      .spyOn(FinanceiroController.instance, 'validarDataPagamentoAtrasado')
+      .mockReturnValue(new Promise(() => undefined));
     renderApp(<DataPagamentoParcelaAtrasoPage />);
     digitar('31/02/2028');
     avancar();

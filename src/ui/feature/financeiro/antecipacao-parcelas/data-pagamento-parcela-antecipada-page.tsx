@@ -11,7 +11,8 @@ import { DataPagamentoParcelaAntecipadaBloc } from './bloc/data-pagamento-parcel
 
 /** The server speaks of the current month: the month dialog, else its message in the alert. */
 export function reacaoRecusaDataAntecipacao(r: ApiResponse<void>): 'mes' | 'alerta' | undefined {
-  if (r.status === ResponseStatus.error) return r.message && r.message.toLowerCase().includes('mês atual') ? 'mes' : 'alerta';
+  if (r.status === ResponseStatus.error)
+    return r.message && r.message.toLowerCase().includes('mês atual') ? 'mes' : 'alerta';
   if (r.status === ResponseStatus.offline) return 'alerta';
   return undefined;
 }

@@ -24,7 +24,10 @@ const parcela = (intID: number, descricao: string, vencimento: string) =>
 describe('ParcelasAntecipacaoPage', () => {
   it('lists by due date, opens the button once the notice has closed, and hands on the ticks in their order', async () => {
     vi.spyOn(FinanceiroController.instance, 'listarParcelasAntecipacao').mockResolvedValue(
-      ApiResponse.success([parcela(12, 'Parcela 12', '2027-05-10T00:00:00'), parcela(11, 'Parcela 11', '2027-04-10T00:00:00')]),
+      ApiResponse.success([
+        parcela(12, 'Parcela 12', '2027-05-10T00:00:00'),
+        parcela(11, 'Parcela 11', '2027-04-10T00:00:00'),
+      ]),
     );
     const { routeNames, nav } = renderApp(<ParcelasAntecipacaoPage />);
     const caixas = await screen.findAllByRole('checkbox');
@@ -58,14 +61,17 @@ describe('ParcelasAntecipacaoPage', () => {
   it.each([
     ['an error', ResponseStatus.error, 'falhou', 1],
     ['offline', ResponseStatus.offline, textoOffline, 0],
-  ])('%s shows the error view, with the unavailable-system dialog only for an error', async (_c, status, texto, dialogos) => {
-    vi.spyOn(FinanceiroController.instance, 'listarParcelasAntecipacao').mockResolvedValue(
-      new ApiResponse<ParcelaAntecipavel[]>({ status, responseCode: 400, message: 'falhou' }),
-    );
-    renderApp(<ParcelasAntecipacaoPage />);
-    expect(await screen.findByText(texto)).toBeInTheDocument();
-    await waitFor(() => expect(dialogCount()).toBe(dialogos));
-  });
+  ])(
+    '%s shows the error view, with the unavailable-system dialog only for an error',
+    async (_c, status, texto, dialogos) => {
+      vi.spyOn(FinanceiroController.instance, 'listarParcelasAntecipacao').mockResolvedValue(
+        new ApiResponse<ParcelaAntecipavel[]>({ status, responseCode: 400, message: 'falhou' }),
+      );
+      renderApp(<ParcelasAntecipacaoPage />);
+      expect(await screen.findByText(texto)).toBeInTheDocument();
+      await waitFor(() => expect(dialogCount()).toBe(dialogos));
+    },
+  );
 });
 
 describe('the index tooltip', () => {

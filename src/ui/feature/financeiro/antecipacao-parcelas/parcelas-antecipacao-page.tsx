@@ -98,7 +98,9 @@ function ParcelasAntecipacaoView({ bloc }: { bloc: ParcelasAntecipacaoBloc }) {
   };
 
   const avancar =
-    selecao.length > 0 ? () => void nav.push(dataPagamentoParcelaAntecipadaRoute({ selecao: [...selecao] })) : undefined;
+    selecao.length > 0
+      ? () => void nav.push(dataPagamentoParcelaAntecipadaRoute({ selecao: [...selecao] }))
+      : undefined;
 
   const body = (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -140,7 +142,11 @@ function ParcelasAntecipacaoView({ bloc }: { bloc: ParcelasAntecipacaoBloc }) {
           }}
         >
           <Box sx={{ py: `${h(12)}px` }}>
-            <CustomButtons.RedDisabledGreyBorder label="Gerar boleto" onPressed={avancar} padding={`${h(12)}px 0`} />
+            <CustomButtons.RedDisabledGreyBorder
+              label="Gerar boleto"
+              onPressed={avancar}
+              padding={`${h(12)}px 0`}
+            />
           </Box>
         </Box>
         {fase !== 'botao' && <Aviso fechando={fase === 'fechando'} onFechar={fecharAviso} />}
@@ -148,7 +154,16 @@ function ParcelasAntecipacaoView({ bloc }: { bloc: ParcelasAntecipacaoBloc }) {
     </Box>
   );
 
-  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }
 
 function Aviso({ fechando, onFechar }: { fechando: boolean; onFechar: () => void }) {
@@ -190,7 +205,18 @@ function ListaAntecipaveis({
   const ordenadas = useMemo(() => ordenarPorVencimento(parcelas), [parcelas]);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box component="p" sx={{ ...AppTextStyles.body14, fontSize: sp(14), textAlign: 'center', m: 0, pt: `${h(16)}px`, px: `${w(16)}px`, whiteSpace: 'pre-line' }}>
+      <Box
+        component="p"
+        sx={{
+          ...AppTextStyles.body14,
+          fontSize: sp(14),
+          textAlign: 'center',
+          m: 0,
+          pt: `${h(16)}px`,
+          px: `${w(16)}px`,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {selecao.length === 0 ? (
           <>
             <b>{'Selecione as parcelas\n'}</b>
@@ -205,10 +231,18 @@ function ListaAntecipaveis({
       <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(12)}px`, flexShrink: 0 }}>
         <BotaoPdf onPressed={onBaixarPdf} />
       </Box>
-      <Box component="ul" aria-label="Parcelas para antecipar" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        component="ul"
+        aria-label="Parcelas para antecipar"
+        sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         {ordenadas.map((p, i) => (
           <Box component="li" key={`${p.intID}-${i}`}>
-            <LinhaAntecipavel parcela={p} marcada={selecao.includes(String(p.intID))} onAlternar={onAlternar} />
+            <LinhaAntecipavel
+              parcela={p}
+              marcada={selecao.includes(String(p.intID))}
+              onAlternar={onAlternar}
+            />
           </Box>
         ))}
       </Box>
@@ -253,7 +287,17 @@ function LinhaAntecipavel({
   const dica = textoIndice(parcela.indice);
   const rotulo = { ...AppTextStyles.body12, fontSize: sp(12) };
   return (
-    <Box data-testid="parcela-antecipavel" sx={{ display: 'flex', alignItems: 'flex-start', pl: `${w(4)}px`, pr: `${w(16)}px`, pt: `${h(8)}px`, borderBottom: `1px solid ${AppColors.trackGrey}` }}>
+    <Box
+      data-testid="parcela-antecipavel"
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        pl: `${w(4)}px`,
+        pr: `${w(16)}px`,
+        pt: `${h(8)}px`,
+        borderBottom: `1px solid ${AppColors.trackGrey}`,
+      }}
+    >
       <Checkbox
         checked={marcada}
         onChange={() => onAlternar(parcela)}
@@ -268,7 +312,11 @@ function LinhaAntecipavel({
           {dica && (
             <GTooltip
               message={`Tooltip ${parcela.descricao}-${parcela.indice}-${parcela.intID}`}
-              content={<Box component="span" sx={{ ...AppTextStyles.body12, whiteSpace: 'pre-line' }}>{dica}</Box>}
+              content={
+                <Box component="span" sx={{ ...AppTextStyles.body12, whiteSpace: 'pre-line' }}>
+                  {dica}
+                </Box>
+              }
               minWidth={w(110)}
               maxWidth={w(175)}
               padding={w(12)}
@@ -294,10 +342,14 @@ function LinhaAntecipavel({
             </GTooltip>
           )}
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', pt: `${h(6)}px` }}>
+        <Box
+          sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', pt: `${h(6)}px` }}
+        >
           <Box>
             <Box sx={rotulo}>Vencimento</Box>
-            <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>{dataCurta(parcela.vencimento)}</Box>
+            <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>
+              {dataCurta(parcela.vencimento)}
+            </Box>
           </Box>
           <Box sx={{ textAlign: 'right' }}>
             <Box sx={rotulo}>Valor</Box>

@@ -18,7 +18,9 @@ export function reacaoBoletoAntecipacao(r: ApiResponse<unknown>): ReacaoBoletoAn
       return 'nada';
     case ResponseStatus.error: {
       const m = r.message;
-      return m.includes('em aberto ou vencida') || m.includes('pendências financeiras') || m.includes('vencidas')
+      return m.includes('em aberto ou vencida') ||
+        m.includes('pendências financeiras') ||
+        m.includes('vencidas')
         ? 'vencidas'
         : 'indisponivel';
     }

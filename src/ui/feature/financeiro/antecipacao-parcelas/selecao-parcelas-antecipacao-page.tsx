@@ -127,13 +127,32 @@ function SelecaoView({ bloc, data }: { bloc: SelecaoParcelasAntecipacaoBloc; dat
     </Box>
   );
 
-  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }
 
-function ListaCalculadas({ parcelas, bloc }: { parcelas: ParcelaAntecipacaoCalculada[]; bloc: SelecaoParcelasAntecipacaoBloc }) {
+function ListaCalculadas({
+  parcelas,
+  bloc,
+}: {
+  parcelas: ParcelaAntecipacaoCalculada[];
+  bloc: SelecaoParcelasAntecipacaoBloc;
+}) {
   const ordenadas = useMemo(() => ordenarPorVencimento(parcelas), [parcelas]);
   return (
-    <Box component="ul" aria-label="Parcelas calculadas" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box
+      component="ul"
+      aria-label="Parcelas calculadas"
+      sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
       {ordenadas.map((p, i) => (
         <Box component="li" key={`${p.intID}-${i}`}>
           <LinhaCalculada
@@ -161,7 +180,14 @@ function LinhaCalculada({
   return (
     <Box
       data-testid="parcela-calculada"
-      sx={{ display: 'flex', alignItems: 'flex-start', pl: `${w(4)}px`, pr: `${w(16)}px`, pt: `${h(8)}px`, borderBottom: `1px solid ${AppColors.trackGrey}` }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        pl: `${w(4)}px`,
+        pr: `${w(16)}px`,
+        pt: `${h(8)}px`,
+        borderBottom: `1px solid ${AppColors.trackGrey}`,
+      }}
     >
       <Checkbox
         checked={marcada}
@@ -173,10 +199,14 @@ function LinhaCalculada({
         <Box component="span" sx={{ ...AppTextStyles.body14Bold, fontSize: sp(14) }}>
           {parcela.descricao}
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', pt: `${h(6)}px` }}>
+        <Box
+          sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', pt: `${h(6)}px` }}
+        >
           <Box>
             <Box sx={rotulo}>Vencimento</Box>
-            <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>{dataCurta(parcela.vencimento)}</Box>
+            <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>
+              {dataCurta(parcela.vencimento)}
+            </Box>
           </Box>
           <Box sx={{ textAlign: 'right' }}>
             <Box sx={rotulo}>Valor</Box>

@@ -18,8 +18,17 @@ const unidade = Object.assign(new Unidade(), {
   chaveUnicaUnidade: 'CH7001001',
 });
 
-const boleto = new Boleto({ idProduzido: 'BOL-1', valor: '350.75', vencimento: '10/04/2024', descricaoUnidade: 'Jardim - Apto 101' });
-const arquivo = new ArquivoBoleto({ pdfBoletoBase64: btoa('%PDF-1.4'), dataVencimento: '10/04/2024', linhaDigitavel: '3419' });
+const boleto = new Boleto({
+  idProduzido: 'BOL-1',
+  valor: '350.75',
+  vencimento: '10/04/2024',
+  descricaoUnidade: 'Jardim - Apto 101',
+});
+const arquivo = new ArquivoBoleto({
+  pdfBoletoBase64: btoa('%PDF-1.4'),
+  dataVencimento: '10/04/2024',
+  linhaDigitavel: '3419',
+});
 
 beforeEach(() => {
   const user = new UserAuth();
@@ -35,8 +44,12 @@ async function firstSlip() {
 
 describe('BoletosDisponiveisPage', () => {
   it('lists the slips as sent and opens the fetched file in the slip page', async () => {
-    const list = vi.spyOn(FinanceiroController.instance, 'listarBoletosDisponiveis').mockResolvedValue(ApiResponse.success([boleto]));
-    const file = vi.spyOn(FinanceiroController.instance, 'buscarPdfBoleto').mockResolvedValue(ApiResponse.success(arquivo));
+    const list = vi
+      .spyOn(FinanceiroController.instance, 'listarBoletosDisponiveis')
+      .mockResolvedValue(ApiResponse.success([boleto]));
+    const file = vi
+      .spyOn(FinanceiroController.instance, 'buscarPdfBoleto')
+      .mockResolvedValue(ApiResponse.success(arquivo));
     const { routeNames } = renderApp(<BoletosDisponiveisPage />);
     const slip = await firstSlip();
     expect(list).toHaveBeenCalledWith('52998224725', 'CH7001001');
@@ -49,8 +62,12 @@ describe('BoletosDisponiveisPage', () => {
   });
 
   it('after the notice, shares the slip as Boleto_ and its due date; a failed share lifts the cover and says so', async () => {
-    vi.spyOn(FinanceiroController.instance, 'listarBoletosDisponiveis').mockResolvedValue(ApiResponse.success([boleto]));
-    vi.spyOn(FinanceiroController.instance, 'buscarPdfBoleto').mockResolvedValue(ApiResponse.success(arquivo));
+    vi.spyOn(FinanceiroController.instance, 'listarBoletosDisponiveis').mockResolvedValue(
+      ApiResponse.success([boleto]),
+    );
+    vi.spyOn(FinanceiroController.instance, 'buscarPdfBoleto').mockResolvedValue(
+      ApiResponse.success(arquivo),
+    );
     const share = vi.spyOn(FileDownloader, 'shareFromBase64').mockRejectedValue(new Error('sem espaço'));
     renderApp(<BoletosDisponiveisPage />);
     fireEvent.click((await firstSlip()).getByRole('button', { name: 'COMPARTILHAR' }));
@@ -68,7 +85,13 @@ describe('BoletosDisponiveisPage', () => {
   it('shows the error view and the unavailable-system dialog for a failed list, and its button asks again', async () => {
     const list = vi
       .spyOn(FinanceiroController.instance, 'listarBoletosDisponiveis')
-      .mockResolvedValueOnce(new ApiResponse<Boleto[]>({ status: ResponseStatus.error, responseCode: 500, message: 'Error 1 - x' }))
+      .mockResolvedValueOnce(
+        new ApiResponse<Boleto[]>({
+          status: ResponseStatus.error,
+          responseCode: 500,
+          message: 'Error 1 - x',
+        }),
+      )
       .mockResolvedValueOnce(ApiResponse.success([]));
     renderApp(<BoletosDisponiveisPage />);
     expect(await screen.findByText('Sistema indisponível temporariamente')).toBeInTheDocument();

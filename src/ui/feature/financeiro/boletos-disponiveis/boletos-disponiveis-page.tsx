@@ -58,7 +58,11 @@ function BoletosDisponiveisView({ bloc }: { bloc: BoletosDisponiveisBloc }) {
           boletos.length === 0 ? (
             <AvisoNoTopo mensagem="Não existem boletos disponíveis no momento" />
           ) : (
-            <Box component="ul" aria-label="Boletos" sx={{ listStyle: 'none', m: 0, p: 0, overflowY: 'auto', flex: 1 }}>
+            <Box
+              component="ul"
+              aria-label="Boletos"
+              sx={{ listStyle: 'none', m: 0, p: 0, overflowY: 'auto', flex: 1 }}
+            >
               {boletos.map((b, i) => (
                 <ItemBoleto
                   key={`${b.idProduzido}-${i}`}
@@ -74,7 +78,16 @@ function BoletosDisponiveisView({ bloc }: { bloc: BoletosDisponiveisBloc }) {
     </FinanceiroCard>
   );
 
-  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }
 
 function ItemBoleto({
@@ -89,17 +102,36 @@ function ItemBoleto({
   const { w, h, sp } = useScreenUtil();
   const rotulo = { ...AppTextStyles.body12, fontSize: sp(12) };
   return (
-    <Box component="li" aria-label={`Boleto ${boleto.vencimento}`} sx={{ px: `${w(16)}px`, pt: `${h(12)}px` }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: `${w(8)}px` }}>
-        <Box component="p" sx={{ ...AppTextStyles.body16, m: 0, fontWeight: 700, fontSize: sp(16), minWidth: 0 }}>
+    <Box
+      component="li"
+      aria-label={`Boleto ${boleto.vencimento}`}
+      sx={{ px: `${w(16)}px`, pt: `${h(12)}px` }}
+    >
+      <Box
+        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: `${w(8)}px` }}
+      >
+        <Box
+          component="p"
+          sx={{ ...AppTextStyles.body16, m: 0, fontWeight: 700, fontSize: sp(16), minWidth: 0 }}
+        >
           {boleto.descricaoUnidade}
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: `${h(6)}px`, flexShrink: 0 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: `${h(6)}px`,
+            flexShrink: 0,
+          }}
+        >
           <CustomButtons.OutlinedRed label="COMPARTILHAR" fontSize={11} onPressed={onCompartilhar} />
           <CustomButtons.OutlinedRed label="VISUALIZAR" fontSize={11} onPressed={onVisualizar} />
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', py: `${h(10)}px` }}>
+      <Box
+        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', py: `${h(10)}px` }}
+      >
         <Box sx={{ flex: 2 }}>
           <Box sx={rotulo}>Vencimento</Box>
           <Box sx={{ ...AppTextStyles.body14, color: AppColors.brandBlue }}>{boleto.vencimento}</Box>

@@ -27,8 +27,12 @@ describe('FinanceiroChaves', () => {
     const buscar = vi.spyOn(FinanceiroController.instance, 'buscarParcelas').mockResolvedValue(
       ApiResponse.success(
         InformacoesFinanceira.fromJson({
-          boletos: { $values: [{ descricaoUnidade: 'Jardim - Apto 101', vencimento: '10-04-2027', valor: '350.75' }] },
-          parcelasAtrasadas: { $values: [{ descricao: 'Parcela 9', vencimento: '2027-02-10T00:00:00', valor: '1234.5' }] },
+          boletos: {
+            $values: [{ descricaoUnidade: 'Jardim - Apto 101', vencimento: '10-04-2027', valor: '350.75' }],
+          },
+          parcelasAtrasadas: {
+            $values: [{ descricao: 'Parcela 9', vencimento: '2027-02-10T00:00:00', valor: '1234.5' }],
+          },
         }),
       ),
     );
@@ -41,11 +45,15 @@ describe('FinanceiroChaves', () => {
     expect(secao('PARCELAS EM ATRASO').getByText('10/02/2027')).toBeInTheDocument();
     expect(secao('PARCELAS EM ATRASO').getByText('1234,5')).toBeInTheDocument();
     // An empty list keeps its title and its button.
-    expect(secao('ANTECIPAR PARCELAS').getByRole('button', { name: 'IR PARA ANTECIPAR PARCELAS' })).toBeInTheDocument();
+    expect(
+      secao('ANTECIPAR PARCELAS').getByRole('button', { name: 'IR PARA ANTECIPAR PARCELAS' }),
+    ).toBeInTheDocument();
   });
 
   it('opens the two flows by their route names', async () => {
-    vi.spyOn(FinanceiroController.instance, 'buscarParcelas').mockResolvedValue(ApiResponse.success(new InformacoesFinanceira()));
+    vi.spyOn(FinanceiroController.instance, 'buscarParcelas').mockResolvedValue(
+      ApiResponse.success(new InformacoesFinanceira()),
+    );
     const { routeNames, nav } = renderApp(<FinanceiroChaves />);
     fireEvent.click(await screen.findByRole('button', { name: 'IR PARA PARCELAS EM ATRASO' }));
     await waitFor(() => expect(routeNames()).toEqual(['pagina', 'parcelas-atrasadas']));

@@ -34,7 +34,13 @@ export function FinanceiroChaves() {
   return <FinanceiroChavesView bloc={bloc} boletos={boletos} />;
 }
 
-function FinanceiroChavesView({ bloc, boletos }: { bloc: FinanceiroChavesBloc; boletos: BoletosDisponiveisBloc }) {
+function FinanceiroChavesView({
+  bloc,
+  boletos,
+}: {
+  bloc: FinanceiroChavesBloc;
+  boletos: BoletosDisponiveisBloc;
+}) {
   const nav = useNavigator();
   const dados = useObservable(bloc.dados$);
 
@@ -69,7 +75,16 @@ function FinanceiroChavesView({ bloc, boletos }: { bloc: FinanceiroChavesBloc; b
       {conteudo}
     </FinanceiroCard>
   );
-  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }
 
 function Secao({ titulo, children }: { titulo: string; children?: ReactNode }) {
@@ -78,7 +93,13 @@ function Secao({ titulo, children }: { titulo: string; children?: ReactNode }) {
     <Box component="section" aria-label={titulo} sx={{ pt: `${h(16)}px` }}>
       <Box
         component="h3"
-        sx={{ ...AppTextStyles.body14Bold, fontSize: sp(20), m: 0, pb: `${h(4)}px`, borderBottom: `1px solid ${AppColors.trackGrey}` }}
+        sx={{
+          ...AppTextStyles.body14Bold,
+          fontSize: sp(20),
+          m: 0,
+          pb: `${h(4)}px`,
+          borderBottom: `1px solid ${AppColors.trackGrey}`,
+        }}
       >
         {titulo}
       </Box>
@@ -129,12 +150,25 @@ function Conteudo({
       <Box component="p" sx={{ ...AppTextStyles.body14Bold, m: 0 }}>
         {p.descricao}
       </Box>
-      <Linha esquerda={dataCurta(p.vencimento)} direita={<Valor valor={valorApi(p.valor)} tamanho={16} cor={AppColors.textGrey} />} />
+      <Linha
+        esquerda={dataCurta(p.vencimento)}
+        direita={<Valor valor={valorApi(p.valor)} tamanho={16} cor={AppColors.textGrey} />}
+      />
     </Box>
   );
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${w(16)}px`, pb: `${h(16)}px` }}>
-      <Box component="p" sx={{ ...AppTextStyles.body12, fontSize: sp(11), fontStyle: 'italic', textAlign: 'right', m: 0, pt: `${h(8)}px` }}>
+      <Box
+        component="p"
+        sx={{
+          ...AppTextStyles.body12,
+          fontSize: sp(11),
+          fontStyle: 'italic',
+          textAlign: 'right',
+          m: 0,
+          pt: `${h(8)}px`,
+        }}
+      >
         *Atualizado há 10min
       </Box>
       <Secao titulo="BOLETOS">
@@ -144,8 +178,18 @@ function Conteudo({
               <Box component="span" sx={{ ...AppTextStyles.body14Bold, flex: 1, minWidth: 0 }}>
                 {b.descricaoUnidade}
               </Box>
-              <CustomButtons.OutlinedRed label="COMPARTILHAR" fontSize={10} onPressed={() => onCompartilhar(b)} padding={`${h(4)}px ${w(8)}px`} />
-              <CustomButtons.OutlinedRed label="VISUALIZAR" fontSize={10} onPressed={() => onVisualizar(b)} padding={`${h(4)}px ${w(8)}px`} />
+              <CustomButtons.OutlinedRed
+                label="COMPARTILHAR"
+                fontSize={10}
+                onPressed={() => onCompartilhar(b)}
+                padding={`${h(4)}px ${w(8)}px`}
+              />
+              <CustomButtons.OutlinedRed
+                label="VISUALIZAR"
+                fontSize={10}
+                onPressed={() => onVisualizar(b)}
+                padding={`${h(4)}px ${w(8)}px`}
+              />
             </Box>
             <Linha
               esquerda={b.vencimento.replaceAll('-', '/')}

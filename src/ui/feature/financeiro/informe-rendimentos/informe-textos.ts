@@ -14,9 +14,16 @@ export type ConteudoInforme =
   | { tipo: 'vazio' }
   | { tipo: 'informe'; base64: string };
 
-export function conteudoInforme(r: ApiResponse<string> | undefined, limpar: (t: string) => string): ConteudoInforme {
+export function conteudoInforme(
+  r: ApiResponse<string> | undefined,
+  limpar: (t: string) => string,
+): ConteudoInforme {
   if (!r || r.status === ResponseStatus.loading) return { tipo: 'carregando' };
-  if (r.status === ResponseStatus.error && r.message !== '' && r.message.toLowerCase().includes('não existe cliente')) {
+  if (
+    r.status === ResponseStatus.error &&
+    r.message !== '' &&
+    r.message.toLowerCase().includes('não existe cliente')
+  ) {
     return { tipo: 'semInforme' };
   }
   if (r.status === ResponseStatus.error) return { tipo: 'erro', titulo: tituloErroInforme, texto: r.message };

@@ -63,11 +63,18 @@ function ParcelasAtrasoView({ bloc }: { bloc: ParcelasAtrasoBloc }) {
                 <StateLayout.EmptyMessage message="Não existem parcelas em atraso" />
               ) : (
                 <>
-                  <Box component="p" sx={{ ...AppTextStyles.body14, textAlign: 'center', m: 0, pt: `${h(16)}px` }}>
+                  <Box
+                    component="p"
+                    sx={{ ...AppTextStyles.body14, textAlign: 'center', m: 0, pt: `${h(16)}px` }}
+                  >
                     Visualize as parcelas que deseja pagar.
                   </Box>
                   <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(12)}px`, flexShrink: 0 }}>
-                    <CustomButtons.OutlinedRed label="Baixar PDF com parcelas" fontSize={12} onPressed={() => void baixarPdf()} />
+                    <CustomButtons.OutlinedRed
+                      label="Baixar PDF com parcelas"
+                      fontSize={12}
+                      onPressed={() => void baixarPdf()}
+                    />
                   </Box>
                   <ListaAtrasadas parcelas={parcelas} />
                 </>
@@ -87,7 +94,16 @@ function ParcelasAtrasoView({ bloc }: { bloc: ParcelasAtrasoBloc }) {
             py: `${h(12)}px`,
           }}
         >
-          <Box component="p" sx={{ ...AppTextStyles.body12, fontSize: sp(12), textAlign: 'center', whiteSpace: 'pre-line', mt: 0 }}>
+          <Box
+            component="p"
+            sx={{
+              ...AppTextStyles.body12,
+              fontSize: sp(12),
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+              mt: 0,
+            }}
+          >
             {
               'Na próxima tela defina a data para pagamento\ne veja o valor atualizado das parcelas em atraso.\nDepois escolha quais parcelas pretende pagar.'
             }
@@ -102,7 +118,16 @@ function ParcelasAtrasoView({ bloc }: { bloc: ParcelasAtrasoBloc }) {
     </Box>
   );
 
-  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }
 
 function ListaAtrasadas({ parcelas }: { parcelas: Parcela[] }) {
@@ -110,21 +135,34 @@ function ListaAtrasadas({ parcelas }: { parcelas: Parcela[] }) {
   const ordenadas = useMemo(() => ordenarPorVencimento(parcelas), [parcelas]);
   const rotulo = { ...AppTextStyles.body12, fontSize: sp(12) };
   return (
-    <Box component="ul" aria-label="Parcelas em atraso" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box
+      component="ul"
+      aria-label="Parcelas em atraso"
+      sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
       {ordenadas.map((p, i) => (
         <Box
           component="li"
           key={`${p.indId}-${i}`}
           data-testid="parcela-atrasada"
-          sx={{ px: `${w(16)}px`, pt: `${h(12)}px`, pb: `${h(10)}px`, borderBottom: `1px solid ${AppColors.trackGrey}` }}
+          sx={{
+            px: `${w(16)}px`,
+            pt: `${h(12)}px`,
+            pb: `${h(10)}px`,
+            borderBottom: `1px solid ${AppColors.trackGrey}`,
+          }}
         >
           <Box component="p" sx={{ ...AppTextStyles.body14Bold, m: 0 }}>
             {p.descricao}
           </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', pt: `${h(6)}px` }}>
+          <Box
+            sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', pt: `${h(6)}px` }}
+          >
             <Box>
               <Box sx={rotulo}>Vencimento</Box>
-              <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>{dataCurta(p.vencimento)}</Box>
+              <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>
+                {dataCurta(p.vencimento)}
+              </Box>
             </Box>
             <Box sx={{ textAlign: 'right' }}>
               <Box sx={rotulo}>Valor</Box>

@@ -43,7 +43,15 @@ export function SelecaoParcelasAtrasoPage({ data }: { data: string }) {
 function Explicacao() {
   const { h } = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(16)}px`, textAlign: 'center' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: `${h(16)}px`,
+        textAlign: 'center',
+      }}
+    >
       <img src={AppImages.emojiPisca} alt="" aria-hidden style={{ height: h(48) }} />
       <Box component="p" sx={{ ...AppTextStyles.body14, m: 0, whiteSpace: 'pre-line' }}>
         {
@@ -155,13 +163,32 @@ function SelecaoAtrasoView({ bloc, data }: { bloc: SelecaoParcelasAtrasoBloc; da
     </Box>
   );
 
-  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }
 
-function ListaRecalculadas({ parcelas, bloc }: { parcelas: ParcelaAtrasadaRecalculada[]; bloc: SelecaoParcelasAtrasoBloc }) {
+function ListaRecalculadas({
+  parcelas,
+  bloc,
+}: {
+  parcelas: ParcelaAtrasadaRecalculada[];
+  bloc: SelecaoParcelasAtrasoBloc;
+}) {
   const ordenadas = useMemo(() => ordenarPorVencimento(parcelas), [parcelas]);
   return (
-    <Box component="ul" aria-label="Parcelas recalculadas" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box
+      component="ul"
+      aria-label="Parcelas recalculadas"
+      sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
       {ordenadas.map((p, i) => (
         <Box component="li" key={`${p.parcela.intID}-${i}`}>
           <LinhaRecalculada
@@ -176,7 +203,15 @@ function ListaRecalculadas({ parcelas, bloc }: { parcelas: ParcelaAtrasadaRecalc
   );
 }
 
-function Campo({ rotulo, children, direita = false }: { rotulo: string; children: ReactNode; direita?: boolean }) {
+function Campo({
+  rotulo,
+  children,
+  direita = false,
+}: {
+  rotulo: string;
+  children: ReactNode;
+  direita?: boolean;
+}) {
   const { h, sp } = useScreenUtil();
   return (
     <Box sx={{ textAlign: direita ? 'right' : 'left', pt: `${h(4)}px` }}>
@@ -186,7 +221,9 @@ function Campo({ rotulo, children, direita = false }: { rotulo: string; children
   );
 }
 
-const reais = (n: number) => <Valor valor={textoCentavos(centavos(n))} tamanho={14} cor={AppColors.textGrey} />;
+const reais = (n: number) => (
+  <Valor valor={textoCentavos(centavos(n))} tamanho={14} cor={AppColors.textGrey} />
+);
 
 function LinhaRecalculada({
   parcela,
@@ -204,7 +241,14 @@ function LinhaRecalculada({
   return (
     <Box
       data-testid="parcela-recalculada"
-      sx={{ display: 'flex', alignItems: 'flex-start', pl: `${w(4)}px`, pr: `${w(16)}px`, pt: `${h(8)}px`, borderBottom: `1px solid ${AppColors.trackGrey}` }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        pl: `${w(4)}px`,
+        pr: `${w(16)}px`,
+        pt: `${h(8)}px`,
+        borderBottom: `1px solid ${AppColors.trackGrey}`,
+      }}
     >
       <Checkbox
         checked={marcada}
@@ -213,13 +257,24 @@ function LinhaRecalculada({
         slotProps={{ input: { 'aria-label': `${q.mOEDA_DOCUMENTOField} ${dataCurta(parcela.vencimento)}` } }}
         sx={{ color: AppColors.borderGrey, '&.Mui-checked': { color: AppColors.brandRed } }}
       />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'space-between', pb: `${h(10)}px`, pt: `${h(8)}px` }}>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          justifyContent: 'space-between',
+          pb: `${h(10)}px`,
+          pt: `${h(8)}px`,
+        }}
+      >
         <Box>
           <Box component="span" sx={{ ...AppTextStyles.body14Bold, fontSize: sp(14) }}>
             {q.mOEDA_DOCUMENTOField}
           </Box>
           <Campo rotulo="Vencimento">
-            <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>{dataCurta(parcela.vencimento)}</Box>
+            <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>
+              {dataCurta(parcela.vencimento)}
+            </Box>
           </Campo>
           <Campo rotulo="Pró rata">{reais(q.vL_PRORATA_CField)}</Campo>
         </Box>

@@ -49,7 +49,11 @@ function ParcelasPagasView({ bloc }: { bloc: ParcelasPagasBloc }) {
           ) : (
             <>
               <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(12)}px`, flexShrink: 0 }}>
-                <CustomButtons.OutlinedRed label="Baixar PDF com parcelas" fontSize={12} onPressed={() => void baixarPdf()} />
+                <CustomButtons.OutlinedRed
+                  label="Baixar PDF com parcelas"
+                  fontSize={12}
+                  onPressed={() => void baixarPdf()}
+                />
               </Box>
               <ListaParcelas parcelas={parcelas} />
             </>
@@ -59,7 +63,16 @@ function ParcelasPagasView({ bloc }: { bloc: ParcelasPagasBloc }) {
     </FinanceiroCard>
   );
 
-  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }
 
 /**
@@ -88,7 +101,12 @@ function useEstiloLista() {
       '& .pp-lista': { listStyle: 'none', m: 0, p: 0, position: 'relative' },
       '& .pp-li': { position: 'absolute', top: 0, left: 0, width: '100%' },
       // Clipped without becoming a scroll box, so the wheel and touch go on to the list.
-      '& .pp-item': { height: altura, p: `${h(12)}px ${w(16)}px 0`, boxSizing: 'border-box', overflow: 'clip' },
+      '& .pp-item': {
+        height: altura,
+        p: `${h(12)}px ${w(16)}px 0`,
+        boxSizing: 'border-box',
+        overflow: 'clip',
+      },
       '& .pp-desc': {
         ...AppTextStyles.body14Bold,
         m: 0,
@@ -98,7 +116,12 @@ function useEstiloLista() {
         textOverflow: 'ellipsis',
       },
       '& .pp-linha': { ...linha, py: `${h(8)}px` },
-      '& .pp-caixa': { ...linha, backgroundColor: AppColors.topBarGrey, p: `${h(8)}px ${w(12)}px`, mb: `${h(12)}px` },
+      '& .pp-caixa': {
+        ...linha,
+        backgroundColor: AppColors.topBarGrey,
+        p: `${h(8)}px ${w(12)}px`,
+        mb: `${h(12)}px`,
+      },
       '& .pp-estreita': { flex: 1 },
       '& .pp-larga': { flex: 2 },
       '& .pp-direita': { textAlign: 'right' },

@@ -56,7 +56,10 @@ function ResumoFinanceiroView({ bloc }: { bloc: ResumoFinanceiroBloc }) {
   const cabecalho = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(10)}px` }}>
       <img src={AppImages.resumoFinanceiro} alt="" aria-hidden style={{ height: h(31) }} />
-      <Box component="h2" sx={{ ...AppTextStyles.body14Bold, m: 0, color: AppColors.white, fontSize: sp(14) }}>
+      <Box
+        component="h2"
+        sx={{ ...AppTextStyles.body14Bold, m: 0, color: AppColors.white, fontSize: sp(14) }}
+      >
         RESUMO FINANCEIRO
       </Box>
     </Box>
@@ -66,7 +69,14 @@ function ResumoFinanceiroView({ bloc }: { bloc: ResumoFinanceiroBloc }) {
     <FinanceiroCard cabecalho={cabecalho} scroll>
       <FinanceiroResposta response={detalhamento} onRetry={() => void bloc.requisitarDetalhamento()}>
         {(resumo) => (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', p: `${h(16)}px ${w(16)}px` }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'stretch',
+              p: `${h(16)}px ${w(16)}px`,
+            }}
+          >
             <Box
               sx={{
                 display: 'flex',
@@ -78,7 +88,11 @@ function ResumoFinanceiroView({ bloc }: { bloc: ResumoFinanceiroBloc }) {
               }}
             >
               <UnidadeSelecionada />
-              <CustomButtons.OutlinedRed label="Baixar resumo em PDF" fontSize={12} onPressed={() => void baixarPdf()} />
+              <CustomButtons.OutlinedRed
+                label="Baixar resumo em PDF"
+                fontSize={12}
+                onPressed={() => void baixarPdf()}
+              />
             </Box>
             <CardAtualizavel
               label="Total Pago:"
@@ -100,7 +114,16 @@ function ResumoFinanceiroView({ bloc }: { bloc: ResumoFinanceiroBloc }) {
     </FinanceiroCard>
   );
 
-  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }
 
 /** The selected unit, read from the stored session. */
@@ -174,7 +197,10 @@ function Montante({ valor, accentColor }: { valor: string; accentColor: string }
   const { sp } = useScreenUtil();
   return (
     <Box data-testid="valor" component="p" sx={{ m: 0, color: accentColor, overflowWrap: 'anywhere' }}>
-      <Box component="span" sx={{ ...AppTextStyles.body12Bold, fontWeight: 700, color: accentColor, fontSize: sp(12) }}>
+      <Box
+        component="span"
+        sx={{ ...AppTextStyles.body12Bold, fontWeight: 700, color: accentColor, fontSize: sp(12) }}
+      >
         {'R$ '}
       </Box>
       <Box component="span" sx={{ ...AppTextStyles.body14Bold, color: accentColor, fontSize: sp(36) }}>
@@ -233,7 +259,14 @@ function CardAtualizavel({
 
   if (inicial) return null;
   if (response.isSuccessResponse && response.body) {
-    return <CardValor label={label} valor={valorResumo(valor(response.body))} accentColor={accentColor} onUpdate={requisitar} />;
+    return (
+      <CardValor
+        label={label}
+        valor={valorResumo(valor(response.body))}
+        accentColor={accentColor}
+        onUpdate={requisitar}
+      />
+    );
   }
   if (response.status === ResponseStatus.loading) {
     return (

@@ -17,8 +17,8 @@ function Conteudo() {
         {'Atenção!'.toUpperCase()}
       </Box>
       <Box component="p" sx={{ ...AppTextStyles.body14, mt: `${h(12)}px`, mb: 0 }}>
-        Esse boleto será registrado no banco e estará disponível para pagamento na data e hora especificadas no campo
-        instruções.
+        Esse boleto será registrado no banco e estará disponível para pagamento na data e hora especificadas
+        no campo instruções.
       </Box>
     </Box>
   );
@@ -31,5 +31,7 @@ function Mosca() {
 
 /** The notice of a newly issued slip: registered with the bank, payable as its instructions say. */
 export function abrirAvisoBoletoRegistrado(): void {
-  void showDialog(() => <MessageDialogWidget showClose showHelp={false} topImage={<Mosca />} content={<Conteudo />} />);
+  void showDialog(() => (
+    <MessageDialogWidget showClose showHelp={false} topImage={<Mosca />} content={<Conteudo />} />
+  ));
 }

@@ -27,7 +27,9 @@ function Pisca() {
 function Texto({ children }: { children: ReactNode }) {
   const { w, h } = useScreenUtil();
   return (
-    <Box sx={{ px: `${w(24)}px`, pt: `${h(16)}px`, textAlign: 'center', whiteSpace: 'pre-line' }}>{children}</Box>
+    <Box sx={{ px: `${w(24)}px`, pt: `${h(16)}px`, textAlign: 'center', whiteSpace: 'pre-line' }}>
+      {children}
+    </Box>
   );
 }
 

@@ -29,7 +29,15 @@ export function mostrarDialogoDataPosterior(): Promise<unknown> {
 function CorpoDataPosterior() {
   const { h } = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: `${h(16)}px` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: `${h(16)}px`,
+      }}
+    >
       <AlertaVermelho />
       <Box component="p" sx={{ ...AppTextStyles.body14Bold, m: 0 }}>
         A data para antecipação de pagamento deve ser sempre 01 dia após a data de hoje.
@@ -91,7 +99,13 @@ function CampoData({ hint, valor, max, inputRef, proximo, onChange, flex }: Camp
       <Box
         component="span"
         aria-hidden
-        sx={{ ...AppTextStyles.body12, fontSize: sp(12), color: AppColors.midGrey, textAlign: 'center', visibility: valor ? 'visible' : 'hidden' }}
+        sx={{
+          ...AppTextStyles.body12,
+          fontSize: sp(12),
+          color: AppColors.midGrey,
+          textAlign: 'center',
+          visibility: valor ? 'visible' : 'hidden',
+        }}
       >
         {rotulo}
       </Box>
@@ -166,9 +180,32 @@ export function DataPagamentoForm({
         {frase}
       </Box>
       <Box sx={{ display: 'flex', gap: `${w(12)}px`, my: `${h(72)}px` }}>
-        <CampoData hint="dia" valor={campos.dia} max={2} inputRef={dia} proximo={mes} flex={3} onChange={(v) => onChange({ ...campos, dia: v })} />
-        <CampoData hint="mês" valor={campos.mes} max={2} inputRef={mes} proximo={ano} flex={3} onChange={(v) => onChange({ ...campos, mes: v })} />
-        <CampoData hint="ano" valor={campos.ano} max={4} inputRef={ano} flex={4} onChange={(v) => onChange({ ...campos, ano: v })} />
+        <CampoData
+          hint="dia"
+          valor={campos.dia}
+          max={2}
+          inputRef={dia}
+          proximo={mes}
+          flex={3}
+          onChange={(v) => onChange({ ...campos, dia: v })}
+        />
+        <CampoData
+          hint="mês"
+          valor={campos.mes}
+          max={2}
+          inputRef={mes}
+          proximo={ano}
+          flex={3}
+          onChange={(v) => onChange({ ...campos, mes: v })}
+        />
+        <CampoData
+          hint="ano"
+          valor={campos.ano}
+          max={4}
+          inputRef={ano}
+          flex={4}
+          onChange={(v) => onChange({ ...campos, ano: v })}
+        />
       </Box>
       <CustomButtons.RedDisabledGreyBorder label="Avançar" onPressed={onAvancar} padding={`${h(12)}px 0`} />
     </Box>

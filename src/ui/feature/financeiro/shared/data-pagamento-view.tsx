@@ -4,8 +4,18 @@ import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
 import type { BehaviorSubject } from 'rxjs';
 import { useObservable } from '@/util/use-observable';
-import { camposCompletos, lerDataPagamento, textoDataPagamento, type CamposData, type RecusaData } from './data-pagamento';
-import { DataPagamentoForm, mostrarDialogoDataPosterior, mostrarDialogoMesAtual } from './data-pagamento-form';
+import {
+  camposCompletos,
+  lerDataPagamento,
+  textoDataPagamento,
+  type CamposData,
+  type RecusaData,
+} from './data-pagamento';
+import {
+  DataPagamentoForm,
+  mostrarDialogoDataPosterior,
+  mostrarDialogoMesAtual,
+} from './data-pagamento-form';
 import { FinanceiroCard } from './financeiro-widgets';
 
 /**
@@ -66,9 +76,22 @@ export function DataPagamentoView({
       {verificacao?.status === ResponseStatus.loading ? (
         <StateLayout.Loading />
       ) : (
-        <DataPagamentoForm campos={campos} onChange={setCampos} onAvancar={camposCompletos(campos) ? avancar : undefined} />
+        <DataPagamentoForm
+          campos={campos}
+          onChange={setCampos}
+          onAvancar={camposCompletos(campos) ? avancar : undefined}
+        />
       )}
     </FinanceiroCard>
   );
-  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }

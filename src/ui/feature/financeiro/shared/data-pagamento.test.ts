@@ -1,4 +1,10 @@
-import { lerDataPagamento, lerTextoData, recusaDataAntecipacao, recusaDataAtraso, textoDataPagamento } from './data-pagamento';
+import {
+  lerDataPagamento,
+  lerTextoData,
+  recusaDataAntecipacao,
+  recusaDataAtraso,
+  textoDataPagamento,
+} from './data-pagamento';
 
 const campos = (texto: string) => {
   const [dia = '', mes = '', ano = ''] = texto.split('/');

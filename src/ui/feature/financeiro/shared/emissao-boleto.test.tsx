@@ -50,11 +50,16 @@ const atraso: Fluxo = {
 
 function listas() {
   vi.spyOn(FinanceiroController.instance, 'listarParcelasAntecipadasRecalculadas').mockResolvedValue(
-    ApiResponse.success([ParcelaAntecipacaoCalculada.fromJson({ intID: 1, descricao: 'Parcela 1', valorAtencipado: 10 })]),
+    ApiResponse.success([
+      ParcelaAntecipacaoCalculada.fromJson({ intID: 1, descricao: 'Parcela 1', valorAtencipado: 10 }),
+    ]),
   );
   vi.spyOn(FinanceiroController.instance, 'listarParcelasAtrasadasRecalculadas').mockResolvedValue(
     ApiResponse.success([
-      ParcelaAtrasadaRecalculada.fromJson({ valorTotal: '10.00', parcela: { intID: 1, mOEDA_DOCUMENTOField: 'Parcela 1' } }),
+      ParcelaAtrasadaRecalculada.fromJson({
+        valorTotal: '10.00',
+        parcela: { intID: 1, mOEDA_DOCUMENTOField: 'Parcela 1' },
+      }),
     ]),
   );
 }
@@ -75,7 +80,9 @@ describe.each([
     await pressBack();
     await pressBack();
     expect(routeNames()).toEqual(['pagina', 'selecao', 'dialog']);
-    await act(async () => responder(new ApiResponse<ArquivoBoleto>({ status: ResponseStatus.error, message: 'x' })));
+    await act(async () =>
+      responder(new ApiResponse<ArquivoBoleto>({ status: ResponseStatus.error, message: 'x' })),
+    );
     expect(await screen.findByText('Sistema indisponível temporariamente')).toBeInTheDocument();
     tapOutside();
     await pressBack();
@@ -84,11 +91,17 @@ describe.each([
 
   it('shows no alert of its own for an ended session; the root reacts to it', async () => {
     listas();
-    fluxo.gerar().mockResolvedValue(new ApiResponse<ArquivoBoleto>({ status: ResponseStatus.disconnect, responseCode: 401 }));
+    fluxo
+      .gerar()
+      .mockResolvedValue(
+        new ApiResponse<ArquivoBoleto>({ status: ResponseStatus.disconnect, responseCode: 401 }),
+      );
     renderApp(fluxo.pagina);
     await fluxo.preparar();
     fireEvent.click(screen.getByRole('button', { name: 'Emitir boleto' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Gerando boleto' })).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Gerando boleto' })).not.toBeInTheDocument(),
+    );
     expect(dialogCount()).toBe(0);
   });
 });

@@ -27,7 +27,10 @@ function ProgressoEmissao<T>({ stream }: { stream: Observable<ApiResponse<T>> })
  * closes at the first settled wrapper and hands it to `onResult`. While the
  * slip is being issued the screen cannot be left with the back action.
  */
-export function useEmissaoBoleto<T>(stream: Observable<ApiResponse<T>>, onResult: (r: ApiResponse<T>) => void): void {
+export function useEmissaoBoleto<T>(
+  stream: Observable<ApiResponse<T>>,
+  onResult: (r: ApiResponse<T>) => void,
+): void {
   const handler = useRef(onResult);
   const emitindo = useRef(false);
   useEffect(() => {
@@ -84,7 +87,10 @@ export function FaixaTotal({ alterado, total }: { alterado: boolean; total: numb
         <Box component="span" sx={{ ...AppTextStyles.body14Bold, color: 'inherit', fontSize: sp(14) }}>
           {'R$ '}
         </Box>
-        <Box component="span" sx={{ ...AppTextStyles.body14Bold, color: 'inherit', fontSize: sp(36), lineHeight: 1.1 }}>
+        <Box
+          component="span"
+          sx={{ ...AppTextStyles.body14Bold, color: 'inherit', fontSize: sp(36), lineHeight: 1.1 }}
+        >
           {textoCentavos(total)}
         </Box>
       </Box>

@@ -20,7 +20,10 @@ function signedIn(unit: Unidade | null = unidade) {
 }
 
 /** Every wrapper the subject publishes from now on, by status. */
-function record<T>(bloc: ParcelasPagasBloc, pick: (b: ParcelasPagasBloc) => { subscribe: (f: (r: ApiResponse<T>) => void) => unknown }) {
+function record<T>(
+  bloc: ParcelasPagasBloc,
+  pick: (b: ParcelasPagasBloc) => { subscribe: (f: (r: ApiResponse<T>) => void) => unknown },
+) {
   const seen: ApiResponse<T>[] = [];
   pick(bloc).subscribe((r) => seen.push(r));
   return seen;
@@ -39,34 +42,44 @@ describe('the statement PDF export', () => {
   it.each([
     ['android', false, 'Parcelas_Pagas_2024-03-05-140709'],
     ['ios', true, 'Parcelas_Pagas_2024-03-05-140709.pdf'],
-  ])('on %s saves the answer under the prefix and the time, opens it, then publishes the answer', async (_p, ios, name) => {
-    signedIn();
-    vi.spyOn(platform, 'isIos').mockReturnValue(ios);
-    const call = vi
-      .spyOn(FinanceiroController.instance, 'downloadPdfParcelasPagas')
-      .mockResolvedValue(ApiResponse.success(new PdfPosicaoFinanceira({ pdfBase64: 'JVBERi0x' })));
-    const order: string[] = [];
-    const save = vi.spyOn(FileDownloader, 'downloadFromBase64').mockImplementation(async () => {
-      order.push('saved');
-      return '/docs/file';
-    });
-    const open = vi.spyOn(notifications, 'openFileInViewer').mockResolvedValue();
-    const bloc = new ParcelasPagasBloc();
-    const seen = record(bloc, (b) => b.pdf$);
-    bloc.pdf$.subscribe((r) => r.status === ResponseStatus.success && order.push('published'));
+  ])(
+    'on %s saves the answer under the prefix and the time, opens it, then publishes the answer',
+    async (_p, ios, name) => {
+      signedIn();
+      vi.spyOn(platform, 'isIos').mockReturnValue(ios);
+      const call = vi
+        .spyOn(FinanceiroController.instance, 'downloadPdfParcelasPagas')
+        .mockResolvedValue(ApiResponse.success(new PdfPosicaoFinanceira({ pdfBase64: 'JVBERi0x' })));
+      const order: string[] = [];
+      const save = vi.spyOn(FileDownloader, 'downloadFromBase64').mockImplementation(async () => {
+        order.push('saved');
+        return '/docs/file';
+      });
+      const open = vi.spyOn(notifications, 'openFileInViewer').mockResolvedValue();
+      const bloc = new ParcelasPagasBloc();
+      const seen = record(bloc, (b) => b.pdf$);
+      bloc.pdf$.subscribe((r) => r.status === ResponseStatus.success && order.push('published'));
 
-    await bloc.requisitarDownloadPdf();
+      await bloc.requisitarDownloadPdf();
 
-    expect(call).toHaveBeenCalledWith(unidade, '100234');
-    expect(save).toHaveBeenCalledWith(name, 'application/pdf', 'JVBERi0x');
-    expect(open).toHaveBeenCalledWith('/docs/file', 'application/pdf');
-    expect(order).toEqual(['saved', 'published']);
-    expect(seen.map((r) => r.status)).toEqual([ResponseStatus.initial, ResponseStatus.loading, ResponseStatus.success]);
-  });
+      expect(call).toHaveBeenCalledWith(unidade, '100234');
+      expect(save).toHaveBeenCalledWith(name, 'application/pdf', 'JVBERi0x');
+      expect(open).toHaveBeenCalledWith('/docs/file', 'application/pdf');
+      expect(order).toEqual(['saved', 'published']);
+      expect(seen.map((r) => r.status)).toEqual([
+        ResponseStatus.initial,
+        ResponseStatus.loading,
+        ResponseStatus.success,
+      ]);
+    },
+  );
 
   it('publishes a failed answer at once and saves nothing', async () => {
     signedIn();
-    const failure = new ApiResponse<PdfPosicaoFinanceira>({ status: ResponseStatus.offline, message: 'sem rede' });
+    const failure = new ApiResponse<PdfPosicaoFinanceira>({
+      status: ResponseStatus.offline,
+      message: 'sem rede',
+    });
     vi.spyOn(FinanceiroController.instance, 'downloadPdfParcelasPagas').mockResolvedValue(failure);
     const save = vi.spyOn(FileDownloader, 'downloadFromBase64');
     const bloc = new ParcelasPagasBloc();
@@ -88,7 +101,10 @@ describe('the statement PDF export', () => {
 
     await bloc.requisitarDownloadPdf();
 
-    expect(bloc.pdf$.getValue()).toMatchObject({ status: ResponseStatus.error, message: textoFalhaSalvarPdf });
+    expect(bloc.pdf$.getValue()).toMatchObject({
+      status: ResponseStatus.error,
+      message: textoFalhaSalvarPdf,
+    });
     expect(open).not.toHaveBeenCalled();
   });
 });
@@ -102,7 +118,10 @@ describe('the financial requests without a selected unit', () => {
     await bloc.requisitarListagemBoletos();
 
     expect(list).not.toHaveBeenCalled();
-    expect(bloc.listaParcelas$.getValue()).toMatchObject({ status: ResponseStatus.error, message: textoSemUnidade });
+    expect(bloc.listaParcelas$.getValue()).toMatchObject({
+      status: ResponseStatus.error,
+      message: textoSemUnidade,
+    });
   });
 
   it('drop an answer that arrives after the screen closed', async () => {

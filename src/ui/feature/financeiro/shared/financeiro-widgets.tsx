@@ -30,7 +30,15 @@ export function FinanceiroCard({
 }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, p: `${h(16)}px ${w(16)}px 0`, boxSizing: 'border-box', display: 'flex' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        p: `${h(16)}px ${w(16)}px 0`,
+        boxSizing: 'border-box',
+        display: 'flex',
+      }}
+    >
       <Paper
         elevation={2}
         square
@@ -61,7 +69,13 @@ export function FinanceiroCard({
               {icone && <Box aria-hidden sx={AppImages.tinted(icone, AppColors.white, h(24))} />}
               <Box
                 component="h2"
-                sx={{ ...AppTextStyles.body14Bold, m: 0, fontSize: sp(14), color: AppColors.white, textTransform: 'uppercase' }}
+                sx={{
+                  ...AppTextStyles.body14Bold,
+                  m: 0,
+                  fontSize: sp(14),
+                  color: AppColors.white,
+                  textTransform: 'uppercase',
+                }}
               >
                 {titulo}
               </Box>
@@ -121,18 +135,31 @@ export function ColunaErroEmoji({
 }
 
 /** The financial screens' error view: the surprised face, "Ops!", the message and a retry. */
-export function ErroRequisicaoView({ response, onRetry }: { response: ApiResponse<unknown>; onRetry: () => void }) {
+export function ErroRequisicaoView({
+  response,
+  onRetry,
+}: {
+  response: ApiResponse<unknown>;
+  onRetry: () => void;
+}) {
   const { w, h, sp } = useScreenUtil();
   return (
     <ColunaErroEmoji px={24} py={16} gap={12} emojiQuadrado>
       <Box component="p" sx={{ ...AppTextStyles.body16, m: 0, fontSize: sp(17) }}>
         Ops!
       </Box>
-      <Box component="p" sx={{ ...AppTextStyles.body14, m: 0, fontSize: sp(13), textAlign: 'center', minHeight: '1.2em' }}>
+      <Box
+        component="p"
+        sx={{ ...AppTextStyles.body14, m: 0, fontSize: sp(13), textAlign: 'center', minHeight: '1.2em' }}
+      >
         {mensagemErroRequisicao(response)}
       </Box>
       <Box sx={{ width: '100%', maxWidth: w(260) }}>
-        <CustomButtons.RedDisabledWhite label="Tentar Novamente" onPressed={onRetry} padding={`${h(12)}px 0`} />
+        <CustomButtons.RedDisabledWhite
+          label="Tentar Novamente"
+          onPressed={onRetry}
+          padding={`${h(12)}px 0`}
+        />
       </Box>
     </ColunaErroEmoji>
   );
@@ -152,7 +179,8 @@ export function FinanceiroResposta<T>({
   onRetry: () => void;
   children: (body: T) => ReactNode;
 }) {
-  if (response && response.isSuccessResponse && response.body !== undefined) return <>{children(response.body)}</>;
+  if (response && response.isSuccessResponse && response.body !== undefined)
+    return <>{children(response.body)}</>;
   if (!response || response.status === ResponseStatus.loading || response.status === ResponseStatus.initial) {
     return <StateLayout.Loading />;
   }
@@ -189,10 +217,16 @@ export function Valor({
   const { sp } = useScreenUtil();
   return (
     <Box component="span" sx={{ color: cor, whiteSpace: 'nowrap' }}>
-      <Box component="span" sx={{ ...AppTextStyles.body12Bold, color: cor, fontWeight: 700, fontSize: sp(tamanhoPrefixo) }}>
+      <Box
+        component="span"
+        sx={{ ...AppTextStyles.body12Bold, color: cor, fontWeight: 700, fontSize: sp(tamanhoPrefixo) }}
+      >
         {'R$ '}
       </Box>
-      <Box component="span" sx={{ ...AppTextStyles.body14, color: cor, fontWeight: negrito ? 700 : 400, fontSize: sp(tamanho) }}>
+      <Box
+        component="span"
+        sx={{ ...AppTextStyles.body14, color: cor, fontWeight: negrito ? 700 : 400, fontSize: sp(tamanho) }}
+      >
         {valor}
       </Box>
     </Box>

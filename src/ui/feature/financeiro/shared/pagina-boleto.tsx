@@ -38,7 +38,17 @@ export interface PaginaBoletoProps extends BoletoPageProps {
   acoes: 'botoes' | 'linhas';
 }
 
-function Acao({ icone, label, onTap, estilo }: { icone: string; label: string; onTap: () => void; estilo: 'botoes' | 'linhas' }) {
+function Acao({
+  icone,
+  label,
+  onTap,
+  estilo,
+}: {
+  icone: string;
+  label: string;
+  onTap: () => void;
+  estilo: 'botoes' | 'linhas';
+}) {
   const { w, h, sp } = useScreenUtil();
   return (
     <ButtonBase
@@ -54,7 +64,10 @@ function Acao({ icone, label, onTap, estilo }: { icone: string; label: string; o
       }}
     >
       <Box aria-hidden sx={AppImages.tinted(icone, AppColors.white, h(16))} />
-      <Box component="span" sx={{ ...AppTextStyles.body12Bold, color: AppColors.white, fontWeight: 700, fontSize: sp(10) }}>
+      <Box
+        component="span"
+        sx={{ ...AppTextStyles.body12Bold, color: AppColors.white, fontWeight: 700, fontSize: sp(10) }}
+      >
         {label}
       </Box>
     </ButtonBase>
@@ -88,7 +101,14 @@ function CodigoCopiadoToast({ linha }: { linha: string }) {
       </Box>
       <Box
         component="p"
-        sx={{ ...AppTextStyles.body12Bold, m: 0, color: AppColors.white, fontWeight: 700, fontSize: sp(10), overflowWrap: 'anywhere' }}
+        sx={{
+          ...AppTextStyles.body12Bold,
+          m: 0,
+          color: AppColors.white,
+          fontWeight: 700,
+          fontSize: sp(10),
+          overflowWrap: 'anywhere',
+        }}
       >
         {linha}
       </Box>
@@ -116,7 +136,10 @@ export function PaginaBoleto({ arquivo, prefixoArquivo, atrasoAviso, abrirAviso,
   useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   const baixar = useCallback(() => {
-    const salvar = salvarEAbrirPdf(nomeArquivoBoleto(prefixoArquivo, arquivo.dataVencimento, isIos()), base64);
+    const salvar = salvarEAbrirPdf(
+      nomeArquivoBoleto(prefixoArquivo, arquivo.dataVencimento, isIos()),
+      base64,
+    );
     new LoadingOverlay(salvar).exibirOverlay();
     salvar.catch(() => DialogUtils.showAlertDialog(textoFalhaSalvarBoleto));
   }, [prefixoArquivo, arquivo.dataVencimento, base64]);
@@ -130,8 +153,19 @@ export function PaginaBoleto({ arquivo, prefixoArquivo, atrasoAviso, abrirAviso,
   }, [arquivo.linhaDigitavel]);
 
   const cabecalho: ReactNode = (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', gap: `${w(8)}px` }}>
-      <Box component="h2" sx={{ ...AppTextStyles.body15, m: 0, color: AppColors.white, fontWeight: 700, fontSize: sp(15.4) }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        width: '100%',
+        gap: `${w(8)}px`,
+      }}
+    >
+      <Box
+        component="h2"
+        sx={{ ...AppTextStyles.body15, m: 0, color: AppColors.white, fontWeight: 700, fontSize: sp(15.4) }}
+      >
         Boleto
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(4)}px` }}>
@@ -148,5 +182,14 @@ export function PaginaBoleto({ arquivo, prefixoArquivo, atrasoAviso, abrirAviso,
     </FinanceiroCard>
   );
 
-  return <AppScaffold titulo="Financeiro" showBackButton showTopBar showBottomMenu resizeOnKeyboard={false} body={body} />;
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
 }

@@ -24,9 +24,21 @@ describe('the error view message', () => {
     ['offline', wrapper(ResponseStatus.offline, 0, 'Não foi possível realizar a requisição.'), textoOffline],
     ['a session that ended', wrapper(ResponseStatus.disconnect, 401, ''), ''],
     ['a new privacy policy', wrapper(ResponseStatus.privacyPolicy, 403, 'whatever'), ''],
-    ['a 500 whatever its text', wrapper(ResponseStatus.error, 500, 'Error 7 - Falha interna'), textoInstabilidade],
-    ['another error', wrapper(ResponseStatus.error, 404, 'Error 404 - Unidade não encontrada'), 'Error 404 - Unidade não encontrada'],
-    ['an error without an answer', wrapper(ResponseStatus.error, -1, 'Ocorreu um erro inesperado.'), 'Ocorreu um erro inesperado.'],
+    [
+      'a 500 whatever its text',
+      wrapper(ResponseStatus.error, 500, 'Error 7 - Falha interna'),
+      textoInstabilidade,
+    ],
+    [
+      'another error',
+      wrapper(ResponseStatus.error, 404, 'Error 404 - Unidade não encontrada'),
+      'Error 404 - Unidade não encontrada',
+    ],
+    [
+      'an error without an answer',
+      wrapper(ResponseStatus.error, -1, 'Ocorreu um erro inesperado.'),
+      'Ocorreu um erro inesperado.',
+    ],
   ])('%s', (_case, response, expected) => {
     expect(mensagemErroRequisicao(response)).toBe(expected);
   });
@@ -65,7 +77,10 @@ describe('file names', () => {
     [nomeArquivoExtrato('Resumo_Financeiro_', agora, true), 'Resumo_Financeiro_2024-03-05-140709.pdf'],
     [nomeArquivoBoleto('Boleto_', '10/04/2024', false), 'Boleto_10042024'],
     [nomeArquivoBoleto('Boleto_', '10/04/2024', true), 'Boleto_10042024.pdf'],
-    [nomeArquivoBoleto('Boleto_Parcelas_Antecipadas_', '10/04/2024', false), 'Boleto_Parcelas_Antecipadas_10042024'],
+    [
+      nomeArquivoBoleto('Boleto_Parcelas_Antecipadas_', '10/04/2024', false),
+      'Boleto_Parcelas_Antecipadas_10042024',
+    ],
     [nomeBoletoCompartilhado('10/04/2024'), 'Boleto_10042024.pdf'],
     [nomeBoletoCompartilhado('../10/04/2024'), 'Boleto_10042024.pdf'],
     [nomeInformeCompartilhado(agora), 'Informe_Rendimentos_202403051407.pdf'],
@@ -98,10 +113,8 @@ describe('instalments by due date', () => {
   });
 
   it('shows a missing or unreadable date as a dash and a date as day/month/year', () => {
-    expect([dataCurta(undefined), dataCurta(new Date(Number.NaN)), dataCurta(new Date(2024, 0, 15))]).toEqual([
-      '—',
-      '—',
-      '15/01/2024',
-    ]);
+    expect([dataCurta(undefined), dataCurta(new Date(Number.NaN)), dataCurta(new Date(2024, 0, 15))]).toEqual(
+      ['—', '—', '15/01/2024'],
+    );
   });
 });

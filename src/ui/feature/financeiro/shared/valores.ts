@@ -37,7 +37,8 @@ export function dataCurta(data: Date | undefined): string {
  * last, in the order they came. Gives a new array.
  */
 export function ordenarPorVencimento<T extends { vencimento: Date | undefined }>(lista: readonly T[]): T[] {
-  const chave = (p: T) => (p.vencimento && isValid(p.vencimento) ? p.vencimento.getTime() : Number.POSITIVE_INFINITY);
+  const chave = (p: T) =>
+    p.vencimento && isValid(p.vencimento) ? p.vencimento.getTime() : Number.POSITIVE_INFINITY;
   return lista
     .map((p, i) => ({ p, i, k: chave(p) }))
     .sort((a, b) => (a.k === b.k ? a.i - b.i : a.k < b.k ? -1 : 1))

@@ -26,7 +26,7 @@ function signedIn(unit: Unidade, ultimaBusca?: Date): UserAuth {
   return user;
 }
 
-const failed = <T,>() => new ApiResponse<T>({ status: ResponseStatus.offline });
+const failed = <T>() => new ApiResponse<T>({ status: ResponseStatus.offline });
 
 function stubRefresh({
   units = ApiResponse.success([unidade('U1', { permitirSolicitacoes: true })]),
@@ -39,7 +39,9 @@ function stubRefresh({
 } = {}) {
   return {
     units: vi.spyOn(UnidadeController.instance, 'buscarUnidades').mockResolvedValue(units),
-    chaves: vi.spyOn(FluxoChavesController.instance, 'verificarPermissaoExibirEntregaChaves').mockResolvedValue(chaves),
+    chaves: vi
+      .spyOn(FluxoChavesController.instance, 'verificarPermissaoExibirEntregaChaves')
+      .mockResolvedValue(chaves),
     infos: vi.spyOn(UnidadeController.instance, 'buscarInfosUnidade').mockResolvedValue(infos),
   };
 }
@@ -71,7 +73,12 @@ describe('HomeBloc.buscarDadosUnidade', () => {
     expect(calls.infos).toHaveBeenCalledWith('U1');
     expect(published.map((r) => r.status)).toEqual([ResponseStatus.loading, ResponseStatus.success]);
     const unit = published[1]!.body!;
-    expect(unit).toMatchObject({ idUnidade: 'U1', permitirSolicitacoes: true, permitirEntregaChaves: true, permissaoAberturaSolicitacao: false });
+    expect(unit).toMatchObject({
+      idUnidade: 'U1',
+      permitirSolicitacoes: true,
+      permitirEntregaChaves: true,
+      permissaoAberturaSolicitacao: false,
+    });
     expect(session.user.unit).toMatchObject({ permitirSolicitacoes: true, permitirEntregaChaves: true });
     expect(session.user.ultimaBusca?.getTime()).toBe(NOW.getTime());
   });
@@ -97,11 +104,20 @@ describe('HomeBloc.buscarDadosUnidade', () => {
   });
 
   it('keeps the stored values when every answer fails, and still stamps the refresh', async () => {
-    const stored = unidade('U1', { permitirEntregaChaves: true, permissaoAberturaSolicitacao: true, nomeUnidade: '101' });
+    const stored = unidade('U1', {
+      permitirEntregaChaves: true,
+      permissaoAberturaSolicitacao: true,
+      nomeUnidade: '101',
+    });
     const session = fakeSession(signedIn(stored));
     stubRefresh({ units: failed(), chaves: failed(), infos: failed() });
     const published = await refresh(new HomeBloc());
-    expect(published[1]!.body).toMatchObject({ idUnidade: 'U1', nomeUnidade: '101', permitirEntregaChaves: true, permissaoAberturaSolicitacao: true });
+    expect(published[1]!.body).toMatchObject({
+      idUnidade: 'U1',
+      nomeUnidade: '101',
+      permitirEntregaChaves: true,
+      permissaoAberturaSolicitacao: true,
+    });
     expect(session.user.ultimaBusca?.getTime()).toBe(NOW.getTime());
   });
 
@@ -119,7 +135,9 @@ describe('HomeBloc.buscarDadosUnidade', () => {
     ['refused', false, undefined, false],
   ])('key-handover card: %s', async (_name, podeExibir, dataLimite, shown) => {
     const session = fakeSession(signedIn(unidade('U1', { permitirEntregaChaves: !shown })));
-    stubRefresh({ chaves: ApiResponse.success(Object.assign(new ExibirEntregaChaves(), { podeExibir, dataLimite })) });
+    stubRefresh({
+      chaves: ApiResponse.success(Object.assign(new ExibirEntregaChaves(), { podeExibir, dataLimite })),
+    });
     const published = await refresh(new HomeBloc());
     expect(published[1]!.body!.permitirEntregaChaves).toBe(shown);
     expect(session.user.dataLimiteExibicaoEntregaChaves?.getTime()).toBe(dataLimite?.getTime());
@@ -128,9 +146,13 @@ describe('HomeBloc.buscarDadosUnidade', () => {
 
 describe('HomeBloc.requisitarSumario and consultarExibicaoPopupBrelo', () => {
   it('asks for the summary of the stored unit and its principal client', async () => {
-    fakeSession(signedIn(unidade('U1', { idSapClientePrincipal: 'C9', cpfCnpjClientePrincipal: '11144477735' })));
+    fakeSession(
+      signedIn(unidade('U1', { idSapClientePrincipal: 'C9', cpfCnpjClientePrincipal: '11144477735' })),
+    );
     const summary = ApiResponse.success(Object.assign(new SumarioFinanceiro(), { quantidadeBoletos: 2 }));
-    const call = vi.spyOn(FinanceiroController.instance, 'buscarSumarioFinanceiro').mockResolvedValue(summary);
+    const call = vi
+      .spyOn(FinanceiroController.instance, 'buscarSumarioFinanceiro')
+      .mockResolvedValue(summary);
     const bloc = new HomeBloc();
     const published: ApiResponse<SumarioFinanceiro>[] = [];
     bloc.sumario$.subscribe((r) => published.push(r));
@@ -149,7 +171,9 @@ describe('HomeBloc.requisitarSumario and consultarExibicaoPopupBrelo', () => {
     const user = signedIn(unidade('U1'));
     user.exibirPopupBrelo = true;
     const session = fakeSession(user);
-    const call = vi.spyOn(AssistenciaTecnicaController.instance, 'verificarPopupBrelo').mockResolvedValue(response);
+    const call = vi
+      .spyOn(AssistenciaTecnicaController.instance, 'verificarPopupBrelo')
+      .mockResolvedValue(response);
     const bloc = new HomeBloc();
     const published: ApiResponse<boolean>[] = [];
     bloc.popupBrelo$.subscribe((r) => published.push(r));

@@ -20,14 +20,40 @@ export function AtualizacaoCadastralDialog({ onVerificar }: { onVerificar: () =>
   };
   return (
     <WhiteCardDialog height={h(500)}>
-      <Box sx={{ flex: 1, overflowY: 'auto', px: `${w(12)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(12)}px` }}>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: `${w(12)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: `${h(12)}px`,
+        }}
+      >
         <img src={AppImages.ilustraMan} alt="" aria-hidden style={{ width: w(200) }} />
-        <Box component="h2" sx={{ ...(AppTextStyles.casvel24Bold as CSSProperties), color: AppColors.slate, textAlign: 'center', m: 0 }}>
+        <Box
+          component="h2"
+          sx={{
+            ...(AppTextStyles.casvel24Bold as CSSProperties),
+            color: AppColors.slate,
+            textAlign: 'center',
+            m: 0,
+          }}
+        >
           Que bom te ver por aqui!
         </Box>
-        <Box component="p" sx={{ ...(AppTextStyles.casvel14Medium as CSSProperties), color: AppColors.slateGrey, textAlign: 'center', m: 0 }}>
-          Mantenha seus dados sempre atualizados para receber os comunicados sobre seu Casvel! Que tal verificar se está tudo
-          certo?
+        <Box
+          component="p"
+          sx={{
+            ...(AppTextStyles.casvel14Medium as CSSProperties),
+            color: AppColors.slateGrey,
+            textAlign: 'center',
+            m: 0,
+          }}
+        >
+          Mantenha seus dados sempre atualizados para receber os comunicados sobre seu Casvel! Que tal
+          verificar se está tudo certo?
         </Box>
       </Box>
       <ButtonBase

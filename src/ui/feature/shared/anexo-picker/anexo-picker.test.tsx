@@ -16,10 +16,17 @@ function montar() {
   return renderHook(() => useAnexos({ prefixoFoto: 'foto_x', prefixoAnexo: 'anexo_x' }));
 }
 
-async function escolher(hook: ReturnType<typeof montar>, origem: 'foto' | 'anexo', caminho: string, bytes: number) {
+async function escolher(
+  hook: ReturnType<typeof montar>,
+  origem: 'foto' | 'anexo',
+  caminho: string,
+  bytes: number,
+) {
   fake.picked = { path: caminho };
   vi.spyOn(FilesPlatform, 'readBase64').mockResolvedValueOnce(conteudo(bytes));
-  await act(() => (origem === 'foto' ? hook.result.current.adicionarFoto() : hook.result.current.adicionarAnexo()));
+  await act(() =>
+    origem === 'foto' ? hook.result.current.adicionarFoto() : hook.result.current.adicionarAnexo(),
+  );
 }
 
 beforeEach(() => {
@@ -77,15 +84,31 @@ describe('the attachments of a form', () => {
   const desteMes = `foto_x_${format(new Date(), 'yyyyMM')}01120000_001.jpg`;
   it.each<[string, string, boolean, string?]>([
     ['a camera photo of this month', desteMes, true],
-    ['a camera photo of an earlier month', `foto_x_${format(subMonths(new Date(), 1), 'yyyyMM')}01120000_001.jpg`, false],
+    [
+      'a camera photo of an earlier month',
+      `foto_x_${format(subMonths(new Date(), 1), 'yyyyMM')}01120000_001.jpg`,
+      false,
+    ],
     ['a gallery picture', `anexo_x_${format(new Date(), 'yyyyMM')}01120000_001.jpg`, false],
-    ['a photo of this month outside the app\'s cache', desteMes, false, `file:///storage/emulated/0/DCIM/${desteMes}`],
+    [
+      "a photo of this month outside the app's cache",
+      desteMes,
+      false,
+      `file:///storage/emulated/0/DCIM/${desteMes}`,
+    ],
     ['a photo whose path climbs out of the cache', desteMes, false, `${cache}/../files/${desteMes}`],
   ])('removing %s deletes its file: %s', async (_nome, nomeCompleto, apaga, fora) => {
     const caminho = fora ?? `${cache}/picked/${nomeCompleto}`;
     fake.files.set(caminho, 'AAAA');
     const hook = montar();
-    const anexo = new Anexo({ id: 0, base64: '', nomeCompleto, caminhoDispositivo: caminho, url: '', tipo: 'image/jpeg' });
+    const anexo = new Anexo({
+      id: 0,
+      base64: '',
+      nomeCompleto,
+      caminhoDispositivo: caminho,
+      url: '',
+      tipo: 'image/jpeg',
+    });
     act(() => hook.result.current.remover(anexo));
     await act(async () => undefined);
     expect(fake.files.has(caminho)).toBe(!apaga);

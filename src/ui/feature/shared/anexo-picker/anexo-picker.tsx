@@ -56,7 +56,8 @@ export function dentroDaPasta(caminho: string, pasta: string): boolean {
 /** Deletes a file only when it lies in the app's own cache folder; a failure is only logged. */
 export async function apagarDoCache(caminho: string): Promise<void> {
   try {
-    if (dentroDaPasta(caminho, await FilesPlatform.temporaryDirectory())) await FilesPlatform.deleteFile(caminho);
+    if (dentroDaPasta(caminho, await FilesPlatform.temporaryDirectory()))
+      await FilesPlatform.deleteFile(caminho);
   } catch (e) {
     Log.erro(e);
   }
@@ -165,7 +166,13 @@ function BotaoOrigem({
       disabled={!habilitado}
       onClick={onPressed}
       aria-label={rotulo}
-      sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, p: `${h(4)}px`, opacity: habilitado ? 1 : 0.35 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(8)}px`,
+        p: `${h(4)}px`,
+        opacity: habilitado ? 1 : 0.35,
+      }}
     >
       <Box component="span" aria-hidden sx={AppImages.tinted(icone, cor, h(24))} />
       <Box component="span" sx={{ ...textStyles.body14Bold, color: AppColors.textGrey }}>
@@ -179,7 +186,12 @@ function BotaoOrigem({
 export function AnexoPickerHeader({ estado, habilitado }: { estado: AnexosState; habilitado: boolean }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <BotaoOrigem rotulo="Foto" icone={AppImages.camera} habilitado={habilitado} onPressed={() => void estado.adicionarFoto()} />
+      <BotaoOrigem
+        rotulo="Foto"
+        icone={AppImages.camera}
+        habilitado={habilitado}
+        onPressed={() => void estado.adicionarFoto()}
+      />
       <BotaoOrigem
         rotulo="Anexo"
         icone={AppImages.paperclip}
@@ -201,7 +213,13 @@ export function AnexoLista({ estado }: { estado: AnexosState }) {
         <Box
           component="li"
           key={`${anexo.nomeCompleto}-${i}`}
-          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: `${w(8)}px`, py: `${h(2)}px` }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: `${w(8)}px`,
+            py: `${h(2)}px`,
+          }}
         >
           <Box component="span" sx={{ ...textStyles.body12, wordBreak: 'break-all', minWidth: 0 }}>
             {anexo.nomeCompleto}

@@ -17,7 +17,9 @@ const answered = new InfoUsuario({
 });
 
 function settled<T>(subject: LoginBloc['login$']) {
-  return firstValueFrom(subject.pipe(filter((r) => r.status !== ResponseStatus.loading))) as Promise<ApiResponse<T>>;
+  return firstValueFrom(subject.pipe(filter((r) => r.status !== ResponseStatus.loading))) as Promise<
+    ApiResponse<T>
+  >;
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -31,7 +33,9 @@ describe('LoginBloc.verificarUsuario', () => {
     ['a first access (202) updates the record the same way', '529.982.247-25', 202, '52998224725'],
   ])('%s', async (_name, login, code, trying) => {
     const session = fakeSession();
-    const call = vi.spyOn(LoginController.instance, 'validarUsuario').mockResolvedValue(ApiResponse.success(answered, code));
+    const call = vi
+      .spyOn(LoginController.instance, 'validarUsuario')
+      .mockResolvedValue(ApiResponse.success(answered, code));
     const bloc = new LoginBloc();
     const done = settled<InfoUsuario>(bloc.identificacao$);
     await bloc.verificarUsuario(login);
@@ -58,7 +62,11 @@ describe('LoginBloc.verificarUsuario', () => {
 
   it.each([
     ['referral road, success', { loginIndique: true }, ApiResponse.success(answered, 200)],
-    ['failure', {}, new ApiResponse<InfoUsuario>({ status: ResponseStatus.error, responseCode: 404, message: 'x' })],
+    [
+      'failure',
+      {},
+      new ApiResponse<InfoUsuario>({ status: ResponseStatus.error, responseCode: 404, message: 'x' }),
+    ],
     ['offline', {}, new ApiResponse<InfoUsuario>({ status: ResponseStatus.offline })],
   ])('leaves the stored record alone: %s', async (_name, options, response) => {
     const session = fakeSession();
@@ -86,7 +94,13 @@ describe('LoginBloc.login', () => {
     await new LoginBloc().login('casvel2026', false);
     expect(call).toHaveBeenCalledWith('52998224725', 'casvel2026', false);
     const user = session.user;
-    expect(user).toMatchObject({ isLogged: true, firstHomeAccess: true, lastLogin: '52998224725', tryingLoginUsername: '', checkedTerms: true });
+    expect(user).toMatchObject({
+      isLogged: true,
+      firstHomeAccess: true,
+      lastLogin: '52998224725',
+      tryingLoginUsername: '',
+      checkedTerms: true,
+    });
     expect(user.token).toBe('tok-1');
   });
 
@@ -95,41 +109,57 @@ describe('LoginBloc.login', () => {
     before.document = '52998224725';
     before.tryingLoginUsername = '52998224725';
     const session = fakeSession(before);
-    const refused = new ApiResponse<InfoUsuario>({ status: ResponseStatus.error, responseCode: 400, message: 'Senha' });
+    const refused = new ApiResponse<InfoUsuario>({
+      status: ResponseStatus.error,
+      responseCode: 400,
+      message: 'Senha',
+    });
     vi.spyOn(LoginController.instance, 'login').mockResolvedValue(refused);
     const bloc = new LoginBloc();
     const done = settled<InfoUsuario>(bloc.login$);
     await bloc.login('wrong-pass', true);
     expect(await done).toBe(refused);
     expect(session.spies.salvarDadosUsuario).not.toHaveBeenCalled();
-    expect(session.user).toMatchObject({ isLogged: false, lastLogin: '', tryingLoginUsername: '52998224725' });
+    expect(session.user).toMatchObject({
+      isLogged: false,
+      lastLogin: '',
+      tryingLoginUsername: '52998224725',
+    });
   });
 });
 
 describe('one tap, one call', () => {
   it.each([
-    ['the identification', 'validarUsuario', (b: LoginBloc) => b.verificarUsuario('52998224725'), (b: LoginBloc) => b.identificacao$],
+    [
+      'the identification',
+      'validarUsuario',
+      (b: LoginBloc) => b.verificarUsuario('52998224725'),
+      (b: LoginBloc) => b.identificacao$,
+    ],
     ['the sign-in', 'login', (b: LoginBloc) => b.login('casvel2026', false), (b: LoginBloc) => b.login$],
-  ] as const)('%s ignores the calls made while one is running, and takes the next one after it', async (_name, method, run, subject) => {
-    fakeSession();
-    let answer!: (r: ApiResponse<InfoUsuario>) => void;
-    const call = vi
-      .spyOn(LoginController.instance, method)
-      .mockImplementation(() => new Promise<ApiResponse<InfoUsuario>>((r) => (answer = r)));
-    const bloc = new LoginBloc();
-    const seen: ResponseStatus[] = [];
-    subject(bloc).subscribe((r) => seen.push(r.status));
-    const first = run(bloc);
-    const burst = Array.from({ length: 20 }, () => run(bloc));
-    await Promise.all(burst);
-    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(1));
-    answer(new ApiResponse<InfoUsuario>({ status: ResponseStatus.error, responseCode: 500 }));
-    await first;
-    expect(seen).toEqual([ResponseStatus.loading, ResponseStatus.error]);
+  ] as const)(
+    '%s ignores the calls made while one is running, and takes the next one after it',
+    async (_name, method, run, subject) => {
+      fakeSession();
+      let answer!: (r: ApiResponse<InfoUsuario>) => void;
+      const call = vi
+        .spyOn(LoginController.instance, method)
+        .mockImplementation(() => new Promise<ApiResponse<InfoUsuario>>((r) => (answer = r)));
+      const bloc = new LoginBloc();
+      const seen: ResponseStatus[] = [];
+      subject(bloc).subscribe((r) => seen.push(r.status));
+      const first = run(bloc);
+      const burst = Array.from({ length: 20 }, () => run(bloc));
+      await Promise.all(burst);
+      await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+      answer(new ApiResponse<InfoUsuario>({ status: ResponseStatus.error, responseCode: 500 }));
+      await first;
+      expect(seen).toEqual([ResponseStatus.loading, ResponseStatus.error]);
 
-    const again = run(bloc);
-    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(2));
-    answer(ApiResponse.success(answered, 200));
-    await again;
-  });
+      const again = run(bloc);
+      await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+      answer(ApiResponse.success(answered, 200));
+      await again;
+    },
+  );
 });

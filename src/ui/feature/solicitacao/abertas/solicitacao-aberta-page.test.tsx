@@ -36,10 +36,12 @@ beforeEach(() => {
   lista = async () => ApiResponse.success(quatro);
   // The server's search: an empty text finds every open request.
   resultado = async (p) => ApiResponse.success(p === '' ? quatro : []);
-  vi.spyOn(SolicitacaoController.instance, 'solicitacoesAbertas').mockImplementation(async (_doc, pesquisa) => {
-    buscas.push(pesquisa);
-    return pesquisa === '' && buscas.length === 1 ? lista() : resultado(pesquisa);
-  });
+  vi.spyOn(SolicitacaoController.instance, 'solicitacoesAbertas').mockImplementation(
+    async (_doc, pesquisa) => {
+      buscas.push(pesquisa);
+      return pesquisa === '' && buscas.length === 1 ? lista() : resultado(pesquisa);
+    },
+  );
 });
 
 async function montar() {
@@ -75,12 +77,16 @@ describe('the open requests', () => {
     fireEvent.change(campo(), { target: { value: 'sol-3' } });
     expect(buscas).toHaveLength(antes);
     fireEvent.keyDown(campo(), { key: 'Enter' });
-    await waitFor(() => expect(linhas().map((b) => b.hasAttribute('disabled'))).toEqual([true, true, false, true]));
+    await waitFor(() =>
+      expect(linhas().map((b) => b.hasAttribute('disabled'))).toEqual([true, true, false, true]),
+    );
     expect(buscas.slice(antes)).toEqual(['sol-3']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Limpar pesquisa' }));
     expect(campo()).toHaveValue('');
-    await waitFor(() => expect(linhas().map((b) => b.hasAttribute('disabled'))).toEqual([false, false, false, false]));
+    await waitFor(() =>
+      expect(linhas().map((b) => b.hasAttribute('disabled'))).toEqual([false, false, false, false]),
+    );
     expect(buscas.slice(antes)).toEqual(['sol-3', '']);
   });
 

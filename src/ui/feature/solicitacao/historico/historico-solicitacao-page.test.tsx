@@ -42,10 +42,12 @@ async function abrir(route: ReturnType<typeof historicoSolicitacoesRoute>, esper
 describe('the request history', () => {
   it('searches only on submit and clear; says which emptiness it is', async () => {
     const pesquisas: string[] = [];
-    vi.spyOn(SolicitacaoController.instance, 'historicoSolicitacoes').mockImplementation(async (_doc, pesquisa) => {
-      pesquisas.push(pesquisa);
-      return ApiResponse.success([]);
-    });
+    vi.spyOn(SolicitacaoController.instance, 'historicoSolicitacoes').mockImplementation(
+      async (_doc, pesquisa) => {
+        pesquisas.push(pesquisa);
+        return ApiResponse.success([]);
+      },
+    );
     await abrir(historicoSolicitacoesRoute(), () =>
       screen.findByText('Você não possui solicitações encerradas', undefined, { timeout: 5000 }),
     );
@@ -89,7 +91,11 @@ describe('a closed request', () => {
 
   it.each<[string, object, string[]]>([
     ['one builder image only', { imagensCasvel: 1 }, ['Anexos do atendimento']],
-    ['documents of both sides', { documentosCasvel: 2, documentosCliente: 1 }, ['Anexos do atendimento', 'Seus anexos']],
+    [
+      'documents of both sides',
+      { documentosCasvel: 2, documentosCliente: 1 },
+      ['Anexos do atendimento', 'Seus anexos'],
+    ],
     ['no attachment', {}, []],
   ])('%s', async (_caso, contagens, entradas) => {
     await detalhe({ codigo: 'SOL-1', idVoli: 70001, ...contagens });
@@ -100,12 +106,19 @@ describe('a closed request', () => {
     expect(rotulos).toEqual(entradas);
   });
 
-  it('opens the builder\'s attachments in history mode', async () => {
-    const anexos = vi.spyOn(SolicitacaoController.instance, 'getAnexosSolicitacao').mockResolvedValue(ApiResponse.success([]));
+  it("opens the builder's attachments in history mode", async () => {
+    const anexos = vi
+      .spyOn(SolicitacaoController.instance, 'getAnexosSolicitacao')
+      .mockResolvedValue(ApiResponse.success([]));
     const app = await detalhe({ codigo: 'SOL-1', idVoli: 70001, imagensCasvel: 1 });
     await userEvent.click(screen.getByRole('button', { name: 'Anexos do atendimento' }));
     await waitFor(() => expect(anexos).toHaveBeenCalledWith(70001));
     const topo = app.nav().routes.at(-1)!;
-    expect(topo.settings.arguments).toEqual({ idVoli: 70001, codigo: 'SOL-1', historico: true, anexosCasvel: true });
+    expect(topo.settings.arguments).toEqual({
+      idVoli: 70001,
+      codigo: 'SOL-1',
+      historico: true,
+      anexosCasvel: true,
+    });
   });
 });

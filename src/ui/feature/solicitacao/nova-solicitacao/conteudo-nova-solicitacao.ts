@@ -25,7 +25,11 @@ export interface RespostasNovaSolicitacao {
 export function conteudoNovaSolicitacao(r: RespostasNovaSolicitacao): ConteudoNovaSolicitacao {
   if (!r.assuntos.isSuccessResponse) return { tipo: 'estado', de: 'assuntos', resposta: r.assuntos };
   const { verificacao, unidade } = r;
-  if (!verificacao.isSuccessResponse && verificacao.status !== ResponseStatus.initial && verificacao.responseCode !== 400) {
+  if (
+    !verificacao.isSuccessResponse &&
+    verificacao.status !== ResponseStatus.initial &&
+    verificacao.responseCode !== 400
+  ) {
     return { tipo: 'estado', de: 'verificacao', resposta: verificacao };
   }
   if (r.solicitacao.status === ResponseStatus.loading) return { tipo: 'carregando' };

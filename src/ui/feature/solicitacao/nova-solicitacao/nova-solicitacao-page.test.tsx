@@ -14,25 +14,47 @@ import { fakeSession } from '@/test/fake-session';
 import { installJsdomStubs, renderApp } from '@/test/render';
 import { FilesPlatform } from '@/util/platform/files';
 import { novaSolicitacaoRoute } from '../routes';
-import { conteudoNovaSolicitacao, linhasProposta, type RespostasNovaSolicitacao } from './conteudo-nova-solicitacao';
+import {
+  conteudoNovaSolicitacao,
+  linhasProposta,
+  type RespostasNovaSolicitacao,
+} from './conteudo-nova-solicitacao';
 
 vi.mock('@/util/platform/files', async () => import('@/test/fake-files-platform'));
 
 const ok = <T,>(body: T) => ApiResponse.success(body);
 const initial = ApiResponse.initial<unknown>();
 const loading = ApiResponse.loading<unknown>();
-const falha = (status: ResponseStatus, responseCode: number) => new ApiResponse<unknown>({ status, responseCode });
+const falha = (status: ResponseStatus, responseCode: number) =>
+  new ApiResponse<unknown>({ status, responseCode });
 
 describe('what the new request screen shows under its question', () => {
-  const base: RespostasNovaSolicitacao = { assuntos: ok([]), verificacao: initial, solicitacao: initial, unidade: initial };
+  const base: RespostasNovaSolicitacao = {
+    assuntos: ok([]),
+    verificacao: initial,
+    solicitacao: initial,
+    unidade: initial,
+  };
   it.each<[string, Partial<typeof base>, string]>([
     ['everything settled', {}, 'formulario'],
     ['subjects loading', { assuntos: loading }, 'estado:assuntos'],
-    ['subjects failed, even while a request is sent', { assuntos: falha(ResponseStatus.error, 500), solicitacao: loading }, 'estado:assuntos'],
+    [
+      'subjects failed, even while a request is sent',
+      { assuntos: falha(ResponseStatus.error, 500), solicitacao: loading },
+      'estado:assuntos',
+    ],
     ['item check running', { verificacao: loading }, 'estado:verificacao'],
-    ['item check offline, before a sending', { verificacao: falha(ResponseStatus.offline, 0), solicitacao: loading }, 'estado:verificacao'],
+    [
+      'item check offline, before a sending',
+      { verificacao: falha(ResponseStatus.offline, 0), solicitacao: loading },
+      'estado:verificacao',
+    ],
     ['item refused (its own dialog)', { verificacao: falha(ResponseStatus.error, 400) }, 'formulario'],
-    ['request being sent, before a failed unit check', { solicitacao: loading, unidade: falha(ResponseStatus.error, 500) }, 'carregando'],
+    [
+      'request being sent, before a failed unit check',
+      { solicitacao: loading, unidade: falha(ResponseStatus.error, 500) },
+      'carregando',
+    ],
     ['unit check failed', { unidade: falha(ResponseStatus.offline, 0) }, 'estado:unidade'],
     ['unit check running (its progress dialog)', { unidade: loading }, 'formulario'],
     ['unit refused (its own dialog)', { unidade: falha(ResponseStatus.error, 400) }, 'formulario'],
@@ -60,10 +82,16 @@ const assuntos = [
   Assunto.fromJson({ id: 3, nome: 'Vistoria de entrega' }),
 ];
 const itens: Record<number, Assunto[]> = {
-  1: [Assunto.fromJson({ id: 101, nome: 'Segunda via' }), Assunto.fromJson({ id: 102, nome: 'Renegociação' })],
+  1: [
+    Assunto.fromJson({ id: 101, nome: 'Segunda via' }),
+    Assunto.fromJson({ id: 102, nome: 'Renegociação' }),
+  ],
   3: [Assunto.fromJson({ id: 301, nome: 'Agendar vistoria', agendamentoVistoria: true })],
 };
-const slot = SlotVistoriaUnidade.fromJson({ inicioHorario: '2024-03-05T09:30:00', fimHorario: '2024-03-05T11:30:00' });
+const slot = SlotVistoriaUnidade.fromJson({
+  inicioHorario: '2024-03-05T09:30:00',
+  fimHorario: '2024-03-05T11:30:00',
+});
 
 let enviados: NovaSolicitacao[];
 let controller: SolicitacaoController;
@@ -71,7 +99,12 @@ let controller: SolicitacaoController;
 function sessao(permissaoAberturaSolicitacao: boolean) {
   const user = new UserAuth();
   user.document = '52998224725';
-  user.unit = Unidade.fromJson({ idUnidade: '7001001', idEmpreendimento: '700', idVoliUnidade: 110, permissaoAberturaSolicitacao });
+  user.unit = Unidade.fromJson({
+    idUnidade: '7001001',
+    idEmpreendimento: '700',
+    idVoliUnidade: 110,
+    permissaoAberturaSolicitacao,
+  });
   fakeSession(user);
 }
 
@@ -149,7 +182,10 @@ describe('the new request screen', () => {
   it.each<[string, () => void, string, RegExp, string]>([
     [
       'a unit check answered 202 (an inspection is booked already)',
-      () => vi.spyOn(controller, 'validarUnidade').mockResolvedValue(ApiResponse.success(new VistoriaUnidade(), 202)),
+      () =>
+        vi
+          .spyOn(controller, 'validarUnidade')
+          .mockResolvedValue(ApiResponse.success(new VistoriaUnidade(), 202)),
       'Vistoria de entrega',
       /Você já possui uma vistoria de entrega agendada\./,
       'OK',
@@ -158,25 +194,33 @@ describe('the new request screen', () => {
       'an item refused by the server',
       () =>
         vi.spyOn(controller, 'verificarAssunto').mockResolvedValue(
-          new ApiResponse({ status: ResponseStatus.error, responseCode: 400, code: 400, message: 'Error 51 - Já existe uma solicitação <b>em aberto</b>.' }),
+          new ApiResponse({
+            status: ResponseStatus.error,
+            responseCode: 400,
+            code: 400,
+            message: 'Error 51 - Já existe uma solicitação <b>em aberto</b>.',
+          }),
         ),
       'Vistoria de entrega',
       /Já existe uma solicitação em aberto\./,
       'Ok',
     ],
-  ])('%s shows why and its button closes the screen too', async (_caso, preparar, assuntoNome, texto, botao) => {
-    preparar();
-    const app = await abrir();
-    await escolher('Assuntos', assuntoNome);
-    const dialogo = await screen.findByRole('dialog', { name: /ATENÇÃO|Atenção!/ });
-    await waitFor(() => expect(dialogo).toHaveTextContent(texto));
-    expect(dialogo).not.toHaveTextContent('Error 51');
-    await userEvent.click(within(dialogo).getByRole('button', { name: botao }));
-    await waitFor(() => expect(app.nav().routes.map((r) => r.settings.name)).toEqual(['solicitacoes']));
-    expect(controller.primeiraAgendaDisponivel).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s shows why and its button closes the screen too',
+    async (_caso, preparar, assuntoNome, texto, botao) => {
+      preparar();
+      const app = await abrir();
+      await escolher('Assuntos', assuntoNome);
+      const dialogo = await screen.findByRole('dialog', { name: /ATENÇÃO|Atenção!/ });
+      await waitFor(() => expect(dialogo).toHaveTextContent(texto));
+      expect(dialogo).not.toHaveTextContent('Error 51');
+      await userEvent.click(within(dialogo).getByRole('button', { name: botao }));
+      await waitFor(() => expect(app.nav().routes.map((r) => r.settings.name)).toEqual(['solicitacoes']));
+      expect(controller.primeiraAgendaDisponivel).not.toHaveBeenCalled();
+    },
+  );
 
-  it('shows the attachments\' total and refuses a picture that would take it past 20 MB', async () => {
+  it("shows the attachments' total and refuses a picture that would take it past 20 MB", async () => {
     const MB = 1024 * 1024;
     await abrir();
     await escolher('Assuntos', 'Financeiro');
@@ -194,7 +238,9 @@ describe('the new request screen', () => {
 
     await escolherFoto('file:///cache/picked/b.jpg', 9 * MB);
     const alerta = await screen.findByRole('dialog', { name: 'Informação' });
-    expect(alerta).toHaveTextContent('O total de arquivos no anexo (imagens e vídeos) não pode ultrapassar 20MB');
+    expect(alerta).toHaveTextContent(
+      'O total de arquivos no anexo (imagens e vídeos) não pode ultrapassar 20MB',
+    );
     await userEvent.click(within(alerta).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Informação' })).not.toBeInTheDocument());
     expect(screen.getAllByText(/^foto_solicitacao_/)).toHaveLength(1);
@@ -222,7 +268,11 @@ describe('the new request screen', () => {
 
     await screen.findByText('Solicitação aberta com sucesso!');
     expect(enviados).toHaveLength(1);
-    const json = enviados[0]!.toJson() as { descricao: string; enviarEmailConfirmacao: boolean; anexos: unknown };
+    const json = enviados[0]!.toJson() as {
+      descricao: string;
+      enviarEmailConfirmacao: boolean;
+      anexos: unknown;
+    };
     expect(json.descricao).toBe('  Quero renegociar  ');
     expect(json.enviarEmailConfirmacao).toBe(true);
     expect(JSON.stringify(json.anexos)).not.toContain('file://');

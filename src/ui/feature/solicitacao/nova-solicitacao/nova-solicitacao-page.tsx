@@ -20,7 +20,12 @@ import { AuthUtils } from '@/util/auth-utils';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
-import { AnexoLista, AnexoPickerHeader, LIMITE_TOTAL_ANEXOS, useAnexos } from '@/ui/feature/shared/anexo-picker';
+import {
+  AnexoLista,
+  AnexoPickerHeader,
+  LIMITE_TOTAL_ANEXOS,
+  useAnexos,
+} from '@/ui/feature/shared/anexo-picker';
 import { escolherData } from '@/ui/feature/shared/selecao-data-dialog';
 import { SolicitacaoBloc } from '../bloc/solicitacao-bloc';
 import { diaDoBloco, diasAgendaveis, mesmoDiaDeAlgum } from '../horarios-vistoria';
@@ -156,7 +161,11 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
     const loopDatas = async (bloco: BlocoAgendamento, dias: Date[]) => {
       let ultimo = dias[0]!;
       for (;;) {
-        const escolhido = await escolherData({ primeira: dias[0]!, ultima: dias[dias.length - 1]!, inicial: ultimo });
+        const escolhido = await escolherData({
+          primeira: dias[0]!,
+          ultima: dias[dias.length - 1]!,
+          inicial: ultimo,
+        });
         if (!escolhido || !montado.current) return;
         ultimo = escolhido;
         if (!mesmoDiaDeAlgum(escolhido, dias)) continue;
@@ -197,7 +206,8 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
         const escolhido = atual.current.item;
         if (r.isSuccessResponse) {
           if (escolhido?.agendamentoVistoria) void bloc.validarUnidade();
-          else if (escolhido?.mostrarInstrucoes) void nav.push(novaSolicitacaoInformacaoRoute({ assunto: escolhido }));
+          else if (escolhido?.mostrarInstrucoes)
+            void nav.push(novaSolicitacaoInformacaoRoute({ assunto: escolhido }));
           return;
         }
         if (r.status === ResponseStatus.error && r.responseCode === 400) {
@@ -313,7 +323,12 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
 
   const _onNextClick = (): (() => void) | undefined => {
     if (itemVistoria) return slot ? () => void _goToRegrasVistoria() : undefined;
-    const pode = descricao.trim() !== '' && assunto !== undefined && assunto.id !== 0 && item !== undefined && item.id !== 0;
+    const pode =
+      descricao.trim() !== '' &&
+      assunto !== undefined &&
+      assunto.id !== 0 &&
+      item !== undefined &&
+      item.id !== 0;
     return pode ? () => void _onPlainNext() : undefined;
   };
 
@@ -348,12 +363,7 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
         }}
       >
         <AnexoPickerHeader estado={estadoAnexos} habilitado={anexosAtivos} />
-        <Lista
-          rotulo="Assuntos"
-          opcoes={listaAssuntos}
-          valor={assunto}
-          onChange={_onChangeAssunto}
-        />
+        <Lista rotulo="Assuntos" opcoes={listaAssuntos} valor={assunto} onChange={_onChangeAssunto} />
         <Lista
           rotulo="Item"
           opcoes={listaItens ?? []}
@@ -374,12 +384,22 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
               value={descricao}
               onChange={(e) => setDescricao(e.target.value.slice(0, MAX_DESCRICAO))}
               slotProps={{
-                htmlInput: { maxLength: MAX_DESCRICAO, 'aria-label': 'Detalhe sua solicitação', enterKeyHint: 'done' },
+                htmlInput: {
+                  maxLength: MAX_DESCRICAO,
+                  'aria-label': 'Detalhe sua solicitação',
+                  enterKeyHint: 'done',
+                },
               }}
             />
             <Box
               component="p"
-              sx={{ ...textStyles.caption11, color: AppColors.midGrey, textAlign: 'right', m: 0, mt: `${h(4)}px` }}
+              sx={{
+                ...textStyles.caption11,
+                color: AppColors.midGrey,
+                textAlign: 'right',
+                m: 0,
+                mt: `${h(4)}px`,
+              }}
             >
               Máximo de 500 caracteres
             </Box>
@@ -387,7 +407,11 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
         )}
         <AnexoLista estado={estadoAnexos} />
         {estadoAnexos.anexos.length > 0 && (
-          <Box component="p" role="status" sx={{ ...textStyles.caption11, color: AppColors.midGrey, textAlign: 'right', m: 0 }}>
+          <Box
+            component="p"
+            role="status"
+            sx={{ ...textStyles.caption11, color: AppColors.midGrey, textAlign: 'right', m: 0 }}
+          >
             {`Total dos anexos: ${megabytes(estadoAnexos.totalBytes)} de ${megabytes(LIMITE_TOTAL_ANEXOS).replace(',0', '')}`}
           </Box>
         )}
@@ -396,7 +420,10 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
             <CustomButtons.RedDisabledWhite label="Cancelar" onPressed={fecharTela} />
           </Box>
           <Box>
-            <CustomButtons.BlueDisabledGrey label={itemVistoria ? 'Confirmar Data' : 'Avançar'} onPressed={_onNextClick()} />
+            <CustomButtons.BlueDisabledGrey
+              label={itemVistoria ? 'Confirmar Data' : 'Avançar'}
+              onPressed={_onNextClick()}
+            />
           </Box>
         </Box>
       </Box>
@@ -474,7 +501,13 @@ function Lista({
         ) : (
           <Box
             component="span"
-            sx={{ ...textStyles.body14, display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            sx={{
+              ...textStyles.body14,
+              display: 'block',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
           >
             {valor?.nome}
           </Box>

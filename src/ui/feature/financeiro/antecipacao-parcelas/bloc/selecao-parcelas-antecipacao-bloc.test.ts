@@ -17,7 +17,12 @@ function sessao() {
 }
 
 const calculada = (intID: number, valorAtencipado: number) =>
-  new ParcelaAntecipacaoCalculada({ ...ParcelaAntecipacaoCalculada.fromJson({}), intID, valorAtencipado, valor: valorAtencipado + 10 });
+  new ParcelaAntecipacaoCalculada({
+    ...ParcelaAntecipacaoCalculada.fromJson({}),
+    intID,
+    valorAtencipado,
+    valor: valorAtencipado + 10,
+  });
 
 /** A bloc priced with the server's answer; the ids sent are 11, 12 and 13. */
 async function calculado(resposta: ParcelaAntecipacaoCalculada[]) {
@@ -70,7 +75,10 @@ describe('the early-payment selection', () => {
     const bloc = new SelecaoParcelasAntecipacaoBloc(['1']);
     await bloc.requisitarListagemBoletos('30/02/2027');
     expect(calcular).not.toHaveBeenCalled();
-    expect(bloc.listaParcelas$.getValue()).toMatchObject({ status: ResponseStatus.error, message: textoDataInvalida });
+    expect(bloc.listaParcelas$.getValue()).toMatchObject({
+      status: ResponseStatus.error,
+      message: textoDataInvalida,
+    });
   });
 });
 
@@ -89,7 +97,12 @@ describe('issuing the early-payment slip', () => {
     await Promise.all([primeira, segunda]);
 
     expect(gerar).toHaveBeenCalledTimes(1);
-    expect(gerar.mock.calls[0]![0]).toMatchObject({ ids: '12,11', data: '20/03/2027', usuario: '11144477735', unidade });
+    expect(gerar.mock.calls[0]![0]).toMatchObject({
+      ids: '12,11',
+      data: '20/03/2027',
+      usuario: '11144477735',
+      unidade,
+    });
     expect(bloc.boletoJaEmitido()).toBe(arquivo);
     bloc.alteracaoSelecaoItem(11);
     bloc.recalcular();

@@ -103,7 +103,10 @@ export class SelecaoParcelasAntecipacaoBloc extends FinanceiroBloc {
     });
   }
 
-  private async requisitarArquivoBoleto(ids: string[], data: string): Promise<ApiResponse<ArquivoBoleto> | undefined> {
+  private async requisitarArquivoBoleto(
+    ids: string[],
+    data: string,
+  ): Promise<ApiResponse<ArquivoBoleto> | undefined> {
     let answer: ApiResponse<ArquivoBoleto> | undefined;
     await this.requisitarArquivo(this.boleto$, async ({ unidade }) => {
       answer = unidade

@@ -12,7 +12,10 @@ export class BoletosDisponiveisBloc extends FinanceiroBloc {
 
   requisitarListagemBoletos(): Promise<void> {
     return this.requisitarLista(this.listaBoletos$, ({ unidade }) =>
-      FinanceiroController.instance.listarBoletosDisponiveis(unidade.cpfCnpjClientePrincipal, unidade.chaveUnicaUnidade),
+      FinanceiroController.instance.listarBoletosDisponiveis(
+        unidade.cpfCnpjClientePrincipal,
+        unidade.chaveUnicaUnidade,
+      ),
     );
   }
 

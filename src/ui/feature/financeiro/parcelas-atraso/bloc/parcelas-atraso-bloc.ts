@@ -20,7 +20,8 @@ export class ParcelasAtrasoBloc extends FinanceiroBloc {
   requisitarDownloadPdf(): Promise<void> {
     return this.exportarPdf(
       this.pdf$,
-      ({ unidade }) => FinanceiroController.instance.downloadPdfParcelasAtrasadas(unidade, unidade.idSapClientePrincipal),
+      ({ unidade }) =>
+        FinanceiroController.instance.downloadPdfParcelasAtrasadas(unidade, unidade.idSapClientePrincipal),
       prefixoPdfParcelasAtrasadas,
     );
   }

@@ -18,7 +18,12 @@ const linha = (intID: number, tipo: string, valorTotal: string) =>
   });
 
 // Two monthly rows, one of them sent twice under the same id, and a works charge of its own type.
-const lista = [linha(1, 'DR', '1.234,56'), linha(2, 'DR', '100.10'), linha(2, 'DR', '100.10'), linha(3, 'EO', '50')];
+const lista = [
+  linha(1, 'DR', '1.234,56'),
+  linha(2, 'DR', '100.10'),
+  linha(2, 'DR', '100.10'),
+  linha(3, 'EO', '50'),
+];
 
 async function carregado(resposta = lista) {
   const user = new UserAuth();

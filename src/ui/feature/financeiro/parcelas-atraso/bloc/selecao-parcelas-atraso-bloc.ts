@@ -51,7 +51,9 @@ export class SelecaoParcelasAtrasoBloc extends FinanceiroBloc {
     const { selecao } = this.estado;
     if (selecao.length === 0) return true;
     const tipo = parcela.parcela.tIPO_DOCUMENTOField;
-    const mesmoTipo = new Set(this.lista.filter((p) => p.parcela.tIPO_DOCUMENTOField === tipo).map((p) => p.parcela.intID));
+    const mesmoTipo = new Set(
+      this.lista.filter((p) => p.parcela.tIPO_DOCUMENTOField === tipo).map((p) => p.parcela.intID),
+    );
     return selecao.some((id) => mesmoTipo.has(id));
   }
 

@@ -20,7 +20,8 @@ export class ParcelasPagasBloc extends FinanceiroBloc {
   requisitarDownloadPdf(): Promise<void> {
     return this.exportarPdf(
       this.pdf$,
-      ({ unidade }) => FinanceiroController.instance.downloadPdfParcelasPagas(unidade, unidade.idSapClientePrincipal),
+      ({ unidade }) =>
+        FinanceiroController.instance.downloadPdfParcelasPagas(unidade, unidade.idSapClientePrincipal),
       prefixoPdfParcelasPagas,
     );
   }
