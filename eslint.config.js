@@ -13,11 +13,7 @@ const layers = [
   // The language helpers that the records themselves use (log, texts, dates).
   {
     name: 'base',
-    dirs: [
-      'src/util/log.ts',
-      'src/util/extensions/string-extension.ts',
-      'src/util/extensions/date-time-extension.ts',
-    ],
+    dirs: ['src/base'],
   },
   { name: 'model', dirs: ['src/model'] },
   { name: 'util', dirs: ['src/util', 'src/resource', 'src/theme'] },

@@ -1,4 +1,4 @@
-import { Log } from '../util/log';
+import { Log } from '@/base/log';
 import { recordCrash } from '../util/platform/crashlytics';
 
 /** Crash reporting of the app's errors. */

@@ -1,4 +1,4 @@
-import { Log } from '../util/log';
+import { Log } from '@/base/log';
 
 /**
  * Tells the user that his account was opened on another device. Only its

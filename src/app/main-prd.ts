@@ -6,7 +6,7 @@ import { ptBR } from 'date-fns/locale';
 import { ApiService } from '../data/api/api-service';
 import { CarregandoInicial } from './carregando-inicial';
 import { initializeFirebase } from './firebase-init';
-import { Log } from '../util/log';
+import { Log } from '@/base/log';
 import logoSplashUrl from '../resource/images/ic_logo_splash.svg?no-inline';
 
 /**

@@ -21,7 +21,7 @@ import { UsuarioController } from './usuario-controller';
 
 const session = vi.hoisted(() => ({ token: '' }));
 vi.mock('../util/auth-utils', () => ({ AuthUtils: { getUserToken: async () => session.token } }));
-vi.mock('../util/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
+vi.mock('@/base/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
 
 const [mariana, rafael] = demoCustomers as [(typeof demoCustomers)[0], (typeof demoCustomers)[0]];
 

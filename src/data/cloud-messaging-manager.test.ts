@@ -11,14 +11,14 @@ vi.mock('../util/platform/notifications', () => ({
   onLocalNotificationTap: vi.fn(() => Promise.resolve()),
   openFileInViewer: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../util/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
+vi.mock('@/base/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
 
 // Each test gets a fresh process-wide manager.
 async function load() {
   vi.resetModules();
   const push = await import('../util/platform/push');
   const notifications = await import('../util/platform/notifications');
-  const { Log } = await import('../util/log');
+  const { Log } = await import('@/base/log');
   const { CloudMessagingManager } = await import('./cloud-messaging-manager');
   return {
     push: vi.mocked(push),

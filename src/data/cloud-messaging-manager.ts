@@ -1,5 +1,5 @@
 import { AppColors } from '../theme/app-colors';
-import { Log } from '../util/log';
+import { Log } from '@/base/log';
 import { canalPadrao, Notificacao } from '../util/notificacao';
 import {
   createNotificationChannel,

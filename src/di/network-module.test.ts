@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const logs = vi.hoisted(() => ({ info: [] as string[] }));
-vi.mock('../util/log', () => ({ Log: { info: (l: string) => logs.info.push(l), erro: vi.fn() } }));
+vi.mock('@/base/log', () => ({ Log: { info: (l: string) => logs.info.push(l), erro: vi.fn() } }));
 vi.mock('../util/auth-utils', () => ({ AuthUtils: { getUserToken: async () => '' } }));
 
 type Module = typeof import('./network-module');

@@ -5,7 +5,7 @@ import type { ApiResponse } from '../data/api/api-response';
 import { createHttpClient, type HttpClientOptions } from '../data/api/http/http-client';
 import { RestClient } from '../data/api/rest-client';
 import { AuthUtils } from '../util/auth-utils';
-import { Log } from '../util/log';
+import { Log } from '@/base/log';
 import { requisicaoInterceptada } from './requisicao-interceptada';
 
 /** Options a test may give the client builder; the app uses the defaults. */

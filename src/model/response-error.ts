@@ -1,5 +1,5 @@
 import { z } from './json/zod';
-import { Log } from '../util/log';
+import { Log } from '@/base/log';
 import { BuildFlavor } from './enum/app-flavor';
 import { ErrorMessage } from './error-message';
 import {

@@ -1,6 +1,6 @@
 import type { InfoUsuario } from './info-usuario';
 import { defineRecord, field, type JsonObject, type RecordReader, recordBase } from './json';
-import { StringNullExtension } from '../util/extensions/string-extension';
+import { StringNullExtension } from '@/base/string-extension';
 import { Unidade } from './unidade';
 
 const userAuthFields = {

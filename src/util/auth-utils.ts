@@ -1,7 +1,7 @@
 import { FlagsUsuario } from '../model/flags-usuario';
 import { UserAuth } from '../model/user-auth';
 import { isJsonObject } from '../model/json';
-import { Log } from './log';
+import { Log } from '@/base/log';
 import { readDataFile, readSecret, writeDataFile, writeSecret } from './platform/storage';
 
 const sessionFile = 'ls_dmv_ASD68515G815.json';

@@ -1,5 +1,5 @@
-import { AppLinks } from '../resource/app-links';
-import { StringExtension } from './extensions/string-extension';
+import { AppLinks } from '@/util/app-links';
+import { StringExtension } from '@/base/string-extension';
 import { canOpenUrl, launchUrl } from './platform/launcher';
 import { isIos } from './platform/platform';
 

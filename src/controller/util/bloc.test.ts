@@ -1,6 +1,6 @@
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { Bloc } from './bloc';
 
 function deferred<T>() {

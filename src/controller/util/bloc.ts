@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { ApiResponse } from '@/data/api/api-response';
 import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 
 /**
  * Base of every screen's bloc. Subjects are made through `behavior`,

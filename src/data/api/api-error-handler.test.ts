@@ -3,7 +3,7 @@ import { JsonReadError } from '@/model/json/json-read-error';
 import { ApiErrorHandler } from './api-error-handler';
 import { ClientFailure } from './http/client-failure';
 
-vi.mock('@/util/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
+vi.mock('@/base/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
 
 const generic = 'Ocorreu um erro inesperado. Caso o problema persista, entre em contato.';
 const offline = 'Não foi possível realizar a requisição. Parece que você não está conectado a internet.';

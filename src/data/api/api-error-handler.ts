@@ -1,7 +1,7 @@
 import { ErrorMessage } from '@/model/error-message';
 import { isJsonObject } from '@/model/json';
 import { ResponseError } from '@/model/response-error';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { ApiResponse, ResponseStatus } from './api-response';
 import { ClientFailure, type FailedAnswer } from './http/client-failure';
 

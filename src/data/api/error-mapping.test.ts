@@ -10,7 +10,7 @@ import { _RestClient } from './http/rest-call';
 import { createHttpClient } from './http/http-client';
 import { operation, result, type AnyOperation } from './operations/operation';
 
-vi.mock('@/util/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
+vi.mock('@/base/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
 
 const generic = 'Ocorreu um erro inesperado. Caso o problema persista, entre em contato.';
 const offline = 'Não foi possível realizar a requisição. Parece que você não está conectado a internet.';

@@ -1,5 +1,5 @@
 import { z } from './zod';
-import { DateTimeExtension } from '@/util/extensions/date-time-extension';
+import { DateTimeExtension } from '@/base/date-time-extension';
 import { parseIsoDateTime } from './iso-date';
 import { JsonReadError } from './json-read-error';
 import type { WireTable } from './wire-table';
@@ -7,8 +7,8 @@ import { writeDate } from './writers';
 
 export { wireTable, type WireTable } from './wire-table';
 
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+import type { JsonObject, JsonValue } from './json-value';
+export type { JsonValue, JsonObject } from './json-value';
 
 /** A field kind: a zod schema that takes the raw JSON value of a key and gives the field's value. */
 export type FieldKind<T> = z.ZodType<T, unknown>;

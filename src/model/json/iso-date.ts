@@ -1,4 +1,4 @@
-import { localDateTime } from '@/util/extensions/date-time-extension';
+import { localDateTime } from '@/base/date-time-extension';
 
 // Full ISO-8601 date-time: a date alone, or a date with a time (seconds and fraction optional)
 // and an optional zone ("Z" or an offset). Basic forms without separators are accepted too.

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { JsonObject } from './fields';
+import type { JsonObject } from './json-value';
 
 /**
  * Writes a date-time as ISO-8601 wall-clock text with milliseconds ("2023-05-10T14:30:00.000");

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import { AppImages } from '@/resource/app-images';
-import { AppLinks } from '@/resource/app-links';
+import { AppLinks } from '@/util/app-links';
 import { AppColors } from '@/theme/app-colors';
 import { ExternalUtils } from '@/util/external-utils';
 import { useScreenUtil } from '@/util/screen-util';

@@ -6,7 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import type { UserAuth } from '@/model/user-auth';
 import { useNotificacoes } from '@/providers/notificacoes-context';
 import { AppImages } from '@/resource/app-images';
-import { AppLinks } from '@/resource/app-links';
+import { AppLinks } from '@/util/app-links';
 import { AuthUtils } from '@/util/auth-utils';
 import { ExternalUtils } from '@/util/external-utils';
 import { AppInfoUnavailableError, getAppVersion } from '@/util/platform/device-ui';

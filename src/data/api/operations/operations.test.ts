@@ -8,7 +8,7 @@ import { RestClient } from '../rest-client';
 import { allOperations, operationAreas } from '.';
 import type { OperationCase } from './operation-case';
 
-vi.mock('@/util/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
+vi.mock('@/base/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
 
 const caseFiles = import.meta.glob<{ area: string; cases: OperationCase[] }>('./*.cases.ts', { eager: true });
 const casesByArea = Object.fromEntries(Object.values(caseFiles).map((m) => [m.area, m.cases]));

@@ -5,7 +5,7 @@ import { AndamentoObra } from '@/model/andamento-obra';
 import { Unidade } from '@/model/unidade';
 import { UserAuth } from '@/model/user-auth';
 import { fakeSession } from '@/test/fake-session';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { dialogCount, renderWithNavigator } from '@/test/render';
 import { AcompanhamentoObraPage } from './acompanhamento-obra-page';
 import { AndamentoObraBloc } from './bloc/andamento-obra-bloc';

@@ -17,7 +17,7 @@ import { BarraProgressoWidget, CirculoProgressoWidget } from '@/ui/widget/progre
 import { ResponseView } from '@/ui/widget/response-view';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { AuthUtils } from '@/util/auth-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';

@@ -1,6 +1,6 @@
 import { ProgressoEtapaObra } from '@/model/progresso-etapa-obra';
 import { AppColors } from '@/theme/app-colors';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { estiloDaEtapa, estilosEtapa, porcentagemEtapa, selecionarEtapas } from './etapas-obra';
 
 const etapa = (nome: string, id = 0) => Object.assign(new ProgressoEtapaObra(), { id, nome });

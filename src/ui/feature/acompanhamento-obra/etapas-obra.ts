@@ -1,6 +1,6 @@
 import type { ProgressoEtapaObra } from '@/model/progresso-etapa-obra';
 import { AppColors } from '@/theme/app-colors';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 
 /** The four main stages of the works, in the order they are shown. */
 export const chavesEtapas = ['fase inicial', 'estrutura', 'área comum', 'acabamento'] as const;

@@ -3,7 +3,7 @@ import { AppImages } from '@/resource/app-images';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { AuthUtils } from '@/util/auth-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { HubCarousel, type OpcaoHub } from '@/ui/feature/shared/hub-carousel';
 import { abrirOcorrenciaBreloDialog, acompanharOcorrenciaBreloDialog } from './brelo-popups';
 import {

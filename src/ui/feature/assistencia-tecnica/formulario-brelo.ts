@@ -1,7 +1,7 @@
-import { AppLinks } from '@/resource/app-links';
+import { AppLinks } from '@/util/app-links';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { ExternalUtils } from '@/util/external-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { launchInBrowser } from '@/util/platform/launcher';
 
 export const mensagemBreloNoNavegador =

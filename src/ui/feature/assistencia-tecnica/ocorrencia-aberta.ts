@@ -6,7 +6,7 @@ import { TipoPeriodo } from '@/model/enum/tipo-periodo';
 import { TipoSituacaoOs } from '@/model/enum/tipo-situacao-os';
 import type { OrdemServico } from '@/model/ordem-servico';
 import type { Solicitacao } from '@/model/solicitacao';
-import { StringExtension } from '@/util/extensions/string-extension';
+import { StringExtension } from '@/base/string-extension';
 
 // What the open-ticket detail and the visit scheduling compute from the ticket.
 

@@ -14,7 +14,7 @@ import { isAllowedUrl } from '@/util/platform/launcher';
 import { FilesPlatform } from '@/util/platform/files';
 import { isNativePlatform } from '@/util/platform/platform';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';

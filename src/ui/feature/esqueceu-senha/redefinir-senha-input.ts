@@ -1,4 +1,4 @@
-import { StringNullExtension } from '@/util/extensions/string-extension';
+import { StringNullExtension } from '@/base/string-extension';
 
 export const CAMPO_OBRIGATORIO = 'Este campo deve ser preenchido';
 export const SENHAS_NAO_CONFEREM = 'As senhas não conferem';

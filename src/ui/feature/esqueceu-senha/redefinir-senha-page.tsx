@@ -18,7 +18,7 @@ import { HelpWidget } from '@/ui/widget/help-widget';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { FormattedTextField } from '@/ui/widget/behavior/formatted-text-field';
 import { bindAnswers } from '@/util/bind-answers';
-import { StringNullExtension } from '@/util/extensions/string-extension';
+import { StringNullExtension } from '@/base/string-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';

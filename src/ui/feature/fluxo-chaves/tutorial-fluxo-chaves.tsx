@@ -9,7 +9,7 @@ import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CarouselViewport, usePagedCarousel } from '@/ui/widget/carousel-pager';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { AuthUtils } from '@/util/auth-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { useScreenUtil } from '@/util/screen-util';
 import { fluxoChavesRoute } from './routes';
 

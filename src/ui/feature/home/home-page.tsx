@@ -13,7 +13,7 @@ import type { Unidade } from '@/model/unidade';
 import { useNotificacoes } from '@/providers/notificacoes-context';
 import { AppImages } from '@/resource/app-images';
 import { AuthUtils } from '@/util/auth-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';

@@ -4,7 +4,7 @@ import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { ExternalUtils } from '@/util/external-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { isNativePlatform } from '@/util/platform/platform';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';

@@ -7,7 +7,7 @@ import { handlers as loginHandlers } from '@/demo/handlers/login';
 import { handlers as mainRoadHandlers } from '@/demo/handlers/main-road';
 
 vi.mock('@/util/auth-utils', () => ({ AuthUtils: { getUserToken: async () => '' } }));
-vi.mock('@/util/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
+vi.mock('@/base/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
 
 // The rarer rows answer first; every other login goes on to the ordinary identification.
 const server = setupServer(...mainRoadHandlers, ...loginHandlers);

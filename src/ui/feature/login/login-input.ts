@@ -1,4 +1,4 @@
-import { StringExtension } from '@/util/extensions/string-extension';
+import { StringExtension } from '@/base/string-extension';
 
 export const LOGIN_FORMAT_MESSAGE = 'O formato de e-mail está incorreto ou o CPF/CNPJ é inválido';
 

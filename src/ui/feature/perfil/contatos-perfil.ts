@@ -1,5 +1,5 @@
 import type { ContatoUsuario } from '@/model/contato-usuario';
-import { StringExtension } from '@/util/extensions/string-extension';
+import { StringExtension } from '@/base/string-extension';
 
 export const TIPO_EMAIL = 2;
 export const TIPO_CELULAR = 3;

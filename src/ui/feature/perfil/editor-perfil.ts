@@ -1,6 +1,6 @@
 import { ContatoUsuario } from '@/model/contato-usuario';
 import type { PerfilUsuario } from '@/model/perfil-usuario';
-import { StringExtension } from '@/util/extensions/string-extension';
+import { StringExtension } from '@/base/string-extension';
 import { TIPO_CELULAR, TIPO_EMAIL } from './contatos-perfil';
 
 /** The most characters a new password takes, as on sign-in. */

@@ -1,6 +1,6 @@
 import { Endereco } from '@/model/endereco';
 import type { EnderecoCep } from '@/model/endereco-cep';
-import { StringExtension } from '@/util/extensions/string-extension';
+import { StringExtension } from '@/base/string-extension';
 
 /** How the address on screen was obtained. */
 export interface ModosEndereco {

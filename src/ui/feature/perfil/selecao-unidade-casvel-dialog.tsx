@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { Unidade } from '@/model/unidade';
 import { AppImages } from '@/resource/app-images';
 import { AppColors } from '@/theme/app-colors';
-import { StringExtension } from '@/util/extensions/string-extension';
+import { StringExtension } from '@/base/string-extension';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { useRouteTitle } from '@/ui/navigation';

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { SanitizedHtml, type SanitizedHtmlProps } from '@/ui/widget/sanitized-html';
 import { isAllowedUrl, launchUrl } from '@/util/platform/launcher';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 
 /** Opens a tapped link of an HTML text outside the app; the text itself never navigates. */
 export function abrirLinkForaDoApp(e: MouseEvent<HTMLElement>): void {

@@ -12,7 +12,7 @@ import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useRouteTitle } from '@/ui/navigation';
 import { showDialog, useCloseDialog } from '@/ui/widget/dialog-route';
-import { StringExtension } from '@/util/extensions/string-extension';
+import { StringExtension } from '@/base/string-extension';
 import { useScreenUtil } from '@/util/screen-util';
 
 export interface SelecaoDataOptions {

@@ -4,8 +4,8 @@ import type { BlocoAgendamento } from '@/model/bloco-agendamento';
 import type { DiaDisponivelAgendamento } from '@/model/dia-disponivel-agendamento';
 import { StatusPeriodo } from '@/model/enum/status-periodo';
 import type { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
-import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
-import { StringExtension } from '@/util/extensions/string-extension';
+import { DateTimeNullableExtension } from '@/base/date-time-extension';
+import { StringExtension } from '@/base/string-extension';
 
 const tempo = (d: Date | undefined) => d?.getTime() ?? Number.POSITIVE_INFINITY;
 

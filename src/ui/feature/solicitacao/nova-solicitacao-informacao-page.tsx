@@ -5,7 +5,7 @@ import { AppColors } from '@/theme/app-colors';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
-import { StringNullExtension } from '@/util/extensions/string-extension';
+import { StringNullExtension } from '@/base/string-extension';
 import { useScreenUtil } from '@/util/screen-util';
 import { HtmlLinksExternos } from '../shared/html-links-externos';
 

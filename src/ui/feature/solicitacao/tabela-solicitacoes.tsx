@@ -4,8 +4,8 @@ import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
-import { StringNullExtension } from '@/util/extensions/string-extension';
+import { DateTimeNullableExtension } from '@/base/date-time-extension';
+import { StringNullExtension } from '@/base/string-extension';
 import { useScreenUtil } from '@/util/screen-util';
 
 export { CampoPesquisa, Chamada } from '@/ui/feature/shared/campo-pesquisa';

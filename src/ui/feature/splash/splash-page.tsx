@@ -4,7 +4,7 @@ import { appDialogOptions, showDialog } from '@/ui/widget/dialog-route';
 import { AppImages } from '@/resource/app-images';
 import { loadAuthUtils } from '@/util/auth-utils-lazy';
 import { preloadApi } from '@/controller/util/controller-call';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { useScreenUtil } from '@/util/screen-util';
 import { cadastroRoute } from '../cadastro/routes';
 import { homeRoute } from '../home/routes';

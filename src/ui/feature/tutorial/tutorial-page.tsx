@@ -8,7 +8,7 @@ import { CarouselViewport, usePagedCarousel } from '@/ui/widget/carousel-pager';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { AuthUtils } from '@/util/auth-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { useScreenUtil } from '@/util/screen-util';
 import { cadastroRoute } from '@/ui/feature/cadastro/routes';
 import { Item1, Item2, Item3 } from './tutorial-items';

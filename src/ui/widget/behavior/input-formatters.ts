@@ -1,4 +1,4 @@
-import { fillMask, StringExtension } from '@/util/extensions/string-extension';
+import { fillMask, StringExtension } from '@/base/string-extension';
 
 // Text-input formatters: each gets the field's previous value and the value
 // after the user's edit and returns what the field shows, with the caret

@@ -4,7 +4,7 @@ import { ApiResponse } from '@/data/api/api-response';
 import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
 import type { AndamentoObra } from '@/model/andamento-obra';
 import { AuthUtils } from '@/util/auth-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 
 /**
  * The works progress of the selected unit. It publishes no loading wrapper:

@@ -8,7 +8,7 @@ import { AppImages } from '@/resource/app-images';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { DicaOverlayWidget } from '@/ui/widget/dica-overlay-widget';
-import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
+import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { useScreenUtil } from '@/util/screen-util';
 import { abrirDescricaoDialog } from './descricao-dialog';
 

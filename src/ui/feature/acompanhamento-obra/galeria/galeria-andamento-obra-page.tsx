@@ -12,7 +12,7 @@ import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { BlackScreen } from '@/ui/widget/black-screen';
 import { LoadingOverlay } from '@/ui/widget/loading-overlay';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { useScreenUtil } from '@/util/screen-util';
 import { legendaMidia, mesAno } from './galeria-obra';
 import { MidiaAndamentoObraWidget } from './midia-andamento-obra-widget';

@@ -4,7 +4,7 @@ import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { MidiaAndamentoObra } from '@/model/midia-andamento-obra';
 import { renderWithNavigator } from '@/test/render';
 import { FileDownloader } from '@/util/file-downloader';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { falhaDownloadMidia, GaleriaAndamentoObraPage } from './galeria-andamento-obra-page';
 import { MidiaAndamentoObraWidget } from './midia-andamento-obra-widget';
 

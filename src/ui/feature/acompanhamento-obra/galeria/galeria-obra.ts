@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import type { MidiaAndamentoObra } from '@/model/midia-andamento-obra';
-import { StringExtension } from '@/util/extensions/string-extension';
+import { StringExtension } from '@/base/string-extension';
 import { cleanFileName, fileNameFromUrl } from '@/util/files/file-name';
 
 /** The title of the media that carry no date (their group comes last). */

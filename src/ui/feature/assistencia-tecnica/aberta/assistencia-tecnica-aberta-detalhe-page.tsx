@@ -13,7 +13,7 @@ import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { CloseControl } from '@/ui/widget/dialog-frame-parts';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import type { DialogHandle } from '@/ui/widget/dialog-route';
-import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
+import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useScreenUtil } from '@/util/screen-util';
 import { assistenciaTecnicaAbertaDetalheDialog } from '../assistencia-tecnica-aberta-detalhe-dialog';

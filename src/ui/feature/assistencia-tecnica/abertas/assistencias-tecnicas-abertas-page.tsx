@@ -10,7 +10,7 @@ import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { UnreadBadge } from '@/ui/widget/unread-badge';
 import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
-import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
+import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';

@@ -11,7 +11,7 @@ import { useRouteTitle } from '@/ui/navigation';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { CloseControl } from '@/ui/widget/dialog-frame-parts';
 import { showAppDialog, useCloseDialog } from '@/ui/widget/dialog-route';
-import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
+import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { useScreenUtil } from '@/util/screen-util';
 import { nomePeriodo } from '../ocorrencia-aberta';
 

@@ -9,7 +9,7 @@ import { useNavigator, useRoute } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { CloseControl } from '@/ui/widget/dialog-frame-parts';
-import { DateTimeNullableExtension } from '@/util/extensions/date-time-extension';
+import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { useScreenUtil } from '@/util/screen-util';
 import { assistenciaTecnicaAbertaDetalheDialog } from '../assistencia-tecnica-aberta-detalhe-dialog';
 import {

@@ -18,7 +18,7 @@ import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { AnexoLista, AnexoPickerHeader, useAnexos } from '@/ui/feature/shared/anexo-picker';
-import { StringNullExtension } from '@/util/extensions/string-extension';
+import { StringNullExtension } from '@/base/string-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';

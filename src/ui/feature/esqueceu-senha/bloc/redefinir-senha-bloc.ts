@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/data/api/api-response';
 import type { InfoUsuario } from '@/model/info-usuario';
 import type { UserAuth } from '@/model/user-auth';
 import { AuthUtils } from '@/util/auth-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { lerSessao } from '@/ui/feature/shared/sign-in/session';
 
 /** Seconds before a new temporary password may be asked for. */

@@ -10,7 +10,7 @@ import { showDialog } from '@/ui/widget/dialog-route';
 import { MessageDialogWidget } from '@/ui/widget/message-dialog-widget';
 import { SistemaIndisponivelDialog } from '@/ui/widget/sistema-indisponivel-dialog';
 import { AuthUtils } from '@/util/auth-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 
 // The dialogs that answer a slip request of the payment flows.
 

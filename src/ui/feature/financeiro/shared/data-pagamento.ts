@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { localDateTime } from '@/util/extensions/date-time-extension';
+import { localDateTime } from '@/base/date-time-extension';
 
 // The payment date typed in three fields (day, month, year) by the early-payment
 // and overdue flows. It is read strictly: an impossible day or month is refused,

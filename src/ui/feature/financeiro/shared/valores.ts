@@ -1,6 +1,6 @@
 import { format, isValid } from 'date-fns';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
-import { StringExtension } from '@/util/extensions/string-extension';
+import { StringExtension } from '@/base/string-extension';
 
 // Amounts, dates, error texts and file names shared by the financial screens.
 

@@ -8,7 +8,7 @@ import { FiltroSumarioFinanceiro } from '@/model/filtro-sumario-financeiro';
 import type { SumarioFinanceiro } from '@/model/sumario-financeiro';
 import { Unidade } from '@/model/unidade';
 import { AuthUtils } from '@/util/auth-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { entregaChavesPermitida, refreshIsRecent } from '../home-cards';
 
 /** The home screen's logic: the unit refresh, the financial summary and the outside-platform check. */

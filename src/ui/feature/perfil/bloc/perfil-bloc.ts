@@ -3,7 +3,7 @@ import { UsuarioController } from '@/controller/usuario-controller';
 import { ApiResponse } from '@/data/api/api-response';
 import type { PerfilUsuario } from '@/model/perfil-usuario';
 import { AuthUtils } from '@/util/auth-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import type { UserAuth } from '@/model/user-auth';
 
 export const falhaSessao = 'Não foi possível ler os dados da sessão. Tente novamente.';

@@ -11,7 +11,7 @@ import { AppColors } from '@/theme/app-colors';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { FileUtils } from '@/util/file-utils';
 import { FilesPlatform } from '@/util/platform/files';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { useScreenUtil } from '@/util/screen-util';
 
 // The photos and pictures that a new request or ticket carries: "Foto" takes a

@@ -13,7 +13,7 @@ import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { base64ToBytes } from '@/util/files/base64';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 import { useScreenUtil } from '@/util/screen-util';
 import { imageMimeFromBytes } from '../full-screen-image-page';
 import {

@@ -5,7 +5,7 @@ import { AppTextStyles } from '@/resource/app-text-styles';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { HelpWidget } from '@/ui/widget/help-widget';
 import { maskEmail } from '@/util/extensions/email-mask';
-import { StringExtension, StringNullExtension } from '@/util/extensions/string-extension';
+import { StringExtension, StringNullExtension } from '@/base/string-extension';
 import { useScreenUtil } from '@/util/screen-util';
 
 export const SEM_CELULAR = 'Não localizamos informação de celular em nosso sistema.';

@@ -4,8 +4,8 @@ import type { ApiResponse } from '@/data/api/api-response';
 import type { InfoUsuario } from '@/model/info-usuario';
 import type { UserAuth } from '@/model/user-auth';
 import { AuthUtils } from '@/util/auth-utils';
-import { StringExtension } from '@/util/extensions/string-extension';
-import { Log } from '@/util/log';
+import { StringExtension } from '@/base/string-extension';
+import { Log } from '@/base/log';
 import { lerSessao } from './session';
 
 /**

@@ -3,8 +3,8 @@ import { Bloc } from '@/controller/util/bloc';
 import type { ApiResponse } from '@/data/api/api-response';
 import type { InfoUsuario } from '@/model/info-usuario';
 import { AuthUtils } from '@/util/auth-utils';
-import { StringExtension } from '@/util/extensions/string-extension';
-import { Log } from '@/util/log';
+import { StringExtension } from '@/base/string-extension';
+import { Log } from '@/base/log';
 
 /** The identification of a login and the sign-in with its password. */
 export class LoginBloc extends Bloc {

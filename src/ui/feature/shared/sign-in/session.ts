@@ -1,6 +1,6 @@
 import { UserAuth } from '@/model/user-auth';
 import { AuthUtils } from '@/util/auth-utils';
-import { Log } from '@/util/log';
+import { Log } from '@/base/log';
 
 /** The stored session record; a fresh one when the store cannot be read, so no screen waits forever. */
 export async function lerSessao(): Promise<UserAuth> {

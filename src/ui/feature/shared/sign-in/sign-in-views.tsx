@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import type { ApiResponse } from '@/data/api/api-response';
-import { casvelSiteDomain } from '@/resource/app-links';
+import { casvelSiteDomain } from '@/util/app-links';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { FormattedTextField } from '@/ui/widget/behavior/formatted-text-field';

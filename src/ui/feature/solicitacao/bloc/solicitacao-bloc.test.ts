@@ -16,7 +16,7 @@ const sessao = vi.hoisted((): { user: unknown } => ({ user: undefined }));
 vi.mock('@/util/auth-utils', () => ({
   AuthUtils: { getUserToken: async () => 'token-teste', buscarUsuarioLogado: async () => sessao.user },
 }));
-vi.mock('@/util/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
+vi.mock('@/base/log', () => ({ Log: { info: vi.fn(), erro: vi.fn() } }));
 
 const BASE = 'http://localhost/api/';
 const url = (path: string) => `${BASE}${path}`;

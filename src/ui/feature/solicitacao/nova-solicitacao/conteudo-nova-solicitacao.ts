@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
-import { StringExtension } from '@/util/extensions/string-extension';
+import { StringExtension } from '@/base/string-extension';
 
 /** What the new request screen shows under its question, by the latest answers of the bloc. */
 export type ConteudoNovaSolicitacao =

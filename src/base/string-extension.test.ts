@@ -1,4 +1,4 @@
-import { StringExtension as S, StringNullExtension } from './string-extension';
+import { StringExtension as S, StringNullExtension } from '@/base/string-extension';
 
 describe('blank test and digits', () => {
   it.each<[string | null | undefined, boolean]>([

@@ -1,5 +1,5 @@
-import { ErrorMessage } from '../model/error-message';
-import { Log } from './log';
+import { ErrorMessage } from '@/model/error-message';
+import { Log } from '@/base/log';
 
 describe('Log', () => {
   afterEach(() => {

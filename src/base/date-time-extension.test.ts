@@ -1,4 +1,4 @@
-import { DateTimeExtension as D, DateTimeNullableExtension as N } from './date-time-extension';
+import { DateTimeExtension as D, DateTimeNullableExtension as N } from '@/base/date-time-extension';
 
 describe('DateTimeExtension.fromJson', () => {
   it.each<[string | null | undefined, Date | undefined]>([
