@@ -17,7 +17,8 @@ async function abrirHub() {
   return app;
 }
 
-const tocar = (nome: string) => userEvent.click(screen.getByRole('button', { name: nome }));
+// Cards out of sight are drawn once the page is idle, so they are looked for with a wait.
+const tocar = async (nome: string) => userEvent.click(await screen.findByRole('button', { name: nome }));
 
 describe('the technical-assistance hub', () => {
   it('reads the outside-platform flag afresh at every tap', async () => {
