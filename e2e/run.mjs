@@ -22,7 +22,7 @@ function freePort() {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const b = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir'], {
+  const b = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });

@@ -67,3 +67,28 @@ appTest(
     await noDialogLeft(page);
   },
 );
+
+appTest('a dialog barrier covers the whole screen from the first frame of its entrance', async ({ page }) => {
+  await openApp(page, '/#preview');
+  await page.getByRole('heading', { name: 'Componentes' }).waitFor();
+  await page.getByRole('button', { name: 'BoletoGeradoDialog sem link', exact: true }).click();
+  await page.getByRole('dialog').filter({ hasText: 'boleto será registrado no banco' }).waitFor();
+  // Held at the entrance's first frame, a tap in any corner meets the barrier, not the page below.
+  const corners = await page.evaluate(() => {
+    for (const a of document.getAnimations()) {
+      if (a instanceof CSSAnimation || a instanceof CSSTransition) continue;
+      a.pause();
+      a.currentTime = 0;
+    }
+    const { innerWidth: w, innerHeight: h } = window;
+    return [
+      [2, 2],
+      [w - 2, 2],
+      [2, h - 2],
+      [w - 2, h - 2],
+    ].map(([x, y]) => document.elementFromPoint(x, y)?.hasAttribute('data-barrier') ?? false);
+  });
+  assert.deepEqual(corners, [true, true, true, true]);
+  await page.mouse.click(2, 2);
+  await noDialogLeft(page);
+});

@@ -45,21 +45,21 @@ function reducedMotion(): boolean {
   );
 }
 
-function frames(kind: 'page' | 'dialog'): Keyframe[] {
-  return kind === 'page'
-    ? [
-        { transform: 'translateX(30%)', opacity: 0 },
-        { transform: 'translateX(0)', opacity: 1 },
-      ]
-    : [
-        { transform: 'scale(0.96)', opacity: 0 },
-        { transform: 'scale(1)', opacity: 1 },
-      ];
-}
+const PAGE_FRAMES: Keyframe[] = [
+  { transform: 'translateX(30%)', opacity: 0 },
+  { transform: 'translateX(0)', opacity: 1 },
+];
+const FADE_FRAMES: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const DIALOG_BOX_FRAMES: Keyframe[] = [{ transform: 'scale(0.96)' }, { transform: 'scale(1)' }];
 
-/** Runs a short enter or exit animation and then `done`; at once without animations. */
+/**
+ * Runs a short enter or exit animation and then `done`; at once without animations. A dialog
+ * fades as a whole and only its box grows, so its barrier covers the whole screen from the first
+ * frame and a tap on it is never lost to the page below.
+ */
 function transition(
   el: HTMLElement | null,
+  box: HTMLElement | null,
   kind: 'page' | 'dialog',
   entering: boolean,
   done: () => void,
@@ -68,18 +68,22 @@ function transition(
     done();
     return () => undefined;
   }
-  const keyframes = frames(kind);
-  const animation = el.animate(entering ? keyframes : [...keyframes].reverse(), {
+  const options: KeyframeAnimationOptions = {
     duration: kind === 'page' ? PAGE_MS : DIALOG_MS,
     easing: entering ? 'ease-out' : 'ease-in',
     fill: entering ? 'backwards' : 'forwards',
-  });
+  };
+  const run = (target: HTMLElement, keyframes: Keyframe[]) =>
+    target.animate(entering ? keyframes : [...keyframes].reverse(), options);
+  const animation = run(el, kind === 'page' ? PAGE_FRAMES : FADE_FRAMES);
+  const boxAnimation = kind === 'dialog' && box ? run(box, DIALOG_BOX_FRAMES) : null;
   animation.onfinish = done;
   animation.oncancel = done;
   return () => {
     animation.onfinish = null;
     animation.oncancel = null;
     animation.cancel();
+    boxAnimation?.cancel();
   };
 }
 
@@ -126,14 +130,14 @@ const RouteView = memo(function RouteView({ nav, route, exiting, covered, hidden
 
   useLayoutEffect(() => {
     if (!nav.isEntering(route)) return;
-    return transition(animatedRef.current, route.kind, true, () => nav.markEntered(route));
+    return transition(animatedRef.current, focusRef.current, route.kind, true, () => nav.markEntered(route));
   }, [nav, route]);
 
   useLayoutEffect(() => {
     if (!exiting) return;
     if (returnFocus instanceof HTMLElement && returnFocus.isConnected)
       returnFocus.focus({ preventScroll: true });
-    return transition(animatedRef.current, route.kind, false, () => nav.finishExit(route));
+    return transition(animatedRef.current, focusRef.current, route.kind, false, () => nav.finishExit(route));
   }, [exiting, nav, route, returnFocus]);
 
   useEffect(() => {
