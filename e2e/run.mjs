@@ -22,10 +22,14 @@ function freePort() {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const b = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const b = spawnSync(
+    'npx',
+    ['vite', 'build', '--bypass-lock', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
 
