@@ -11,6 +11,7 @@ import { useScreenUtil } from '@/util/screen-util';
 import { useRouteTitle } from '@/ui/navigation';
 import { useCloseDialog } from '@/ui/widget/dialog-route';
 import { DialogWidget } from '@/ui/widget/dialog-widget';
+import { ResponseView } from '@/ui/widget/response-view';
 import { SelecaoEnderecoUnidadeBloc } from './bloc/selecao-endereco-unidade-bloc';
 
 /** The text of a unit's button: development, then "Bloco <tower digits> - Unidade <unit>", in capitals. */
@@ -29,8 +30,6 @@ export function SelecaoUnidadeCasvelDialog() {
   useEffect(() => {
     void bloc.buscarUnidades();
   }, [bloc]);
-
-  const unidades = resposta?.isSuccessResponse ? (resposta.body ?? []) : undefined;
 
   return (
     <DialogWidget
@@ -62,31 +61,37 @@ export function SelecaoUnidadeCasvelDialog() {
             {'Escolha a unidade\npara qual você se mudou.\n'}
             <strong>O aplicativo irá preencher o endereço automaticamente.</strong>
           </Box>
-          {unidades === undefined ? (
-            <CircularProgress aria-label="Carregando" />
-          ) : (
-            <Box sx={{ width: '100%', maxWidth: 220, display: 'flex', flexDirection: 'column', gap: '16px' }}>
-              {unidades.map((u, i) => (
-                <ButtonBase
-                  key={`${u.idUnidade}-${i}`}
-                  onClick={() => fechar(u)}
-                  sx={{
-                    borderRadius: '500px',
-                    backgroundColor: i % 2 === 0 ? AppColors.brandRed : AppColors.brandBlue,
-                    color: AppColors.white,
-                    fontWeight: 700,
-                    fontSize: sp(13),
-                    textAlign: 'center',
-                    whiteSpace: 'pre-line',
-                    px: `${w(12)}px`,
-                    py: `${h(10)}px`,
-                  }}
-                >
-                  {textoBotaoUnidade(u)}
-                </ButtonBase>
-              ))}
-            </Box>
-          )}
+          <ResponseView
+            response={resposta}
+            onRetry={() => void bloc.buscarUnidades()}
+            loading={<CircularProgress aria-label="Carregando" />}
+          >
+            {(unidades) => (
+              <Box
+                sx={{ width: '100%', maxWidth: 220, display: 'flex', flexDirection: 'column', gap: '16px' }}
+              >
+                {unidades.map((u, i) => (
+                  <ButtonBase
+                    key={`${u.idUnidade}-${i}`}
+                    onClick={() => fechar(u)}
+                    sx={{
+                      borderRadius: '500px',
+                      backgroundColor: i % 2 === 0 ? AppColors.brandRed : AppColors.brandBlue,
+                      color: AppColors.white,
+                      fontWeight: 700,
+                      fontSize: sp(13),
+                      textAlign: 'center',
+                      whiteSpace: 'pre-line',
+                      px: `${w(12)}px`,
+                      py: `${h(10)}px`,
+                    }}
+                  >
+                    {textoBotaoUnidade(u)}
+                  </ButtonBase>
+                ))}
+              </Box>
+            )}
+          </ResponseView>
           <Box component="img" src={AppImages.emojiPisca} alt="" sx={{ height: h(60) }} />
         </Box>
       }
