@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
-import { ResponseStatus } from '@/data/api/api-response';
 import type { ParcelaAntecipavel } from '@/model/parcela-antecipavel';
 import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
@@ -12,17 +10,19 @@ import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { useNavigator } from '@/ui/navigation';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
-import { showDialog } from '@/ui/widget/dialog-route';
 import { GTooltip } from '@/ui/widget/g-tooltip';
-import { PermissionUtils } from '@/ui/widget/permission-utils';
-import { SistemaIndisponivelDialog } from '@/ui/widget/sistema-indisponivel-dialog';
-import { StateLayout } from '@/ui/widget/state-layout';
 import { dataPagamentoParcelaAntecipadaRoute } from '../routes';
-import { FinanceiroCard, FinanceiroResposta, Valor } from '../shared/financeiro-widgets';
-import { useDownloadPdfDialogs } from '../shared/use-financeiro-dialogs';
-import { dataCurta, ordenarPorVencimento, valorApi } from '../shared/valores';
+import {
+  ColunaComRodape,
+  CardListaParcelas,
+  FinanceiroScaffold,
+  RodapeLista,
+  VencimentoValor,
+} from '../shared/financeiro-widgets';
+import { LinhaMarcavel, ListaPorVencimento } from '../shared/selecao-parcelas-view';
+import { useExtratoPdf, useSistemaIndisponivelNaFalha } from '../shared/use-financeiro-dialogs';
+import { valorApi } from '../shared/valores';
 import { ParcelasAntecipacaoBloc } from './bloc/parcelas-antecipacao-bloc';
 
 /** How long the notice takes to close, and then the button to open. */
@@ -58,7 +58,7 @@ export function ParcelasAntecipacaoPage() {
 type Fase = 'aviso' | 'fechando' | 'botao';
 
 function ParcelasAntecipacaoView({ bloc }: { bloc: ParcelasAntecipacaoBloc }) {
-  const { w, h } = useScreenUtil();
+  const { h } = useScreenUtil();
   const nav = useNavigator();
   const lista = useObservable(bloc.listaParcelas$);
   const selecao = useObservable(bloc.selecao$) ?? [];
@@ -70,14 +70,8 @@ function ParcelasAntecipacaoView({ bloc }: { bloc: ParcelasAntecipacaoBloc }) {
   }, [bloc]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  useEffect(() => {
-    const sub = bloc.listaParcelas$.subscribe((r) => {
-      if (r.status === ResponseStatus.error) void showDialog(() => <SistemaIndisponivelDialog />);
-    });
-    return () => sub.unsubscribe();
-  }, [bloc]);
-
-  useDownloadPdfDialogs(bloc.pdf$);
+  useSistemaIndisponivelNaFalha(bloc.listaParcelas$);
+  const baixarPdf = useExtratoPdf(bloc);
 
   // The notice closes once, then the button opens; a tap while it moves does nothing.
   const fecharAviso = useCallback(() => {
@@ -93,75 +87,57 @@ function ParcelasAntecipacaoView({ bloc }: { bloc: ParcelasAntecipacaoBloc }) {
     if (bloc.selecao.length > 0) fecharAviso();
   };
 
-  const baixarPdf = async () => {
-    if (await PermissionUtils.storagePermission()) void bloc.requisitarDownloadPdf();
-  };
-
   const avancar =
     selecao.length > 0
       ? () => void nav.push(dataPagamentoParcelaAntecipadaRoute({ selecao: [...selecao] }))
       : undefined;
 
-  const body = (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <FinanceiroCard icone={AppImages.anteciparParcelas} titulo="Antecipação de Parcelas">
-          <FinanceiroResposta response={lista} onRetry={() => void bloc.requisitarListagemBoletos()}>
-            {(parcelas) =>
-              parcelas.length === 0 ? (
-                <StateLayout.EmptyMessage message="Não existem parcelas para antecipar" />
-              ) : (
-                <ListaAntecipaveis
-                  parcelas={parcelas}
-                  selecao={selecao}
-                  onAlternar={alternar}
-                  onBaixarPdf={() => void baixarPdf()}
-                />
-              )
-            }
-          </FinanceiroResposta>
-        </FinanceiroCard>
-      </Box>
+  const rodape = (
+    <RodapeLista>
       <Box
+        data-testid="botao-gerar-boleto"
+        aria-hidden={fase !== 'botao' || undefined}
+        inert={fase !== 'botao' || undefined}
         sx={{
-          flexShrink: 0,
-          mt: `${h(12)}px`,
-          backgroundColor: AppColors.white,
-          boxShadow: `0 -2px 6px ${AppColors.lightBarrier}`,
-          px: `${w(16)}px`,
+          overflow: 'hidden',
+          maxHeight: fase === 'botao' ? h(80) : 0,
+          transition: `max-height ${ANIMACAO_MS}ms ${curva}`,
         }}
       >
-        <Box
-          data-testid="botao-gerar-boleto"
-          aria-hidden={fase !== 'botao' || undefined}
-          inert={fase !== 'botao' || undefined}
-          sx={{
-            overflow: 'hidden',
-            maxHeight: fase === 'botao' ? h(80) : 0,
-            transition: `max-height ${ANIMACAO_MS}ms ${curva}`,
-          }}
-        >
-          <Box sx={{ py: `${h(12)}px` }}>
-            <CustomButtons.RedDisabledGreyBorder
-              label="Gerar boleto"
-              onPressed={avancar}
-              padding={`${h(12)}px 0`}
-            />
-          </Box>
+        <Box sx={{ py: `${h(12)}px` }}>
+          <CustomButtons.RedDisabledGreyBorder
+            label="Gerar boleto"
+            onPressed={avancar}
+            padding={`${h(12)}px 0`}
+          />
         </Box>
-        {fase !== 'botao' && <Aviso fechando={fase === 'fechando'} onFechar={fecharAviso} />}
       </Box>
-    </Box>
+      {fase !== 'botao' && <Aviso fechando={fase === 'fechando'} onFechar={fecharAviso} />}
+    </RodapeLista>
   );
 
   return (
-    <AppScaffold
-      titulo="Financeiro"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
-      body={body}
+    <FinanceiroScaffold
+      body={
+        <ColunaComRodape rodape={rodape}>
+          <CardListaParcelas
+            icone={AppImages.anteciparParcelas}
+            titulo="Antecipação de Parcelas"
+            resposta={lista}
+            onRetry={() => void bloc.requisitarListagemBoletos()}
+            vazia="Não existem parcelas para antecipar"
+          >
+            {(parcelas) => (
+              <ListaAntecipaveis
+                parcelas={parcelas}
+                selecao={selecao}
+                onAlternar={alternar}
+                onBaixarPdf={baixarPdf}
+              />
+            )}
+          </CardListaParcelas>
+        </ColunaComRodape>
+      }
     />
   );
 }
@@ -202,7 +178,6 @@ function ListaAntecipaveis({
   onBaixarPdf: () => void;
 }) {
   const { w, h, sp } = useScreenUtil();
-  const ordenadas = useMemo(() => ordenarPorVencimento(parcelas), [parcelas]);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box
@@ -231,21 +206,18 @@ function ListaAntecipaveis({
       <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(12)}px`, flexShrink: 0 }}>
         <BotaoPdf onPressed={onBaixarPdf} />
       </Box>
-      <Box
-        component="ul"
-        aria-label="Parcelas para antecipar"
-        sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        {ordenadas.map((p, i) => (
-          <Box component="li" key={`${p.intID}-${i}`}>
-            <LinhaAntecipavel
-              parcela={p}
-              marcada={selecao.includes(String(p.intID))}
-              onAlternar={onAlternar}
-            />
-          </Box>
-        ))}
-      </Box>
+      <ListaPorVencimento parcelas={parcelas} rotulo="Parcelas para antecipar" chave={(p) => p.intID}>
+        {(p) => (
+          <LinhaMarcavel
+            testId="parcela-antecipavel"
+            rotulo={p.descricao}
+            marcada={selecao.includes(String(p.intID))}
+            onAlternar={() => onAlternar(p)}
+          >
+            <TextosAntecipavel parcela={p} />
+          </LinhaMarcavel>
+        )}
+      </ListaPorVencimento>
     </Box>
   );
 }
@@ -274,89 +246,49 @@ function BotaoPdf({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-function LinhaAntecipavel({
-  parcela,
-  marcada,
-  onAlternar,
-}: {
-  parcela: ParcelaAntecipavel;
-  marcada: boolean;
-  onAlternar: (p: ParcelaAntecipavel) => void;
-}) {
+function TextosAntecipavel({ parcela }: { parcela: ParcelaAntecipavel }) {
   const { w, h, sp } = useScreenUtil();
   const dica = textoIndice(parcela.indice);
-  const rotulo = { ...AppTextStyles.body12, fontSize: sp(12) };
   return (
-    <Box
-      data-testid="parcela-antecipavel"
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        pl: `${w(4)}px`,
-        pr: `${w(16)}px`,
-        pt: `${h(8)}px`,
-        borderBottom: `1px solid ${AppColors.trackGrey}`,
-      }}
-    >
-      <Checkbox
-        checked={marcada}
-        onChange={() => onAlternar(parcela)}
-        slotProps={{ input: { 'aria-label': parcela.descricao } }}
-        sx={{ color: AppColors.borderGrey, '&.Mui-checked': { color: AppColors.brandRed } }}
-      />
-      <Box sx={{ flex: 1, minWidth: 0, pb: `${h(10)}px`, pt: `${h(8)}px` }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
-          <Box component="span" sx={{ ...AppTextStyles.body14Bold, fontSize: sp(14) }}>
-            {parcela.descricao}
-          </Box>
-          {dica && (
-            <GTooltip
-              message={`Tooltip ${parcela.descricao}-${parcela.indice}-${parcela.intID}`}
-              content={
-                <Box component="span" sx={{ ...AppTextStyles.body12, whiteSpace: 'pre-line' }}>
-                  {dica}
-                </Box>
-              }
-              minWidth={w(110)}
-              maxWidth={w(175)}
-              padding={w(12)}
-              margin={{ left: 5, right: 5 }}
-            >
-              <Box
-                component="span"
-                sx={{
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  width: w(16),
-                  height: w(16),
-                  borderRadius: '50%',
-                  backgroundColor: AppColors.disabledGrey,
-                  color: AppColors.white,
-                  fontSize: sp(11),
-                  fontWeight: 700,
-                }}
-              >
-                ?
+    <Box sx={{ flex: 1, minWidth: 0, pb: `${h(10)}px`, pt: `${h(8)}px` }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
+        <Box component="span" sx={{ ...AppTextStyles.body14Bold, fontSize: sp(14) }}>
+          {parcela.descricao}
+        </Box>
+        {dica && (
+          <GTooltip
+            message={`Tooltip ${parcela.descricao}-${parcela.indice}-${parcela.intID}`}
+            content={
+              <Box component="span" sx={{ ...AppTextStyles.body12, whiteSpace: 'pre-line' }}>
+                {dica}
               </Box>
-            </GTooltip>
-          )}
-        </Box>
-        <Box
-          sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', pt: `${h(6)}px` }}
-        >
-          <Box>
-            <Box sx={rotulo}>Vencimento</Box>
-            <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>
-              {dataCurta(parcela.vencimento)}
+            }
+            minWidth={w(110)}
+            maxWidth={w(175)}
+            padding={w(12)}
+            margin={{ left: 5, right: 5 }}
+          >
+            <Box
+              component="span"
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: w(16),
+                height: w(16),
+                borderRadius: '50%',
+                backgroundColor: AppColors.disabledGrey,
+                color: AppColors.white,
+                fontSize: sp(11),
+                fontWeight: 700,
+              }}
+            >
+              ?
             </Box>
-          </Box>
-          <Box sx={{ textAlign: 'right' }}>
-            <Box sx={rotulo}>Valor</Box>
-            <Valor valor={valorApi(parcela.valor)} tamanho={16} cor={AppColors.textGrey} />
-          </Box>
-        </Box>
+          </GTooltip>
+        )}
       </Box>
+      <VencimentoValor vencimento={parcela.vencimento} valor={valorApi(parcela.valor)} />
     </Box>
   );
 }

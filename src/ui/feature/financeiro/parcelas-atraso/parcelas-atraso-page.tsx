@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { ResponseStatus } from '@/data/api/api-response';
 import type { Parcela } from '@/model/parcela';
 import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
@@ -9,15 +8,18 @@ import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { useNavigator } from '@/ui/navigation';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
-import { PermissionUtils } from '@/ui/widget/permission-utils';
-import { StateLayout } from '@/ui/widget/state-layout';
 import { dataPagamentoParcelaAtrasoRoute } from '../routes';
-import { mostrarSistemaIndisponivel } from '../shared/boleto-dialogs';
-import { FinanceiroCard, FinanceiroResposta, Valor } from '../shared/financeiro-widgets';
-import { useDownloadPdfDialogs } from '../shared/use-financeiro-dialogs';
-import { dataCurta, ordenarPorVencimento, valorApi } from '../shared/valores';
+import {
+  ColunaComRodape,
+  BotaoPdfParcelas,
+  CardListaParcelas,
+  FinanceiroScaffold,
+  RodapeLista,
+  VencimentoValor,
+} from '../shared/financeiro-widgets';
+import { useExtratoPdf, useSistemaIndisponivelNaFalha } from '../shared/use-financeiro-dialogs';
+import { ordenarPorVencimento, valorApi } from '../shared/valores';
 import { ParcelasAtrasoBloc } from './bloc/parcelas-atraso-bloc';
 
 /** The unit's overdue instalments as listed, their PDF, and the way on to settle them. */
@@ -30,7 +32,7 @@ export function ParcelasAtrasoPage() {
 }
 
 function ParcelasAtrasoView({ bloc }: { bloc: ParcelasAtrasoBloc }) {
-  const { w, h, sp } = useScreenUtil();
+  const { h, sp } = useScreenUtil();
   const nav = useNavigator();
   const lista = useObservable(bloc.listaParcelas$);
 
@@ -38,102 +40,68 @@ function ParcelasAtrasoView({ bloc }: { bloc: ParcelasAtrasoBloc }) {
     void bloc.requisitarListagemBoletos();
   }, [bloc]);
 
-  useEffect(() => {
-    const sub = bloc.listaParcelas$.subscribe((r) => {
-      if (r.status === ResponseStatus.error) mostrarSistemaIndisponivel();
-    });
-    return () => sub.unsubscribe();
-  }, [bloc]);
-
-  useDownloadPdfDialogs(bloc.pdf$);
-
-  const baixarPdf = async () => {
-    if (await PermissionUtils.storagePermission()) void bloc.requisitarDownloadPdf();
-  };
+  useSistemaIndisponivelNaFalha(bloc.listaParcelas$);
+  const baixarPdf = useExtratoPdf(bloc);
 
   const comParcelas = !!lista?.isSuccessResponse && (lista.body?.length ?? 0) > 0;
 
-  const body = (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <FinanceiroCard icone={AppImages.parcelasAtrasadas} titulo="Parcelas em atraso">
-          <FinanceiroResposta response={lista} onRetry={() => void bloc.requisitarListagemBoletos()}>
-            {(parcelas) =>
-              parcelas.length === 0 ? (
-                <StateLayout.EmptyMessage message="Não existem parcelas em atraso" />
-              ) : (
-                <>
-                  <Box
-                    component="p"
-                    sx={{ ...AppTextStyles.body14, textAlign: 'center', m: 0, pt: `${h(16)}px` }}
-                  >
-                    Visualize as parcelas que deseja pagar.
-                  </Box>
-                  <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(12)}px`, flexShrink: 0 }}>
-                    <CustomButtons.OutlinedRed
-                      label="Baixar PDF com parcelas"
-                      fontSize={12}
-                      onPressed={() => void baixarPdf()}
-                    />
-                  </Box>
-                  <ListaAtrasadas parcelas={parcelas} />
-                </>
-              )
-            }
-          </FinanceiroResposta>
-        </FinanceiroCard>
+  const rodape = comParcelas && (
+    <RodapeLista py={12}>
+      <Box
+        component="p"
+        sx={{
+          ...AppTextStyles.body12,
+          fontSize: sp(12),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          mt: 0,
+        }}
+      >
+        {
+          'Na próxima tela defina a data para pagamento\ne veja o valor atualizado das parcelas em atraso.\nDepois escolha quais parcelas pretende pagar.'
+        }
       </Box>
-      {comParcelas && (
-        <Box
-          sx={{
-            flexShrink: 0,
-            mt: `${h(12)}px`,
-            backgroundColor: AppColors.white,
-            boxShadow: `0 -2px 6px ${AppColors.lightBarrier}`,
-            px: `${w(16)}px`,
-            py: `${h(12)}px`,
-          }}
-        >
-          <Box
-            component="p"
-            sx={{
-              ...AppTextStyles.body12,
-              fontSize: sp(12),
-              textAlign: 'center',
-              whiteSpace: 'pre-line',
-              mt: 0,
-            }}
-          >
-            {
-              'Na próxima tela defina a data para pagamento\ne veja o valor atualizado das parcelas em atraso.\nDepois escolha quais parcelas pretende pagar.'
-            }
-          </Box>
-          <CustomButtons.RedDisabledWhite
-            label="Avançar"
-            onPressed={() => void nav.push(dataPagamentoParcelaAtrasoRoute())}
-            padding={`${h(12)}px 0`}
-          />
-        </Box>
-      )}
-    </Box>
+      <CustomButtons.RedDisabledWhite
+        label="Avançar"
+        onPressed={() => void nav.push(dataPagamentoParcelaAtrasoRoute())}
+        padding={`${h(12)}px 0`}
+      />
+    </RodapeLista>
   );
 
   return (
-    <AppScaffold
-      titulo="Financeiro"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
-      body={body}
+    <FinanceiroScaffold
+      body={
+        <ColunaComRodape rodape={rodape}>
+          <CardListaParcelas
+            icone={AppImages.parcelasAtrasadas}
+            titulo="Parcelas em atraso"
+            resposta={lista}
+            onRetry={() => void bloc.requisitarListagemBoletos()}
+            vazia="Não existem parcelas em atraso"
+          >
+            {(parcelas) => (
+              <>
+                <Box
+                  component="p"
+                  sx={{ ...AppTextStyles.body14, textAlign: 'center', m: 0, pt: `${h(16)}px` }}
+                >
+                  Visualize as parcelas que deseja pagar.
+                </Box>
+                <BotaoPdfParcelas onPressed={baixarPdf} />
+                <ListaAtrasadas parcelas={parcelas} />
+              </>
+            )}
+          </CardListaParcelas>
+        </ColunaComRodape>
+      }
     />
   );
 }
 
 function ListaAtrasadas({ parcelas }: { parcelas: Parcela[] }) {
-  const { w, h, sp } = useScreenUtil();
+  const { w, h } = useScreenUtil();
   const ordenadas = useMemo(() => ordenarPorVencimento(parcelas), [parcelas]);
-  const rotulo = { ...AppTextStyles.body12, fontSize: sp(12) };
   return (
     <Box
       component="ul"
@@ -155,20 +123,7 @@ function ListaAtrasadas({ parcelas }: { parcelas: Parcela[] }) {
           <Box component="p" sx={{ ...AppTextStyles.body14Bold, m: 0 }}>
             {p.descricao}
           </Box>
-          <Box
-            sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', pt: `${h(6)}px` }}
-          >
-            <Box>
-              <Box sx={rotulo}>Vencimento</Box>
-              <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>
-                {dataCurta(p.vencimento)}
-              </Box>
-            </Box>
-            <Box sx={{ textAlign: 'right' }}>
-              <Box sx={rotulo}>Valor</Box>
-              <Valor valor={valorApi(p.valor)} tamanho={16} cor={AppColors.textGrey} />
-            </Box>
-          </Box>
+          <VencimentoValor vencimento={p.vencimento} valor={valorApi(p.valor)} />
         </Box>
       ))}
     </Box>

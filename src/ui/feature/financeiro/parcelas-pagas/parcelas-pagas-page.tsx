@@ -5,15 +5,11 @@ import type { Parcela } from '@/model/parcela';
 import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
-import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { CustomButtons } from '@/ui/widget/custom-buttons';
-import { StateLayout } from '@/ui/widget/state-layout';
-import { FinanceiroCard, FinanceiroResposta } from '../shared/financeiro-widgets';
-import { useDownloadPdfDialogs } from '../shared/use-financeiro-dialogs';
+import { BotaoPdfParcelas, CardListaParcelas, FinanceiroScaffold } from '../shared/financeiro-widgets';
+import { useExtratoPdf } from '../shared/use-financeiro-dialogs';
 import { dataCurta, ordenarPorVencimento, valorApi } from '../shared/valores';
 import { ParcelasPagasBloc } from './bloc/parcelas-pagas-bloc';
 
@@ -27,52 +23,32 @@ export function ParcelasPagasPage() {
 }
 
 function ParcelasPagasView({ bloc }: { bloc: ParcelasPagasBloc }) {
-  const { h } = useScreenUtil();
   const lista = useObservable(bloc.listaParcelas$);
 
   useEffect(() => {
     void bloc.requisitarListagemBoletos();
   }, [bloc]);
 
-  useDownloadPdfDialogs(bloc.pdf$);
-
-  const baixarPdf = async () => {
-    if (await PermissionUtils.storagePermission()) void bloc.requisitarDownloadPdf();
-  };
+  const baixarPdf = useExtratoPdf(bloc);
 
   const body = (
-    <FinanceiroCard icone={AppImages.parcelasPagas} titulo="Parcelas pagas">
-      <FinanceiroResposta response={lista} onRetry={() => void bloc.requisitarListagemBoletos()}>
-        {(parcelas) =>
-          parcelas.length === 0 ? (
-            <StateLayout.EmptyMessage message="Não existem parcelas pagas" />
-          ) : (
-            <>
-              <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(12)}px`, flexShrink: 0 }}>
-                <CustomButtons.OutlinedRed
-                  label="Baixar PDF com parcelas"
-                  fontSize={12}
-                  onPressed={() => void baixarPdf()}
-                />
-              </Box>
-              <ListaParcelas parcelas={parcelas} />
-            </>
-          )
-        }
-      </FinanceiroResposta>
-    </FinanceiroCard>
+    <CardListaParcelas
+      icone={AppImages.parcelasPagas}
+      titulo="Parcelas pagas"
+      resposta={lista}
+      onRetry={() => void bloc.requisitarListagemBoletos()}
+      vazia="Não existem parcelas pagas"
+    >
+      {(parcelas) => (
+        <>
+          <BotaoPdfParcelas onPressed={baixarPdf} />
+          <ListaParcelas parcelas={parcelas} />
+        </>
+      )}
+    </CardListaParcelas>
   );
 
-  return (
-    <AppScaffold
-      titulo="Financeiro"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
-      body={body}
-    />
-  );
+  return <FinanceiroScaffold body={body} />;
 }
 
 /**

@@ -8,9 +8,34 @@ import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useScreenUtil } from '@/util/screen-util';
+import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { mensagemErroRequisicao } from './valores';
+import { dataCurta, mensagemErroRequisicao } from './valores';
+
+/** The frame of the financial screens: "Financeiro" over the body, with the top bar and the bottom menu. */
+export function FinanceiroScaffold({ body }: { body: ReactNode }) {
+  return (
+    <AppScaffold
+      titulo="Financeiro"
+      showBackButton
+      showTopBar
+      showBottomMenu
+      resizeOnKeyboard={false}
+      body={body}
+    />
+  );
+}
+
+/** The card filling the screen, and under it, when given, a footer of its own height. */
+export function ColunaComRodape({ children, rodape }: { children: ReactNode; rodape?: ReactNode }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</Box>
+      {rodape}
+    </Box>
+  );
+}
 
 /** The white card of a financial screen: 16 units from the sides and the top, filling the rest. */
 export function FinanceiroCard({
@@ -228,6 +253,84 @@ export function Valor({
         sx={{ ...AppTextStyles.body14, color: cor, fontWeight: negrito ? 700 : 400, fontSize: sp(tamanho) }}
       >
         {valor}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A list screen's card: the spinner, the error view with its retry, the
+ * message of an empty list, else the rows.
+ */
+export function CardListaParcelas<T>({
+  icone,
+  titulo,
+  resposta,
+  onRetry,
+  vazia,
+  children,
+}: {
+  icone: string;
+  titulo: string;
+  resposta: ApiResponse<T[]> | undefined;
+  onRetry: () => void;
+  /** The text of an empty list. */
+  vazia: string;
+  children: (parcelas: T[]) => ReactNode;
+}) {
+  return (
+    <FinanceiroCard icone={icone} titulo={titulo}>
+      <FinanceiroResposta response={resposta} onRetry={onRetry}>
+        {(parcelas) =>
+          parcelas.length === 0 ? <StateLayout.EmptyMessage message={vazia} /> : children(parcelas)
+        }
+      </FinanceiroResposta>
+    </FinanceiroCard>
+  );
+}
+
+/** "Baixar PDF com parcelas", centred above a list. */
+export function BotaoPdfParcelas({ onPressed }: { onPressed: () => void }) {
+  const { h } = useScreenUtil();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(12)}px`, flexShrink: 0 }}>
+      <CustomButtons.OutlinedRed label="Baixar PDF com parcelas" fontSize={12} onPressed={onPressed} />
+    </Box>
+  );
+}
+
+/** The white footer under a list's card, its shadow cast upwards. */
+export function RodapeLista({ children, py }: { children: ReactNode; py?: number }) {
+  const { w, h } = useScreenUtil();
+  return (
+    <Box
+      sx={{
+        flexShrink: 0,
+        mt: `${h(12)}px`,
+        backgroundColor: AppColors.white,
+        boxShadow: `0 -2px 6px ${AppColors.lightBarrier}`,
+        px: `${w(16)}px`,
+        ...(py === undefined ? {} : { py: `${h(py)}px` }),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** An instalment's due date on the left and its amount on the right, each under its label. */
+export function VencimentoValor({ vencimento, valor }: { vencimento: Date | undefined; valor: string }) {
+  const { h, sp } = useScreenUtil();
+  const rotulo = { ...AppTextStyles.body12, fontSize: sp(12) };
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', pt: `${h(6)}px` }}>
+      <Box>
+        <Box sx={rotulo}>Vencimento</Box>
+        <Box sx={{ ...AppTextStyles.body14Bold, color: AppColors.brandBlue }}>{dataCurta(vencimento)}</Box>
+      </Box>
+      <Box sx={{ textAlign: 'right' }}>
+        <Box sx={rotulo}>Valor</Box>
+        <Valor valor={valor} tamanho={16} cor={AppColors.textGrey} />
       </Box>
     </Box>
   );

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
+import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { ProgressDialog } from '@/ui/widget/progress-dialog';
 import type { DialogHandle } from '@/ui/widget/dialog-route';
+import { mostrarSistemaIndisponivel } from './boleto-dialogs';
 
 /** Pause between a failed file request's dialog closing and its alert. */
 export const ATRASO_ALERTA_MS = 1250;
@@ -80,4 +82,29 @@ export function useDownloadPdfDialogs(stream: Observable<ApiResponse<unknown>>):
   useProgressoDeArquivo(stream, 'Baixando PDF', (response) => {
     if (!semAlerta(response.status)) alertar(response);
   });
+}
+
+/**
+ * A statement PDF of a list screen: its dialogs, and the action that asks for
+ * the storage permission and then for the file.
+ */
+export function useExtratoPdf(bloc: {
+  pdf$: Observable<ApiResponse<unknown>>;
+  requisitarDownloadPdf: () => Promise<void>;
+}): () => void {
+  useDownloadPdfDialogs(bloc.pdf$);
+  return () =>
+    void PermissionUtils.storagePermission().then((permitido) => {
+      if (permitido) void bloc.requisitarDownloadPdf();
+    });
+}
+
+/** Every refusal of the list opens "Sistema indisponível" over the screen. */
+export function useSistemaIndisponivelNaFalha(stream: Observable<ApiResponse<unknown>>): void {
+  useEffect(() => {
+    const sub = stream.subscribe((r) => {
+      if (r.status === ResponseStatus.error) mostrarSistemaIndisponivel();
+    });
+    return () => sub.unsubscribe();
+  }, [stream]);
 }

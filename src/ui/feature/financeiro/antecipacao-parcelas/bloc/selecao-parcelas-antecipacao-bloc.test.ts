@@ -5,7 +5,8 @@ import { ParcelaAntecipacaoCalculada } from '@/model/parcela-antecipacao-calcula
 import { Unidade } from '@/model/unidade';
 import { UserAuth } from '@/model/user-auth';
 import { fakeSession } from '@/test/fake-session';
-import { SelecaoParcelasAntecipacaoBloc, textoDataInvalida } from './selecao-parcelas-antecipacao-bloc';
+import { textoDataInvalida } from '../../shared/selecao-parcelas-bloc';
+import { SelecaoParcelasAntecipacaoBloc } from './selecao-parcelas-antecipacao-bloc';
 
 const unidade = Object.assign(new Unidade(), { idUnidade: '7001', cpfCnpjClientePrincipal: '11144477735' });
 
