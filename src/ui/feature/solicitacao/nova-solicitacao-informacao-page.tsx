@@ -7,6 +7,7 @@ import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { StringNullExtension } from '@/base/string-extension';
 import { useScreenUtil } from '@/util/screen-util';
+import { QuadroInstrucoes } from '../shared/formulario-assunto';
 import { HtmlLinksExternos } from '../shared/html-links-externos';
 
 export interface NovaSolicitacaoInformacaoPageProps {
@@ -17,47 +18,21 @@ export interface NovaSolicitacaoInformacaoPageProps {
 export function NovaSolicitacaoInformacaoPage({ assunto }: NovaSolicitacaoInformacaoPageProps) {
   const nav = useNavigator();
   const textStyles = useAppTextStyles();
-  const { w, h } = useScreenUtil();
+  const { h } = useScreenUtil();
   const body = (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        p: `${h(16)}px ${w(16)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box
-        component="h2"
-        sx={{ ...textStyles.body16, fontWeight: 700, textAlign: 'center', m: 0, mb: `${h(12)}px` }}
-      >
-        {assunto.nome}
+    <QuadroInstrucoes assunto={assunto} corBorda={AppColors.textGrey}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {!StringNullExtension.isNullOrEmpty(assunto.instrucao) && (
+          <HtmlLinksExternos
+            html={assunto.instrucao}
+            sx={{ ...textStyles.body15, '& *': { m: 0 }, overflowWrap: 'anywhere' }}
+          />
+        )}
       </Box>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: AppColors.white,
-          border: `1px solid ${AppColors.textGrey}`,
-          p: `${h(12)}px ${w(12)}px`,
-        }}
-      >
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {!StringNullExtension.isNullOrEmpty(assunto.instrucao) && (
-            <HtmlLinksExternos
-              html={assunto.instrucao}
-              sx={{ ...textStyles.body15, '& *': { m: 0 }, overflowWrap: 'anywhere' }}
-            />
-          )}
-        </Box>
-        <Box sx={{ mt: `${h(12)}px` }}>
-          <CustomButtons.RedDisabledWhite label="OK" padding={`${h(10)}px 0`} onPressed={() => nav.pop()} />
-        </Box>
+      <Box sx={{ mt: `${h(12)}px` }}>
+        <CustomButtons.RedDisabledWhite label="OK" padding={`${h(10)}px 0`} onPressed={() => nav.pop()} />
       </Box>
-    </Box>
+    </QuadroInstrucoes>
   );
   return <AppScaffold titulo="Nova Solicitação" body={body} resizeOnKeyboard={false} />;
 }

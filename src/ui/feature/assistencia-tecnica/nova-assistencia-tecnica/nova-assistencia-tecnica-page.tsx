@@ -1,23 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import Select from '@mui/material/Select';
-import TextField from '@mui/material/TextField';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import type { Assunto } from '@/model/assunto';
 import type { Solicitacao } from '@/model/solicitacao';
 import { AppImages } from '@/resource/app-images';
 import { useAppTextStyles } from '@/resource/app-text-styles';
-import { AppColors } from '@/theme/app-colors';
 import { useNavigator, useRoute } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { AnexoLista, AnexoPickerHeader, useAnexos } from '@/ui/feature/shared/anexo-picker';
+import {
+  BotoesFormulario,
+  CaixaFormulario,
+  CampoDescricao,
+  ListaAssuntos,
+  falhaCarregamento,
+} from '@/ui/feature/shared/formulario-assunto';
 import { StringNullExtension } from '@/base/string-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
@@ -36,7 +38,6 @@ import { desfechoOcorrencia } from './recusa-ocorrencia';
 
 export const PREFIXO_FOTO = 'foto_assistencia_tecnica';
 export const PREFIXO_ANEXO = 'anexo_assistencia_tecnica';
-export const MAX_DESCRICAO = 500;
 
 /** The form on which the buyer opens a technical-assistance ticket. */
 export function NovaAssistenciaTecnicaPage() {
@@ -130,78 +131,21 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
 
   let conteudo;
   if (assuntos !== undefined && !assuntos.isSuccessResponse) {
-    switch (assuntos.status) {
-      case ResponseStatus.loading:
-        conteudo = <StateLayout.Loading />;
-        break;
-      case ResponseStatus.offline:
-        conteudo = <StateLayout.Offline onRetry={retry} />;
-        break;
-      case ResponseStatus.error:
-      case ResponseStatus.privacyPolicy:
-        conteudo = <StateLayout.Error onRetry={retry} />;
-        break;
-      default:
-        // The end of the session is the root's to handle.
-        conteudo = null;
-    }
+    conteudo = falhaCarregamento(assuntos, retry);
   } else if (envio?.status === ResponseStatus.loading) {
     conteudo = <StateLayout.Loading />;
   } else {
     const lista = catalogoCarregado ? (assuntos.body ?? []) : [];
     conteudo = (
-      <Box
-        sx={{
-          backgroundColor: AppColors.white,
-          border: `1px solid ${AppColors.borderGrey}`,
-          height: '100%',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          p: `${h(12)}px ${w(14)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${h(12)}px`,
-        }}
-      >
+      <CaixaFormulario>
         <AnexoPickerHeader estado={estadoAnexos} habilitado={assuntoSelecionado !== undefined} />
         {catalogoCarregado && (
-          <Select
-            fullWidth
-            variant="standard"
-            displayEmpty
-            value={assuntoSelecionado ? String(assuntoSelecionado.id) : ''}
-            SelectDisplayProps={{ 'aria-label': 'Assuntos' }}
-            onChange={(e) => {
-              const escolhido = lista.find((a) => String(a.id) === e.target.value);
-              if (escolhido) onChangeAssunto(escolhido);
-            }}
-            renderValue={(v) =>
-              v === '' ? (
-                <Box component="span" sx={{ ...textStyles.body14, color: AppColors.midGrey }}>
-                  Assuntos
-                </Box>
-              ) : (
-                <Box
-                  component="span"
-                  sx={{
-                    ...textStyles.body14,
-                    display: 'block',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {assuntoSelecionado?.nome}
-                </Box>
-              )
-            }
-          >
-            {lista.map((a) => (
-              <MenuItem key={a.id} value={String(a.id)} sx={{ whiteSpace: 'normal', ...textStyles.body14 }}>
-                {a.nome}
-              </MenuItem>
-            ))}
-          </Select>
+          <ListaAssuntos
+            rotulo="Assuntos"
+            opcoes={lista}
+            valor={assuntoSelecionado}
+            onChange={onChangeAssunto}
+          />
         )}
         <Box>
           <Box component="span" id="mudei-casvel" sx={{ ...textStyles.body14Bold }}>
@@ -217,48 +161,18 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
             <FormControlLabel value="nao" control={<Radio />} label="Não" />
           </RadioGroup>
         </Box>
-        <Box>
-          <TextField
-            fullWidth
-            multiline
-            rows={6}
-            placeholder="Detalhe sua ocorrência*:"
-            value={descricao}
-            onChange={(e) => setDescricao(e.target.value.slice(0, MAX_DESCRICAO))}
-            slotProps={{
-              htmlInput: {
-                maxLength: MAX_DESCRICAO,
-                'aria-label': 'Detalhe sua ocorrência',
-                enterKeyHint: 'done',
-              },
-            }}
-          />
-          <Box
-            component="p"
-            sx={{
-              ...textStyles.caption11,
-              color: AppColors.midGrey,
-              textAlign: 'right',
-              m: 0,
-              mt: `${h(4)}px`,
-            }}
-          >
-            Máximo de 500 caracteres
-          </Box>
-        </Box>
+        <CampoDescricao
+          placeholder="Detalhe sua ocorrência*:"
+          rotulo="Detalhe sua ocorrência"
+          valor={descricao}
+          onChange={setDescricao}
+        />
         <AnexoLista estado={estadoAnexos} />
-        <Box sx={{ display: 'flex', gap: `${w(10)}px`, '& > *': { flex: '1 1 0', minWidth: 0 } }}>
-          <Box>
-            <CustomButtons.RedDisabledWhite label="Cancelar" onPressed={() => nav.pop()} />
-          </Box>
-          <Box>
-            <CustomButtons.BlueDisabledGrey
-              label="Avançar"
-              onPressed={podeAvancar ? () => void onNextClick() : undefined}
-            />
-          </Box>
-        </Box>
-      </Box>
+        <BotoesFormulario
+          onCancelar={() => nav.pop()}
+          onAvancar={podeAvancar ? () => void onNextClick() : undefined}
+        />
+      </CaixaFormulario>
     );
   }
 

@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import TextField from '@mui/material/TextField';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import type { Assunto } from '@/model/assunto';
 import type { BlocoAgendamento } from '@/model/bloco-agendamento';
@@ -26,6 +23,13 @@ import {
   LIMITE_TOTAL_ANEXOS,
   useAnexos,
 } from '@/ui/feature/shared/anexo-picker';
+import {
+  BotoesFormulario,
+  CaixaFormulario,
+  CampoDescricao,
+  ListaAssuntos,
+  falhaCarregamento,
+} from '@/ui/feature/shared/formulario-assunto';
 import { escolherData } from '@/ui/feature/shared/selecao-data-dialog';
 import { SolicitacaoBloc } from '../bloc/solicitacao-bloc';
 import { diaDoBloco, diasAgendaveis, mesmoDiaDeAlgum } from '../horarios-vistoria';
@@ -41,7 +45,6 @@ import { conteudoNovaSolicitacao, linhasProposta } from './conteudo-nova-solicit
 
 export const PREFIXO_FOTO = 'foto_solicitacao';
 export const PREFIXO_ANEXO = 'anexo_solicitacao';
-export const MAX_DESCRICAO = 500;
 
 export const mensagemSemDatasVistoria =
   'No momento não há datas disponíveis para a vistoria. Tente novamente mais tarde.';
@@ -344,27 +347,15 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
       },
       unidade: () => void bloc.validarUnidade(),
     }[conteudo.de];
-    corpo = _handleErrorState(conteudo.resposta, retry);
+    corpo = falhaCarregamento(conteudo.resposta, retry);
   } else {
     const listaAssuntos = assuntos.body ?? [];
     const listaItens = subAssuntos.body;
     corpo = (
-      <Box
-        sx={{
-          backgroundColor: AppColors.white,
-          border: `1px solid ${AppColors.borderGrey}`,
-          height: '100%',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          p: `${h(12)}px ${w(14)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${h(12)}px`,
-        }}
-      >
+      <CaixaFormulario>
         <AnexoPickerHeader estado={estadoAnexos} habilitado={anexosAtivos} />
-        <Lista rotulo="Assuntos" opcoes={listaAssuntos} valor={assunto} onChange={_onChangeAssunto} />
-        <Lista
+        <ListaAssuntos rotulo="Assuntos" opcoes={listaAssuntos} valor={assunto} onChange={_onChangeAssunto} />
+        <ListaAssuntos
           rotulo="Item"
           opcoes={listaItens ?? []}
           valor={item}
@@ -375,35 +366,12 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
           <AreaVistoria inicio={propostaInicio} onOutraData={_onChooseAnotherDate} />
         )}
         {!(itemVistoria && propostaValida) && (
-          <Box>
-            <TextField
-              fullWidth
-              multiline
-              rows={6}
-              placeholder="Detalhe sua solicitação:"
-              value={descricao}
-              onChange={(e) => setDescricao(e.target.value.slice(0, MAX_DESCRICAO))}
-              slotProps={{
-                htmlInput: {
-                  maxLength: MAX_DESCRICAO,
-                  'aria-label': 'Detalhe sua solicitação',
-                  enterKeyHint: 'done',
-                },
-              }}
-            />
-            <Box
-              component="p"
-              sx={{
-                ...textStyles.caption11,
-                color: AppColors.midGrey,
-                textAlign: 'right',
-                m: 0,
-                mt: `${h(4)}px`,
-              }}
-            >
-              Máximo de 500 caracteres
-            </Box>
-          </Box>
+          <CampoDescricao
+            placeholder="Detalhe sua solicitação:"
+            rotulo="Detalhe sua solicitação"
+            valor={descricao}
+            onChange={setDescricao}
+          />
         )}
         <AnexoLista estado={estadoAnexos} />
         {estadoAnexos.anexos.length > 0 && (
@@ -415,18 +383,12 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
             {`Total dos anexos: ${megabytes(estadoAnexos.totalBytes)} de ${megabytes(LIMITE_TOTAL_ANEXOS).replace(',0', '')}`}
           </Box>
         )}
-        <Box sx={{ display: 'flex', gap: `${w(10)}px`, '& > *': { flex: '1 1 0', minWidth: 0 } }}>
-          <Box>
-            <CustomButtons.RedDisabledWhite label="Cancelar" onPressed={fecharTela} />
-          </Box>
-          <Box>
-            <CustomButtons.BlueDisabledGrey
-              label={itemVistoria ? 'Confirmar Data' : 'Avançar'}
-              onPressed={_onNextClick()}
-            />
-          </Box>
-        </Box>
-      </Box>
+        <BotoesFormulario
+          onCancelar={fecharTela}
+          rotuloAvancar={itemVistoria ? 'Confirmar Data' : 'Avançar'}
+          onAvancar={_onNextClick()}
+        />
+      </CaixaFormulario>
     );
   }
 
@@ -448,79 +410,6 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
     </Box>
   );
   return <AppScaffold titulo="Nova Solicitação" body={body} resizeOnKeyboard={false} />;
-}
-
-/** The layout of a failed load in place of the form. */
-function _handleErrorState(r: ApiResponse<unknown>, onRetry: () => void): ReactNode {
-  switch (r.status) {
-    case ResponseStatus.loading:
-      return <StateLayout.Loading />;
-    case ResponseStatus.offline:
-      return <StateLayout.Offline onRetry={onRetry} />;
-    case ResponseStatus.error:
-    case ResponseStatus.privacyPolicy:
-      return <StateLayout.Error onRetry={onRetry} />;
-    default:
-      return null;
-  }
-}
-
-/** A drop-down of subjects or items; the open list wraps long names, the closed field cuts them. */
-function Lista({
-  rotulo,
-  opcoes,
-  valor,
-  inerte = false,
-  onChange,
-}: {
-  rotulo: string;
-  opcoes: readonly Assunto[];
-  valor: Assunto | undefined;
-  inerte?: boolean;
-  onChange: (a: Assunto) => void;
-}) {
-  const textStyles = useAppTextStyles();
-  const presente = valor !== undefined && opcoes.some((o) => o.equals(valor));
-  return (
-    <Select
-      fullWidth
-      variant="standard"
-      displayEmpty
-      disabled={inerte || opcoes.length === 0}
-      value={presente ? String(valor.id) : ''}
-      SelectDisplayProps={{ 'aria-label': rotulo }}
-      onChange={(e) => {
-        const escolhido = opcoes.find((a) => String(a.id) === e.target.value);
-        if (escolhido) onChange(escolhido);
-      }}
-      renderValue={(v) =>
-        v === '' ? (
-          <Box component="span" sx={{ ...textStyles.body14, color: AppColors.midGrey }}>
-            {rotulo}
-          </Box>
-        ) : (
-          <Box
-            component="span"
-            sx={{
-              ...textStyles.body14,
-              display: 'block',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {valor?.nome}
-          </Box>
-        )
-      }
-    >
-      {opcoes.map((a) => (
-        <MenuItem key={a.id} value={String(a.id)} sx={{ whiteSpace: 'normal', ...textStyles.body14 }}>
-          {a.nome}
-        </MenuItem>
-      ))}
-    </Select>
-  );
 }
 
 /** The proposed (or chosen) slot, with the way to another day and time. */
