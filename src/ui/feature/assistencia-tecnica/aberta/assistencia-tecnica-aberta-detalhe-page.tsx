@@ -1,22 +1,17 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { ResponseStatus } from '@/data/api/api-response';
 import type { Agendamento } from '@/model/agendamento';
 import type { OrdemServico } from '@/model/ordem-servico';
-import { AppImages } from '@/resource/app-images';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useBackGuard, useNavigator, useRoute } from '@/ui/navigation';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
-import { CloseControl } from '@/ui/widget/dialog-frame-parts';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import type { DialogHandle } from '@/ui/widget/dialog-route';
 import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useScreenUtil } from '@/util/screen-util';
-import { assistenciaTecnicaAbertaDetalheDialog } from '../assistencia-tecnica-aberta-detalhe-dialog';
 import { AssistenciaTecnicaAutoAgendamentoBloc } from '../bloc/assistencia-tecnica-auto-agendamento-bloc';
 import { AssistenciaTecnicaAutoAgendamentoDialog } from '../auto-agendamento/assistencia-tecnica-auto-agendamento-dialog';
 import { AssistenciaTecnicaConfirmarCancelarAgendamentoDialog } from '../auto-agendamento/dialogos-agendamento';
@@ -28,7 +23,15 @@ import {
   textoSituacaoOs,
   visitasVisiveis,
 } from '../ocorrencia-aberta';
-import { textoPeriodo, textoSituacaoAgendamento, valorOuTracos } from '../ocorrencia-textos';
+import {
+  Bloco,
+  BlocoVisita,
+  CabecalhoOcorrencia,
+  LinkAnexos,
+  Linha,
+  PaginaOcorrencia,
+  RetornoOcorrencia,
+} from '../ocorrencia-detalhe';
 import { anexoAssistenciaTecnicaRoute, type OcorrenciaDetalheProps } from '../routes';
 
 export interface AssistenciaTecnicaAbertaDetalhePageProps extends OcorrenciaDetalheProps {
@@ -36,73 +39,9 @@ export interface AssistenciaTecnicaAbertaDetalhePageProps extends OcorrenciaDeta
   agora?: () => Date;
 }
 
-function Linha({ rotulo, valor, pequeno = false }: { rotulo: string; valor: string; pequeno?: boolean }) {
-  const textStyles = useAppTextStyles();
-  return (
-    <Box component="p" sx={{ ...(pequeno ? textStyles.body12 : textStyles.body14), m: 0 }}>
-      <b>{`${rotulo}: `}</b>
-      {valorOuTracos(valor)}
-    </Box>
-  );
-}
-
-function Bloco({
-  titulo,
-  faixa,
-  caixa,
-  children,
-}: {
-  titulo: string;
-  faixa: string;
-  caixa: string;
-  children: ReactNode;
-}) {
-  const { w, h } = useScreenUtil();
-  const textStyles = useAppTextStyles();
-  return (
-    <Box component="section" aria-label={titulo} sx={{ mt: `${h(12)}px` }}>
-      <Box
-        sx={{
-          ...textStyles.body12Bold,
-          backgroundColor: faixa,
-          px: `${w(10)}px`,
-          py: `${h(4)}px`,
-          textTransform: 'uppercase',
-        }}
-      >
-        {titulo}
-      </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          gap: `${w(8)}px`,
-          backgroundColor: caixa,
-          px: `${w(10)}px`,
-          py: `${h(8)}px`,
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
 function Visita({ visita }: { visita: Agendamento }) {
   return (
-    <Bloco titulo="Agendamento" faixa={AppColors.amber} caixa={AppColors.lightBlue}>
-      <Box>
-        <Linha
-          pequeno
-          rotulo="Agendado para"
-          valor={DateTimeNullableExtension.asDateFormat(visita.dataAgendamento)}
-        />
-        <Linha pequeno rotulo="Período" valor={textoPeriodo(visita.tipoPeriodo)} />
-      </Box>
-      <Box>
-        <Linha pequeno rotulo="Situação" valor={textoSituacaoAgendamento(visita.situacao)} />
-      </Box>
-    </Bloco>
+    <BlocoVisita visita={visita} titulo="Agendamento" faixa={AppColors.amber} caixa={AppColors.lightBlue} />
   );
 }
 
@@ -142,7 +81,7 @@ function AssistenciaTecnicaAbertaDetalhe({
 }: AssistenciaTecnicaAbertaDetalhePageProps & { bloc: AssistenciaTecnicaAutoAgendamentoBloc }) {
   const nav = useNavigator();
   const route = useRoute();
-  const { w, h } = useScreenUtil();
+  const { h } = useScreenUtil();
   const textStyles = useAppTextStyles();
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const alterou = useRef(false);
@@ -245,134 +184,60 @@ function AssistenciaTecnicaAbertaDetalhe({
     textoRetorno = retorno.texto;
   }
 
-  const body = (
-    <Box sx={{ height: '100%', p: `${h(12)}px ${w(12)}px`, boxSizing: 'border-box' }}>
-      <Box
-        data-testid="ocorrencia-detalhe"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: AppColors.white,
-          boxShadow: `0 ${h(2)}px ${h(6)}px ${AppColors.shadow20}`,
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', backgroundColor: AppColors.brandBlue }}>
-          <CloseControl
-            size={h(22)}
-            color={AppColors.white}
-            onClick={() => fechar(alterou.current)}
-            absolute={false}
-          />
-        </Box>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${h(14)}px ${w(16)}px` }}>
-          <Box component="h2" sx={{ ...textStyles.body16, m: 0, mb: `${h(8)}px`, fontWeight: 400 }}>
-            Ocorrência:
-            <br />
-            <b>{s.codigo}</b>
-          </Box>
-          <Linha rotulo="Assunto" valor={s.nomeAssuntoCatalogo} />
-          <Linha rotulo="Abertura" valor={DateTimeNullableExtension.asDateFormat(s.dataCriacao)} />
-          <Linha rotulo="Encerramento" valor={DateTimeNullableExtension.asDateFormat(s.dataEncerramento)} />
-          <Box
-            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: `${w(8)}px` }}
-          >
-            <Linha rotulo="Dentro do prazo" valor={s.noPrazo ? 'Sim' : 'Não'} />
-            <CustomButtons.OutlinedRed
-              label="DETALHES +"
-              fontSize={12}
-              onPressed={() => assistenciaTecnicaAbertaDetalheDialog(s)}
-            />
-          </Box>
-          <Box sx={{ mt: `${h(16)}px` }}>
-            <Box component="h3" sx={{ ...textStyles.body14Bold, m: 0, mb: `${h(6)}px` }}>
-              RETORNO DA OCORRÊNCIA
-            </Box>
-            <Box
-              component="p"
-              data-testid="retorno"
-              sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}
-            >
-              {textoRetorno}
-            </Box>
-          </Box>
-          {acao !== 'nenhuma' && (
-            <Box sx={{ display: 'flex', mt: `${h(12)}px` }}>
-              <Box sx={{ width: '50%' }}>
-                {acao === 'cancelar' ? (
-                  <CustomButtons.OutlinedRed
-                    label="Cancelar visita"
-                    padding={`${h(8)}px 0`}
-                    onPressed={() => void cancelarAgendamento()}
-                  />
-                ) : (
-                  <CustomButtons.Default
-                    color={AppColors.amber}
-                    disabledColor={AppColors.disabledGrey}
-                    disabledTextColor={AppColors.white}
-                    textColor={AppColors.white}
-                    padding={`${h(8)}px 0`}
-                    onPressed={() => void iniciarAutoAgendamento()}
-                    child={
-                      <Box component="span" sx={{ ...textStyles.body14Bold, color: AppColors.white }}>
-                        Agendar visita
-                      </Box>
-                    }
-                  />
-                )}
-              </Box>
-            </Box>
-          )}
-          {visitas.map((v, i) => (
-            <Visita key={`v-${v.idVoli}-${i}`} visita={v} />
-          ))}
-          {ordens.map((o, i) => (
-            <Ordem key={`o-${o.idVoli}-${i}`} ordem={o} />
-          ))}
-          {s.possuiAnexos && (
-            <ButtonBase
-              onClick={() =>
-                void nav.push(
-                  anexoAssistenciaTecnicaRoute({
-                    idVoli: s.idVoli,
-                    codigo: s.codigo,
-                    historico: false,
-                    anexosCasvel: false,
-                  }),
-                )
-              }
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: `${w(8)}px`,
-                py: `${h(6)}px`,
-                mt: `${h(16)}px`,
-                justifyContent: 'flex-start',
-              }}
-            >
-              <Box
-                component="span"
-                aria-hidden
-                sx={AppImages.tinted(AppImages.paperclip, AppColors.brandRed, h(20))}
-              />
-              <Box component="span" sx={{ ...textStyles.body14Bold, color: AppColors.brandRed }}>
-                Seus anexos
-              </Box>
-            </ButtonBase>
-          )}
-        </Box>
-      </Box>
-    </Box>
-  );
-
   return (
-    <AppScaffold
-      titulo="Ocorrências em aberto"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
-      body={body}
-    />
+    <PaginaOcorrencia titulo="Ocorrências em aberto" onFechar={() => fechar(alterou.current)}>
+      <CabecalhoOcorrencia ocorrencia={s} assunto={s.nomeAssuntoCatalogo} />
+      <RetornoOcorrencia>{textoRetorno}</RetornoOcorrencia>
+      {acao !== 'nenhuma' && (
+        <Box sx={{ display: 'flex', mt: `${h(12)}px` }}>
+          <Box sx={{ width: '50%' }}>
+            {acao === 'cancelar' ? (
+              <CustomButtons.OutlinedRed
+                label="Cancelar visita"
+                padding={`${h(8)}px 0`}
+                onPressed={() => void cancelarAgendamento()}
+              />
+            ) : (
+              <CustomButtons.Default
+                color={AppColors.amber}
+                disabledColor={AppColors.disabledGrey}
+                disabledTextColor={AppColors.white}
+                textColor={AppColors.white}
+                padding={`${h(8)}px 0`}
+                onPressed={() => void iniciarAutoAgendamento()}
+                child={
+                  <Box component="span" sx={{ ...textStyles.body14Bold, color: AppColors.white }}>
+                    Agendar visita
+                  </Box>
+                }
+              />
+            )}
+          </Box>
+        </Box>
+      )}
+      {visitas.map((v, i) => (
+        <Visita key={`v-${v.idVoli}-${i}`} visita={v} />
+      ))}
+      {ordens.map((o, i) => (
+        <Ordem key={`o-${o.idVoli}-${i}`} ordem={o} />
+      ))}
+      {s.possuiAnexos && (
+        <LinkAnexos
+          texto="Seus anexos"
+          cor={AppColors.brandRed}
+          margemTopo={16}
+          onPressed={() =>
+            void nav.push(
+              anexoAssistenciaTecnicaRoute({
+                idVoli: s.idVoli,
+                codigo: s.codigo,
+                historico: false,
+                anexosCasvel: false,
+              }),
+            )
+          }
+        />
+      )}
+    </PaginaOcorrencia>
   );
 }
