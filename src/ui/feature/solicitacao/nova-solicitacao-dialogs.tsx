@@ -3,14 +3,21 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import { showAppDialog, showDialog, useCloseDialog } from '@/ui/widget/dialog-route';
-import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { AppImages } from '@/resource/app-images';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useRouteTitle } from '@/ui/navigation';
 import { useScreenUtil } from '@/util/screen-util';
 import { HtmlLinksExternos } from '../shared/html-links-externos';
-import { CaixaEmail, Emoji, LinhaBotoes, Paragrafo, PainelDialogo } from './painel-dialogo';
+import {
+  BotaoOk,
+  BotoesConfirmacao,
+  CaixaEmail,
+  Emoji,
+  Paragrafo,
+  PainelDialogo,
+  TituloDialogo,
+} from './painel-dialogo';
 
 // The dialogs of the new request screen.
 
@@ -26,16 +33,13 @@ function ConfirmaView({
 }) {
   const close = useCloseDialog();
   const [marcada, setMarcada] = useState(email);
-  const { h } = useScreenUtil();
   const responder = (confirmado: boolean) => {
     close();
     onAnswer(confirmado, marcada);
   };
   return (
     <PainelDialogo titulo="Confirma a abertura da solicitação?">
-      <Paragrafo estilo="body18" negrito mt={16}>
-        Confirma a abertura da solicitação?
-      </Paragrafo>
+      <TituloDialogo>Confirma a abertura da solicitação?</TituloDialogo>
       <Paragrafo>
         {
           'Essa ação não pode ser desfeita. Uma vez aberta, você poderá visualizar e acompanhar o andamento atráves da opção '
@@ -45,18 +49,7 @@ function ConfirmaView({
       <Paragrafo estilo="body12Medium">
         Você irá receber um SMS com o protocolo de abertura desta solicitação.
       </Paragrafo>
-      <LinhaBotoes>
-        <CustomButtons.RedDisabledWhite
-          label="Cancelar"
-          padding={`${h(10)}px 0`}
-          onPressed={() => responder(false)}
-        />
-        <CustomButtons.BlueDisabledWhite
-          label="Confirmar"
-          padding={`${h(10)}px 0`}
-          onPressed={() => responder(true)}
-        />
-      </LinhaBotoes>
+      <BotoesConfirmacao onCancelar={() => responder(false)} onConfirmar={() => responder(true)} />
       <CaixaEmail marcada={marcada} onChange={setMarcada} />
     </PainelDialogo>
   );
@@ -72,17 +65,12 @@ export const NovaSolicitacaoConfirmaDialog = {
 };
 
 function ErrorView({ message, onOk }: { message: string; onOk: () => void }) {
-  const close = useCloseDialog();
   const { h } = useScreenUtil();
   const textStyles = useAppTextStyles();
   return (
     <PainelDialogo titulo="ATENÇÃO">
-      <Paragrafo estilo="body18" negrito mt={16}>
-        ATENÇÃO
-      </Paragrafo>
-      <Box sx={{ mt: `${h(12)}px` }}>
-        <Emoji nome="emoji_pisca.png" altura={h(60)} />
-      </Box>
+      <TituloDialogo>ATENÇÃO</TituloDialogo>
+      <Emoji nome="emoji_pisca.png" altura={h(60)} mt={12} />
       <HtmlLinksExternos
         html={message}
         sx={{
@@ -93,16 +81,7 @@ function ErrorView({ message, onOk }: { message: string; onOk: () => void }) {
           overflowWrap: 'anywhere',
         }}
       />
-      <Box sx={{ width: '50%', mt: `${h(16)}px` }}>
-        <CustomButtons.RedDisabledWhite
-          label="Ok"
-          padding={`${h(10)}px 0`}
-          onPressed={() => {
-            close();
-            onOk();
-          }}
-        />
-      </Box>
+      <BotaoOk label="Ok" onOk={onOk} />
     </PainelDialogo>
   );
 }

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Paper from '@mui/material/Paper';
 import { useRouteTitle } from '@/ui/navigation';
+import { CustomButtons } from '@/ui/widget/custom-buttons';
+import { useCloseDialog } from '@/ui/widget/dialog-route';
 import { AppImages } from '@/resource/app-images';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
@@ -46,9 +48,55 @@ export function PainelDialogo({
   );
 }
 
-/** An emoji of the catalogue by its file name. */
-export function Emoji({ nome, altura }: { nome: string; altura: number }) {
-  return <img src={AppImages.url(nome) ?? AppImages.image(nome)} alt="" style={{ height: altura }} />;
+/** An emoji of the catalogue by its file name; with `mt`, in a box that far below what stands above. */
+export function Emoji({ nome, altura, mt }: { nome: string; altura: number; mt?: number }) {
+  const { h } = useScreenUtil();
+  const imagem = <img src={AppImages.url(nome) ?? AppImages.image(nome)} alt="" style={{ height: altura }} />;
+  return mt === undefined ? imagem : <Box sx={{ mt: `${h(mt)}px` }}>{imagem}</Box>;
+}
+
+/** The large bold heading line of a dialog. */
+export function TituloDialogo({ children }: { children: ReactNode }) {
+  return (
+    <Paragrafo estilo="body18" negrito mt={16}>
+      {children}
+    </Paragrafo>
+  );
+}
+
+/** A half-wide red button that closes the dialog and then runs `onOk`. */
+export function BotaoOk({ label, onOk }: { label: string; onOk: () => void }) {
+  const close = useCloseDialog();
+  const { h } = useScreenUtil();
+  return (
+    <Box sx={{ width: '50%', mt: `${h(16)}px` }}>
+      <CustomButtons.RedDisabledWhite
+        label={label}
+        padding={`${h(10)}px 0`}
+        onPressed={() => {
+          close();
+          onOk();
+        }}
+      />
+    </Box>
+  );
+}
+
+/** "Cancelar" and "Confirmar", side by side. */
+export function BotoesConfirmacao({
+  onCancelar,
+  onConfirmar,
+}: {
+  onCancelar: () => void;
+  onConfirmar: () => void;
+}) {
+  const { h } = useScreenUtil();
+  return (
+    <LinhaBotoes>
+      <CustomButtons.RedDisabledWhite label="Cancelar" padding={`${h(10)}px 0`} onPressed={onCancelar} />
+      <CustomButtons.BlueDisabledWhite label="Confirmar" padding={`${h(10)}px 0`} onPressed={onConfirmar} />
+    </LinhaBotoes>
+  );
 }
 
 /** Two or three buttons in one row, equally wide. */

@@ -13,7 +13,16 @@ import { MessageDialogWidget } from '@/ui/widget/message-dialog-widget';
 import { LogoImage } from '@/ui/widget/dialog-frame-parts';
 import { useScreenUtil } from '@/util/screen-util';
 import { linhasDataReagendamento } from './horarios-vistoria';
-import { CaixaEmail, Emoji, LinhaBotoes, Paragrafo, PainelDialogo } from './painel-dialogo';
+import {
+  BotaoOk,
+  BotoesConfirmacao,
+  CaixaEmail,
+  Emoji,
+  LinhaBotoes,
+  Paragrafo,
+  PainelDialogo,
+  TituloDialogo,
+} from './painel-dialogo';
 import { recusaDetalhe, recusaNovaSolicitacao, type ParteMensagem } from './recusas-vistoria';
 
 // The dialogs of the inspection's reschedule and cancel, and the refusal messages.
@@ -28,12 +37,8 @@ function ConfirmarReagendar() {
   const { h } = useScreenUtil();
   return (
     <PainelDialogo titulo="ATENÇÃO!">
-      <Paragrafo estilo="body18" negrito mt={16}>
-        ATENÇÃO!
-      </Paragrafo>
-      <Box sx={{ mt: `${h(12)}px` }}>
-        <Emoji nome="emoji_surpreso.png" altura={h(60)} />
-      </Box>
+      <TituloDialogo>ATENÇÃO!</TituloDialogo>
+      <Emoji nome="emoji_surpreso.png" altura={h(60)} mt={12} />
       <Paragrafo negrito>{'Tem certeza que deseja\nreagendar sua vistoria?'}</Paragrafo>
       <Paragrafo>{'Ao confirmar você cancela o seu\nagendamento anterior.'}</Paragrafo>
       <LinhaBotoes>
@@ -90,28 +95,14 @@ function ConfirmarDataReagendamento({ slot }: { slot: SlotVistoriaUnidade }) {
 function ConfirmarReagendamento() {
   const close = useCloseDialog<boolean[]>();
   const [email, setEmail] = useState(false);
-  const { h } = useScreenUtil();
   return (
     <PainelDialogo titulo="Confirma o reagendamento da sua vistoria?">
-      <Paragrafo estilo="body18" negrito mt={16}>
-        {'Confirma o reagendamento\nda sua vistoria?'}
-      </Paragrafo>
+      <TituloDialogo>{'Confirma o reagendamento\nda sua vistoria?'}</TituloDialogo>
       <Paragrafo>
         {'Essa ação não pode ser desfeita.\nFique atento a nova data e horário,\nevite faltar ou atrasar.'}
       </Paragrafo>
       <Paragrafo>{'Você irá receber um SMS com o protocolo\nde abertura desta solicitação.'}</Paragrafo>
-      <LinhaBotoes>
-        <CustomButtons.RedDisabledWhite
-          label="Cancelar"
-          padding={`${h(10)}px 0`}
-          onPressed={() => close([false])}
-        />
-        <CustomButtons.BlueDisabledWhite
-          label="Confirmar"
-          padding={`${h(10)}px 0`}
-          onPressed={() => close([true, email])}
-        />
-      </LinhaBotoes>
+      <BotoesConfirmacao onCancelar={() => close([false])} onConfirmar={() => close([true, email])} />
       <CaixaEmail marcada={email} onChange={setEmail} estilo="body12Bold" />
     </PainelDialogo>
   );
@@ -133,28 +124,16 @@ export const ConfirmarReagendamentoDialog = {
 };
 
 function VistoriaCanceladaConteudo({ onOk }: { onOk: () => void }) {
-  const close = useCloseDialog();
   const { h } = useScreenUtil();
   useRouteTitle('Vistoria desmarcada com sucesso!');
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: '16px' }}
     >
-      <Box sx={{ mt: `${h(20)}px` }}>
-        <Emoji nome="emoji_feliz.png" altura={h(60)} />
-      </Box>
+      <Emoji nome="emoji_feliz.png" altura={h(60)} mt={20} />
       <Paragrafo negrito>Vistoria desmarcada com sucesso!</Paragrafo>
       <Paragrafo>{'Aguarde o prazo necessário para\nrealizar novo agendamento.'}</Paragrafo>
-      <Box sx={{ width: '50%', mt: `${h(16)}px` }}>
-        <CustomButtons.RedDisabledWhite
-          label="Ok"
-          padding={`${h(10)}px 0`}
-          onPressed={() => {
-            close();
-            onOk();
-          }}
-        />
-      </Box>
+      <BotaoOk label="Ok" onOk={onOk} />
     </Box>
   );
 }
@@ -208,7 +187,6 @@ export function exibirRecusaDetalhe(codigo: number): boolean {
 }
 
 function VistoriaError({ codigo, onOk }: { codigo: number; onOk: () => void }) {
-  const close = useCloseDialog();
   const textStyles = useAppTextStyles();
   const { w, h } = useScreenUtil();
   const recusa = recusaNovaSolicitacao(codigo);
@@ -233,27 +211,14 @@ function VistoriaError({ codigo, onOk }: { codigo: number; onOk: () => void }) {
       }}
     >
       <LogoImage />
-      <Paragrafo estilo="body18" negrito mt={16}>
-        {recusa.titulo}
-      </Paragrafo>
-      <Box sx={{ mt: `${h(12)}px` }}>
-        <Emoji nome={recusa.imagem} altura={h(80)} />
-      </Box>
+      <TituloDialogo>{recusa.titulo}</TituloDialogo>
+      <Emoji nome={recusa.imagem} altura={h(80)} mt={12} />
       {recusa.partes.length > 0 && (
         <Box component="p" sx={{ ...textStyles.body14, whiteSpace: 'pre-line', m: 0, mt: `${h(12)}px` }}>
           <TextoPartes partes={recusa.partes} />
         </Box>
       )}
-      <Box sx={{ width: '50%', mt: `${h(16)}px` }}>
-        <CustomButtons.RedDisabledWhite
-          label="OK"
-          padding={`${h(10)}px 0`}
-          onPressed={() => {
-            close();
-            onOk();
-          }}
-        />
-      </Box>
+      <BotaoOk label="OK" onOk={onOk} />
     </Paper>
   );
 }
