@@ -10,12 +10,17 @@ import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { BoletoGeradoDialog } from '@/ui/widget/boleto-gerado-dialog';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { showDialog } from '@/ui/widget/dialog-route';
 import { SistemaIndisponivelDialog } from '@/ui/widget/sistema-indisponivel-dialog';
-import { AvisoNoTopo, FinanceiroCard, FinanceiroResposta, Valor } from '../shared/financeiro-widgets';
+import {
+  AvisoNoTopo,
+  FinanceiroCard,
+  FinanceiroResposta,
+  FinanceiroScaffold,
+  Valor,
+} from '../shared/financeiro-widgets';
 import { useArquivoBoletoDialogs } from '../shared/use-arquivo-boleto-dialogs';
 import { valorApi } from '../shared/valores';
 import { BoletosDisponiveisBloc } from './bloc/boletos-disponiveis-bloc';
@@ -78,16 +83,7 @@ function BoletosDisponiveisView({ bloc }: { bloc: BoletosDisponiveisBloc }) {
     </FinanceiroCard>
   );
 
-  return (
-    <AppScaffold
-      titulo="Financeiro"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
-      body={body}
-    />
-  );
+  return <FinanceiroScaffold body={body} />;
 }
 
 function ItemBoleto({

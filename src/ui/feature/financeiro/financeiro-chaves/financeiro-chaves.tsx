@@ -10,13 +10,12 @@ import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { useNavigator } from '@/ui/navigation';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { BoletosDisponiveisBloc } from '../boletos-disponiveis/bloc/boletos-disponiveis-bloc';
 import { parcelasAntecipacaoRoute, parcelasAtrasoRoute } from '../routes';
-import { FinanceiroCard, Valor } from '../shared/financeiro-widgets';
+import { FinanceiroCard, FinanceiroScaffold, Valor } from '../shared/financeiro-widgets';
 import { useArquivoBoletoDialogs } from '../shared/use-arquivo-boleto-dialogs';
 import { dataCurta, valorApi } from '../shared/valores';
 import { FinanceiroChavesBloc } from './bloc/financeiro-chaves-bloc';
@@ -75,16 +74,7 @@ function FinanceiroChavesView({
       {conteudo}
     </FinanceiroCard>
   );
-  return (
-    <AppScaffold
-      titulo="Financeiro"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
-      body={body}
-    />
-  );
+  return <FinanceiroScaffold body={body} />;
 }
 
 function Secao({ titulo, children }: { titulo: string; children?: ReactNode }) {

@@ -7,13 +7,17 @@ import { isIos } from '@/util/platform/platform';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { GPdfView } from '@/ui/widget/g-pdf-view';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { bytesDoBase64, mimePdf, salvarEAbrirPdf, textoInformeLimpo } from '../shared/arquivos';
-import { AvisoNoTopo, ColunaErroEmoji, FinanceiroCard } from '../shared/financeiro-widgets';
+import {
+  AvisoNoTopo,
+  ColunaErroEmoji,
+  FinanceiroCard,
+  FinanceiroScaffold,
+} from '../shared/financeiro-widgets';
 import { nomeInformeCompartilhado, nomeInformeSalvo } from '../shared/valores';
 import { InformeRendimentoBloc } from './bloc/informe-rendimento-bloc';
 import { conteudoInforme, quebrarTexto, textoSemInforme, tituloErroInforme } from './informe-textos';
@@ -103,16 +107,7 @@ function InformeRendimentosView({ bloc }: { bloc: InformeRendimentoBloc }) {
     </FinanceiroCard>
   );
 
-  return (
-    <AppScaffold
-      titulo="Financeiro"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
-      body={body}
-    />
-  );
+  return <FinanceiroScaffold body={body} />;
 }
 
 /** The statement's own error view: no retry, leaving and coming back asks again. */

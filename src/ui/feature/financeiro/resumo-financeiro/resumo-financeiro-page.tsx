@@ -11,16 +11,12 @@ import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { AuthUtils } from '@/util/auth-utils';
-import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
-import { showDialog } from '@/ui/widget/dialog-route';
-import { SistemaIndisponivelDialog } from '@/ui/widget/sistema-indisponivel-dialog';
-import { FinanceiroCard, FinanceiroResposta } from '../shared/financeiro-widgets';
-import { useDownloadPdfDialogs } from '../shared/use-financeiro-dialogs';
+import { FinanceiroCard, FinanceiroResposta, FinanceiroScaffold } from '../shared/financeiro-widgets';
+import { useExtratoPdf, useSistemaIndisponivelNaFalha } from '../shared/use-financeiro-dialogs';
 import { valorResumo } from '../shared/valores';
 import { ResumoFinanceiroBloc } from './bloc/resumo-financeiro-bloc';
 
@@ -39,19 +35,12 @@ function ResumoFinanceiroView({ bloc }: { bloc: ResumoFinanceiroBloc }) {
   const { w, h, sp } = useScreenUtil();
   const detalhamento = useObservable(bloc.detalhamento$);
 
+  useSistemaIndisponivelNaFalha(bloc.detalhamento$);
   useEffect(() => {
-    const sub = bloc.detalhamento$.subscribe((r) => {
-      if (r.status === ResponseStatus.error) void showDialog(() => <SistemaIndisponivelDialog />);
-    });
     void bloc.requisitarDetalhamento();
-    return () => sub.unsubscribe();
   }, [bloc]);
 
-  useDownloadPdfDialogs(bloc.pdf$);
-
-  const baixarPdf = async () => {
-    if (await PermissionUtils.storagePermission()) void bloc.requisitarDownloadPdf();
-  };
+  const baixarPdf = useExtratoPdf(bloc);
 
   const cabecalho = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(10)}px` }}>
@@ -88,11 +77,7 @@ function ResumoFinanceiroView({ bloc }: { bloc: ResumoFinanceiroBloc }) {
               }}
             >
               <UnidadeSelecionada />
-              <CustomButtons.OutlinedRed
-                label="Baixar resumo em PDF"
-                fontSize={12}
-                onPressed={() => void baixarPdf()}
-              />
+              <CustomButtons.OutlinedRed label="Baixar resumo em PDF" fontSize={12} onPressed={baixarPdf} />
             </Box>
             <CardAtualizavel
               label="Total Pago:"
@@ -114,16 +99,7 @@ function ResumoFinanceiroView({ bloc }: { bloc: ResumoFinanceiroBloc }) {
     </FinanceiroCard>
   );
 
-  return (
-    <AppScaffold
-      titulo="Financeiro"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
-      body={body}
-    />
-  );
+  return <FinanceiroScaffold body={body} />;
 }
 
 /** The selected unit, read from the stored session. */

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
 import type { BehaviorSubject } from 'rxjs';
 import { useObservable } from '@/util/use-observable';
@@ -16,7 +15,7 @@ import {
   mostrarDialogoDataPosterior,
   mostrarDialogoMesAtual,
 } from './data-pagamento-form';
-import { FinanceiroCard } from './financeiro-widgets';
+import { FinanceiroCard, FinanceiroScaffold } from './financeiro-widgets';
 
 /**
  * The date step of both payment flows: the form, the local check, then the
@@ -84,14 +83,5 @@ export function DataPagamentoView({
       )}
     </FinanceiroCard>
   );
-  return (
-    <AppScaffold
-      titulo="Financeiro"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
-      body={body}
-    />
-  );
+  return <FinanceiroScaffold body={body} />;
 }

@@ -8,13 +8,12 @@ import { AppColors } from '@/theme/app-colors';
 import { copyText } from '@/util/platform/clipboard';
 import { isIos } from '@/util/platform/platform';
 import { useScreenUtil } from '@/util/screen-util';
-import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { GPdfView } from '@/ui/widget/g-pdf-view';
 import { LoadingOverlay } from '@/ui/widget/loading-overlay';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { bytesDoBase64, salvarEAbrirPdf, semAspasExternas } from './arquivos';
-import { FinanceiroCard } from './financeiro-widgets';
+import { FinanceiroCard, FinanceiroScaffold } from './financeiro-widgets';
 import { nomeArquivoBoleto } from './valores';
 
 export interface BoletoPageProps {
@@ -182,14 +181,5 @@ export function PaginaBoleto({ arquivo, prefixoArquivo, atrasoAviso, abrirAviso,
     </FinanceiroCard>
   );
 
-  return (
-    <AppScaffold
-      titulo="Financeiro"
-      showBackButton
-      showTopBar
-      showBottomMenu
-      resizeOnKeyboard={false}
-      body={body}
-    />
-  );
+  return <FinanceiroScaffold body={body} />;
 }
