@@ -37,13 +37,52 @@ function cspPlugin(apiUrl: string): Plugin {
   };
 }
 
+// The root's and the application's code are asked for as soon as the page
+// starts, side by side with the entry chunk, instead of once it has run.
+function preloadStartupPlugin(entries: string[]): Plugin {
+  return {
+    name: 'domavi-preload-startup',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const chunk = bundle[file];
+          if (!chunk || chunk.type !== 'chunk' || files.has(file)) return;
+          files.add(file);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isDynamicEntry || !chunk.facadeModuleId) continue;
+          if (entries.some((e) => chunk.facadeModuleId!.endsWith(e))) add(chunk.fileName);
+        }
+        // The entry chunk has its own script tag.
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.isEntry) files.delete(chunk.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
     // The public folder only holds the demo back end's service worker.
     publicDir: env.VITE_DEMO_API === 'true' ? 'public' : false,
-    plugins: [react(), cspPlugin(env.VITE_API_URL ?? '')],
+    plugins: [
+      react(),
+      cspPlugin(env.VITE_API_URL ?? ''),
+      preloadStartupPlugin(['/src/app/domavi-app.tsx', '/src/app/aplicacao.tsx']),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2022',

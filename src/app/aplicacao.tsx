@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Notificacoes } from '../providers/notificacoes';
 import { NotificacoesProvider } from '../providers/notificacoes-context';
 import { loginRoute } from '../ui/feature/login/routes';
@@ -6,10 +6,11 @@ import { splashRoute } from '../ui/feature/splash/routes';
 import { Navigator, rootNavigatorKey, type Route } from '../ui/navigation';
 import { NoOverflowScrollBehavior } from '../ui/widget/behavior/no-overflow-scroll-behavior';
 import { FrameLinksProvider } from '../ui/widget/frame-links';
-import { StateLayout } from '../ui/widget/state-layout';
 import { getLaunchLink, onAppUrlOpen } from '../util/platform/device-ui';
 import { isNativePlatform } from '../util/platform/platform';
 import { useBloc } from '../util/use-bloc';
+import { CarregandoInicial } from './carregando-inicial';
+import { ComTema } from './com-tema';
 import { frameLinks } from './frame-links';
 import { ReacoesGlobais } from './reacoes-globais';
 import { destinoDaRotaAberta, destinoDaRotaInicial, nomeDaRotaDoLink, type DestinoRota } from './rotas';
@@ -22,6 +23,14 @@ import { destinoDaRotaAberta, destinoDaRotaInicial, nomeDaRotaDoLink, type Desti
 export function rotaDoDestino(destino: DestinoRota): Route {
   if (destino.tela === 'login') return loginRoute(destino.argumentos);
   return splashRoute();
+}
+
+/**
+ * Every screen is drawn in the app's theme, but the splash: it draws plain
+ * elements and paints before the theme's code has arrived.
+ */
+function comTema(route: Route, content: ReactNode): ReactNode {
+  return route.settings.name === splashRoute.routeName ? content : <ComTema>{content}</ComTema>;
 }
 
 function rotaInicialSincrona(): string | undefined {
@@ -67,7 +76,7 @@ export default function Aplicacao() {
     [],
   );
 
-  if (rotaInicial === undefined) return <StateLayout.Loading />;
+  if (rotaInicial === undefined) return <CarregandoInicial />;
 
   return (
     <NotificacoesProvider value={notificacoes}>
@@ -75,6 +84,7 @@ export default function Aplicacao() {
         <NoOverflowScrollBehavior>
           <Navigator
             navigatorKey={rootNavigatorKey}
+            wrapRoute={comTema}
             initialRoutes={() => [rotaDoDestino(destinoDaRotaInicial(rotaInicial))]}
           />
         </NoOverflowScrollBehavior>

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { acompanhar } from './estado-promessa';
 import type { FirebaseReady } from './firebase-init';
 import { DomaviApp } from './domavi-app';
 
@@ -45,6 +46,21 @@ describe('DomaviApp', () => {
     terminar();
     const retry = await screen.findByRole<HTMLButtonElement>('button', { name: 'TENTAR NOVAMENTE' });
     expect(retry.disabled).toBe(false);
+  });
+
+  it('draws the application in its first render when Firebase is already up and its code is in', async () => {
+    aplicacao.quebrada = false;
+    const firebase = acompanhar(Promise.resolve<FirebaseReady>({}));
+    await firebase;
+    // Once the code has arrived (the first start below waits for it).
+    render(<DomaviApp firebase={Promise.resolve({})} />);
+    await screen.findByText('Aplicação pronta');
+    cleanup();
+
+    render(<DomaviApp firebase={firebase} />);
+    expect(screen.getByText('Aplicação pronta')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    aplicacao.quebrada = true;
   });
 
   it('when a view breaks, "TENTAR NOVAMENTE" builds the application again', async () => {

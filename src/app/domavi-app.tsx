@@ -5,20 +5,16 @@ import {
   useCallback,
   type ComponentType,
   useEffect,
-  useMemo,
   useState,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
-import { ThemeConfig } from '../theme/theme-config';
 import { rootNavigatorKey } from '../ui/navigation/navigator-key';
-import { StateLayout } from '../ui/widget/state-layout';
 import { lockPortrait, setStatusBarColor } from '../util/platform/device-ui';
-import { ScreenUtilProvider, useScreenUtil } from '../util/screen-util';
+import { ScreenUtilProvider } from '../util/screen-util';
 import { CarregandoInicial } from './carregando-inicial';
+import { carregarTema, ErroInicial, EstilosDoTema } from './com-tema';
+import { estadoDe } from './estado-promessa';
 import { getCrashlyticsUtilsInstance } from './crashlytics-utils';
 import { initializeFirebase, type FirebaseReady } from './firebase-init';
 import { AppColors } from '@/theme/app-colors';
@@ -46,35 +42,56 @@ function prontidao(firebase: Promise<unknown>, codigo: Promise<unknown>): Promis
   return p;
 }
 
-// The app fills the phone's screen; pages scroll inside their own areas.
-const telaInteira = {
-  'html, body': { height: '100%', margin: 0, overflow: 'hidden' },
-  '#root': { position: 'fixed', inset: 0, overflow: 'hidden' },
-} as const;
+// The app fills the phone's screen from the first frame; pages scroll inside their own areas.
+const TELA_INTEIRA =
+  'html, body { height: 100%; margin: 0; overflow: hidden; } #root { position: fixed; inset: 0; overflow: hidden; }';
 
-function Tema({ children }: { children?: ReactNode }) {
-  const { sp } = useScreenUtil();
-  const base = sp(10);
-  const theme = useMemo(() => ThemeConfig.lightThemeScaled((n) => (n * base) / 10), [base]);
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <GlobalStyles styles={telaInteira} />
-      {children}
-    </ThemeProvider>
-  );
+// How long the main thread is left to the first screen once it has painted.
+const APOS_PINTURA_MS = 250;
+
+/** Runs `tarefa` a moment after the next frame has been painted; the returned function cancels it. */
+function depoisDaPintura(tarefa: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(tarefa, APOS_PINTURA_MS);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 type EstadoFirebase = 'aguardando' | 'falhou' | 'pronto';
 
-/** How the given initialisation went; a new one starts out waiting. */
-function useFirebase(inicializacao: Promise<unknown>): EstadoFirebase {
-  const [resultado, setResultado] = useState<{ de: Promise<unknown>; estado: EstadoFirebase } | null>(null);
+/**
+ * What is already known of the start-up: Firebase settled (the entry point
+ * follows it) and, for a ready start, the application's code in. The root
+ * then draws the application in its first render.
+ */
+function estadoSabido(firebase: Promise<unknown>): EstadoFirebase | undefined {
+  const estado = estadoDe(firebase);
+  if (estado === 'rejeitada') return 'falhou';
+  if (estado === 'cumprida' && aplicacaoCarregada) return 'pronto';
+  return undefined;
+}
+
+type Resultado = { de: Promise<unknown>; estado: EstadoFirebase };
+
+/** How the given initialisation went (`sabido` when already known); a new one starts out waiting. */
+function useFirebase(inicializacao: Promise<unknown>, sabido: EstadoFirebase | undefined): EstadoFirebase {
+  const [resultado, setResultado] = useState<Resultado | null>(() =>
+    sabido ? { de: inicializacao, estado: sabido } : null,
+  );
   useEffect(() => {
     let vivo = true;
+    const chegou = (estado: EstadoFirebase) =>
+      vivo &&
+      setResultado((r) =>
+        r?.de === inicializacao && r.estado === estado ? r : { de: inicializacao, estado },
+      );
     inicializacao.then(
-      () => vivo && setResultado({ de: inicializacao, estado: 'pronto' }),
-      () => vivo && setResultado({ de: inicializacao, estado: 'falhou' }),
+      () => chegou('pronto'),
+      () => chegou('falhou'),
     );
     return () => {
       vivo = false;
@@ -96,14 +113,14 @@ class LimiteDeErros extends Component<{ children?: ReactNode; onRetry: () => voi
   }
 
   render() {
-    return this.state.falhou ? <StateLayout.Error onRetry={this.props.onRetry} /> : this.props.children;
+    return this.state.falhou ? <ErroInicial onRetry={this.props.onRetry} /> : this.props.children;
   }
 }
 
 /**
  * The root: portrait, the status bar colour, the screen-size adapter and the
- * theme, then the spinner, the error layout or the application as the
- * Firebase initialisation goes.
+ * theme's page styles, then the spinner, the error layout or the application
+ * as the Firebase initialisation goes.
  */
 export function DomaviApp({
   firebase,
@@ -116,6 +133,7 @@ export function DomaviApp({
   // Each try of the start-up: the initialisation, the application's code and a fresh error boundary.
   const [inicio, setInicio] = useState(() => ({
     pronto: prontidao(firebase, aplicacao),
+    sabido: estadoSabido(firebase),
     Aplicacao: AplicacaoInicial,
     tentativa: 0,
   }));
@@ -124,43 +142,52 @@ export function DomaviApp({
     novo.catch(() => undefined);
     setInicio((i) => ({
       pronto: prontidao(novo, aplicacaoCarregada ? Promise.resolve() : carregarAplicacao()),
+      sabido: undefined,
       Aplicacao: lazy(() => import('./aplicacao')),
       tentativa: i.tentativa + 1,
     }));
   }, [iniciar]);
   const Aplicacao = aplicacaoCarregada ?? inicio.Aplicacao;
-  useEffect(() => {
-    void lockPortrait();
-    void setStatusBarColor(AppColors.brandRed);
-  });
-  const estado = useFirebase(inicio.pronto);
+  useEffect(() =>
+    // After the first frame: on the web each of them loads a plugin's code.
+    depoisDaPintura(() => {
+      void lockPortrait();
+      void setStatusBarColor(AppColors.brandRed);
+    }),
+  );
+  const estado = useFirebase(inicio.pronto, inicio.sabido);
 
   useEffect(() => {
     if (estado !== 'pronto') return;
-    void getCrashlyticsUtilsInstance()
-      .init()
-      .catch(() => undefined);
-    void import('../data/cloud-messaging-manager')
-      .then((m) => m.CloudMessagingManager.instance.init())
-      .catch(() => undefined);
+    // The first screen paints first; crash reporting, push messaging and the
+    // theme's code (which every screen after the splash needs) come right after.
+    return depoisDaPintura(() => {
+      void carregarTema().catch(() => undefined);
+      void getCrashlyticsUtilsInstance()
+        .init()
+        .catch(() => undefined);
+      void import('../data/cloud-messaging-manager')
+        .then((m) => m.CloudMessagingManager.instance.init())
+        .catch(() => undefined);
+    });
   }, [estado]);
 
   return (
     <ScreenUtilProvider>
-      <Tema>
-        <LimiteDeErros key={inicio.tentativa} onRetry={reiniciar}>
-          {estado === 'aguardando' && <CarregandoInicial />}
-          {estado === 'falhou' && <StateLayout.Error onRetry={reiniciar} />}
-          {estado === 'pronto' &&
-            (aplicacaoCarregada ? (
+      <style>{TELA_INTEIRA}</style>
+      <EstilosDoTema />
+      <LimiteDeErros key={inicio.tentativa} onRetry={reiniciar}>
+        {estado === 'aguardando' && <CarregandoInicial />}
+        {estado === 'falhou' && <ErroInicial onRetry={reiniciar} />}
+        {estado === 'pronto' &&
+          (aplicacaoCarregada ? (
+            <Aplicacao />
+          ) : (
+            <Suspense fallback={<CarregandoInicial />}>
               <Aplicacao />
-            ) : (
-              <Suspense fallback={<StateLayout.Loading />}>
-                <Aplicacao />
-              </Suspense>
-            ))}
-        </LimiteDeErros>
-      </Tema>
+            </Suspense>
+          ))}
+      </LimiteDeErros>
     </ScreenUtilProvider>
   );
 }

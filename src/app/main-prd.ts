@@ -5,6 +5,7 @@ import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { ApiService } from '../data/api/api-service';
 import { CarregandoInicial } from './carregando-inicial';
+import { acompanhar } from './estado-promessa';
 import { initializeFirebase } from './firebase-init';
 import { Log } from '@/base/log';
 import logoSplashUrl from '../resource/images/ic_logo_splash.svg?no-inline';
@@ -22,20 +23,22 @@ export function iniciarApp(container: HTMLElement | null): void {
   setDefaultOptions({ locale: ptBR });
   document.documentElement.lang = 'pt-BR';
   if (!container) throw new Error('The page has no #root element');
-  const firebase = initializeFirebase();
+  // The root and the application's code are both asked for first, side by
+  // side, so that they travel while the spinner renders. The root replaces
+  // the spinner once its code is in, without a suspense boundary (whose
+  // fallback React holds on screen for a while even when the code has arrived).
+  const codigoDaAplicacao = import('./aplicacao');
+  codigoDaAplicacao.catch(() => undefined);
+  const codigoDaRaiz = import('./domavi-app');
+  const firebase = acompanhar(initializeFirebase());
   // The root shows the failure; the promise itself must not go unhandled.
   firebase.catch(() => undefined);
-  // The root and the application's code are both asked for now, side by
-  // side; a plain spinner paints meanwhile. The root replaces it once its
-  // code is in, without a suspense boundary (whose fallback React holds on
-  // screen for a while even when the code has arrived).
   // The splash logo is fetched meanwhile too, so the splash paints it at once.
   new Image().src = logoSplashUrl;
   const root = createRoot(container);
   // Committed at once, so the spinner is in the first frame, before any chunk arrives.
   flushSync(() => root.render(createElement(CarregandoInicial)));
-  void import('./aplicacao').catch(() => undefined);
-  import('./domavi-app').then(
+  codigoDaRaiz.then(
     ({ DomaviApp }) => root.render(createElement(StrictMode, null, createElement(DomaviApp, { firebase }))),
     (e: unknown) => {
       // Without the root there is no error layout either: the next start tries again.

@@ -1,21 +1,10 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Carregando } from './carregando';
 
 export type LazyPageComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the page's code ahead of its first use. */
   preload(): void;
 };
-
-function Loading() {
-  return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', width: '100%' }}
-    >
-      <CircularProgress aria-label="Carregando" />
-    </Box>
-  );
-}
 
 /**
  * A page whose code is loaded on first use, in its own chunk; a spinner
@@ -44,7 +33,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<Loading />}>
+      <Suspense fallback={<Carregando />}>
         <Lazy {...props} />
       </Suspense>
     );

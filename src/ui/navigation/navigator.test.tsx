@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import {
   Navigator,
   dialogRoute,
@@ -544,5 +544,34 @@ describe('browser back', () => {
     // Closed otherwise, the sheet gives its entry back.
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     await waitFor(() => expect(marker()).toBe(1));
+  });
+});
+
+describe('Navigator route wrapper', () => {
+  it('wraps what each route builds once, when the route is first drawn, and keeps its state', () => {
+    const key: Key = { current: null };
+    const wrapped: string[] = [];
+    const wrapRoute = (route: Route, content: ReactNode) => {
+      wrapped.push(route.settings.name ?? '');
+      return <section aria-label={`frame ${route.settings.name}`}>{content}</section>;
+    };
+    function Counter() {
+      const [n, setN] = useState(0);
+      return <button onClick={() => setN(n + 1)}>{`count ${n}`}</button>;
+    }
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoutes={() => [pageRoute(() => <Counter />, { name: 'a' })]}
+        handleSystemBack={false}
+        wrapRoute={wrapRoute}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void key.current!.push(page('b')));
+    act(() => key.current!.pop());
+
+    expect(wrapped).toEqual(['a', 'b']);
+    expect(screen.getByRole('region', { name: 'frame a' }).textContent).toBe('count 1');
   });
 });

@@ -11,6 +11,7 @@ import {
   type CSSProperties,
   type JSX,
   type MouseEvent,
+  type ReactNode,
 } from 'react';
 import { installBackHandling } from './back-handling';
 import { NavigatorStateImpl, type NavigatorState } from './navigator-state';
@@ -32,6 +33,8 @@ export type NavigatorProps = {
    * it). On by default for a navigator that has no navigator around it.
    */
   handleSystemBack?: boolean;
+  /** Wraps what each route builds, once, when the route is first drawn (the root puts its theme there). */
+  wrapRoute?: (route: Route, content: ReactNode) => ReactNode;
 };
 
 // --- transitions --------------------------------------------------------------------------------
@@ -115,11 +118,20 @@ type RouteViewProps = {
   covered: boolean;
   hidden: boolean;
   title: string | undefined;
+  wrap: NavigatorProps['wrapRoute'];
 };
 
-const RouteView = memo(function RouteView({ nav, route, exiting, covered, hidden, title }: RouteViewProps) {
+const RouteView = memo(function RouteView({
+  nav,
+  route,
+  exiting,
+  covered,
+  hidden,
+  title,
+  wrap,
+}: RouteViewProps) {
   // Built once: the view keeps its state for as long as the route is on the stack.
-  const [content] = useState(() => route.builder());
+  const [content] = useState(() => (wrap ? wrap(route, route.builder()) : route.builder()));
   // Where the focus was when this route was pushed, to give it back when it leaves.
   const [returnFocus] = useState<Element | null>(() =>
     nav.isEntering(route) ? document.activeElement : null,
@@ -295,7 +307,12 @@ const navigatorStyle: CSSProperties = {
  * under a dialog stays visible behind the dialog's barrier. Placed inside a route's view it is a
  * nested navigator: pages pushed on it show in its area, dialogs still go to the top-level one.
  */
-export function Navigator({ initialRoutes, navigatorKey, handleSystemBack }: NavigatorProps): JSX.Element {
+export function Navigator({
+  initialRoutes,
+  navigatorKey,
+  handleSystemBack,
+  wrapRoute,
+}: NavigatorProps): JSX.Element {
   const parent = useContext(NavigatorContext);
   const hostRoute = useContext(RouteContext);
   const [nav] = useState(() => new NavigatorStateImpl(parent, hostRoute, initialRoutes()));
@@ -343,6 +360,7 @@ export function Navigator({ initialRoutes, navigatorKey, handleSystemBack }: Nav
             covered={e.exiting || e.route !== top}
             hidden={hidden[i]!}
             title={e.route.accessibleTitle}
+            wrap={wrapRoute}
           />
         ))}
       </div>

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeConfig } from '../theme/theme-config';
+import { StateLayout } from '../ui/widget/state-layout';
+
+// The component library's theme and styles. This module comes after the
+// first screen has painted (see com-tema.tsx): the splash draws plain
+// elements and does not wait for it.
+
+let ultimo: { base: number; theme: Theme } | undefined;
+
+/** The light theme scaled to the screen (`base` is 10 design units in CSS px), built once per size. */
+function temaEscalado(base: number): Theme {
+  if (ultimo?.base !== base) {
+    ultimo = { base, theme: ThemeConfig.lightThemeScaled((n) => (n * base) / 10) };
+  }
+  return ultimo.theme;
+}
+
+/** The theme around one screen. */
+export function TemaDaRota({ base, children }: { base: number; children?: ReactNode }) {
+  return <ThemeProvider theme={temaEscalado(base)}>{children}</ThemeProvider>;
+}
+
+/** The component library's baseline styles of the page. */
+export function EstilosGlobais({ base }: { base: number }) {
+  return (
+    <ThemeProvider theme={temaEscalado(base)}>
+      <CssBaseline />
+    </ThemeProvider>
+  );
+}
+
+/** The shared error layout of the start-up. */
+export function ErroDeInicio({ base, onRetry }: { base: number; onRetry: () => void }) {
+  return (
+    <ThemeProvider theme={temaEscalado(base)}>
+      <StateLayout.Error onRetry={onRetry} />
+    </ThemeProvider>
+  );
+}
