@@ -59,7 +59,8 @@ export function ComTema({ children }: { children?: ReactNode }) {
     if (!modulo) void carregarTema().catch(() => undefined);
   }, []);
   // A theme that cannot load goes to the nearest error boundary.
-  if (!tema && erro !== undefined) throw erro instanceof Error ? erro : new Error(String(erro));
+  if (!tema && erro !== undefined)
+    throw erro instanceof Error ? erro : new Error('The theme could not be loaded');
   if (!tema) return <CarregandoInicial />;
   return <tema.TemaDaRota base={sp(10)}>{children}</tema.TemaDaRota>;
 }
