@@ -10,26 +10,18 @@ import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { UnreadBadge } from '@/ui/widget/unread-badge';
 import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
-import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { AssistenciaTecnicaAbertaBloc } from '../bloc/assistencia-tecnica-aberta-bloc';
-import { valorOuTracos } from '../ocorrencia-textos';
 import { assistenciaTecnicaAbertaDetalheRoute } from '../routes';
+import { CabecalhoOcorrencias, LinhaCelulas, celulasOcorrencia } from '../tabela-ocorrencias';
 
-/** The four cells of an open ticket's row, as shown (upper-cased, "--" for nothing). */
+/** The four cells of a ticket's row, as shown (upper-cased, "--" for nothing). */
 export function celulasAbertas(s: Solicitacao): [string, string, string, string] {
-  const celula = (t: string) => valorOuTracos(t).toUpperCase();
-  return [
-    celula(s.codigo),
-    celula(DateTimeNullableExtension.asDateFormat(s.dataCriacao)),
-    celula(DateTimeNullableExtension.asDateFormat(s.dataPrevista)),
-    celula(s.noPrazo ? 'Sim' : 'Não'),
-  ];
+  return celulasOcorrencia(s, s.dataPrevista);
 }
 
-const cabecalhos = ['Protocolo', 'Abertura', 'Retorno', 'Dentro do prazo?'] as const;
 const proporcoes = [4, 2, 2, 3] as const;
 
 /** The customer's open tickets, searchable by a text that the server applies. */
@@ -65,28 +57,7 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
     if (alterou === true && !bloc.isClosed) void bloc.buscarAssistenciasEmAberto(pesquisaAtual.current);
   };
 
-  const linha = (textos: readonly string[], estilo: object) =>
-    textos.map((t, i) => (
-      <Box
-        key={i}
-        component="span"
-        sx={{
-          ...estilo,
-          flex: `${proporcoes[i]} 1 0`,
-          minWidth: 0,
-          textAlign: 'center',
-          overflowWrap: i === 0 ? 'anywhere' : 'normal',
-        }}
-      >
-        {t}
-      </Box>
-    ));
-
-  const cabecalho = (
-    <Box aria-hidden sx={{ display: 'flex', gap: `${w(2)}px`, px: `${w(4)}px`, pb: `${h(6)}px` }}>
-      {linha(cabecalhos, { ...textStyles.caption10, fontWeight: 500 })}
-    </Box>
-  );
+  const cabecalho = <CabecalhoOcorrencias proporcoes={proporcoes} />;
 
   let lista;
   if (response === undefined) {
@@ -116,7 +87,11 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
                   boxSizing: 'border-box',
                 }}
               >
-                {linha(celulasAbertas(s), { ...textStyles.caption11, color: AppColors.white })}
+                <LinhaCelulas
+                  textos={celulasAbertas(s)}
+                  proporcoes={proporcoes}
+                  estilo={{ ...textStyles.caption11, color: AppColors.white }}
+                />
               </ButtonBase>
               <UnreadBadge
                 total={s.qtdNotificacoes}

@@ -9,26 +9,18 @@ import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
-import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { HistoricoAssistenciaTecnicaBloc } from '../bloc/historico-assistencia-tecnica-bloc';
-import { valorOuTracos } from '../ocorrencia-textos';
 import { historicoAssistenciaTecnicaDetalheRoute } from '../routes';
+import { CabecalhoOcorrencias, LinhaCelulas, celulasOcorrencia } from '../tabela-ocorrencias';
 
 /** The four cells of a ticket's row, as shown (upper-cased, "--" for nothing). */
 export function celulasHistorico(s: Solicitacao): [string, string, string, string] {
-  const celula = (t: string) => valorOuTracos(t).toUpperCase();
-  return [
-    celula(s.codigo),
-    celula(DateTimeNullableExtension.asDateFormat(s.dataCriacao)),
-    celula(DateTimeNullableExtension.asDateFormat(s.dataEncerramento)),
-    celula(s.noPrazo ? 'Sim' : 'Não'),
-  ];
+  return celulasOcorrencia(s, s.dataEncerramento);
 }
 
-const cabecalhos = ['Protocolo', 'Abertura', 'Retorno', 'Dentro do prazo?'] as const;
 const proporcoes = [5, 3, 3, 4] as const;
 
 /** The customer's closed tickets, searchable by a text that the server applies. */
@@ -52,23 +44,6 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
   }, [bloc]);
 
   const comTickets = response !== undefined && response.isSuccessResponse && (response.body?.length ?? 0) > 0;
-  const linha = (textos: readonly string[], estilo: object) =>
-    textos.map((t, i) => (
-      <Box
-        key={i}
-        component="span"
-        sx={{
-          ...estilo,
-          flex: `${proporcoes[i]} 1 0`,
-          minWidth: 0,
-          textAlign: 'center',
-          overflowWrap: i === 0 ? 'anywhere' : 'normal',
-        }}
-      >
-        {t}
-      </Box>
-    ));
-
   let lista;
   if (response === undefined || response.status === ResponseStatus.loading) {
     lista = <StateLayout.Loading />;
@@ -88,9 +63,7 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
   } else {
     lista = (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box aria-hidden sx={{ display: 'flex', gap: `${w(2)}px`, px: `${w(4)}px`, pb: `${h(6)}px` }}>
-          {linha(cabecalhos, { ...textStyles.caption10, fontWeight: 500 })}
-        </Box>
+        <CabecalhoOcorrencias proporcoes={proporcoes} />
         <Box
           component="ul"
           aria-label="Ocorrências encerradas"
@@ -114,7 +87,11 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
                     boxSizing: 'border-box',
                   }}
                 >
-                  {linha(celulas, { ...textStyles.caption11 })}
+                  <LinhaCelulas
+                    textos={celulas}
+                    proporcoes={proporcoes}
+                    estilo={{ ...textStyles.caption11 }}
+                  />
                 </ButtonBase>
               </Box>
             );
