@@ -3,6 +3,7 @@ import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { useScreenUtil } from '@/util/screen-util';
+import { LinhaCelulas } from '@/ui/feature/shared/tabela-lista';
 import { valorOuTracos } from './ocorrencia-textos';
 
 // The table of the open tickets' list and of the history.
@@ -21,33 +22,6 @@ export function celulasOcorrencia(
     celula(DateTimeNullableExtension.asDateFormat(retorno)),
     celula(s.noPrazo ? 'Sim' : 'Não'),
   ];
-}
-
-/** One row of cells shared out by the column proportions; only the code may break anywhere. */
-export function LinhaCelulas({
-  textos,
-  proporcoes,
-  estilo,
-}: {
-  textos: readonly string[];
-  proporcoes: readonly number[];
-  estilo: object;
-}) {
-  return textos.map((t, i) => (
-    <Box
-      key={i}
-      component="span"
-      sx={{
-        ...estilo,
-        flex: `${proporcoes[i]} 1 0`,
-        minWidth: 0,
-        textAlign: 'center',
-        overflowWrap: i === 0 ? 'anywhere' : 'normal',
-      }}
-    >
-      {t}
-    </Box>
-  ));
 }
 
 /** The column headers above the rows. */

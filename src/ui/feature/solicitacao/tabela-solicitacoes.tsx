@@ -1,14 +1,14 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
+import type { ApiResponse } from '@/data/api/api-response';
 import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
-import { StateLayout } from '@/ui/widget/state-layout';
+import { LinhaCelulas } from '@/ui/feature/shared/tabela-lista';
 import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { StringNullExtension } from '@/base/string-extension';
 import { useScreenUtil } from '@/util/screen-util';
 
 export { CampoPesquisa, Chamada } from '@/ui/feature/shared/campo-pesquisa';
+export { LinhaCelulas, estadoDaLista } from '@/ui/feature/shared/tabela-lista';
 
 // The pieces that the open requests' list and the history share: the search
 // field, the four columns of a request's row and the failure layouts.
@@ -30,48 +30,6 @@ export function celulasSolicitacao(s: Solicitacao): [string, string, string, str
 /** Whether an answer is a success holding at least one request. */
 export const comSolicitacoes = (r: ApiResponse<Solicitacao[]> | undefined) =>
   r !== undefined && r.isSuccessResponse && (r.body?.length ?? 0) > 0;
-
-/** The layout of a failed or loading answer (none for a success), whose retry repeats the load. */
-export function estadoDaLista(r: ApiResponse<unknown>, onRetry: () => void): ReactNode {
-  switch (r.status) {
-    case ResponseStatus.loading:
-      return <StateLayout.Loading />;
-    case ResponseStatus.error:
-      return <StateLayout.Error onRetry={onRetry} />;
-    case ResponseStatus.offline:
-      return <StateLayout.Offline onRetry={onRetry} />;
-    default:
-      // The end of the session and a new policy are the root's to handle.
-      return null;
-  }
-}
-
-/** One row of cells shared out by the column proportions. */
-export function LinhaCelulas({
-  textos,
-  proporcoes,
-  estilo,
-}: {
-  textos: readonly string[];
-  proporcoes: readonly number[];
-  estilo: object;
-}) {
-  return textos.map((t, i) => (
-    <Box
-      key={i}
-      component="span"
-      sx={{
-        ...estilo,
-        flex: `${proporcoes[i]} 1 0`,
-        minWidth: 0,
-        textAlign: 'center',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {t}
-    </Box>
-  ));
-}
 
 /** The column headers of a list. */
 export function CabecalhoTabela({ proporcoes }: { proporcoes: readonly number[] }) {

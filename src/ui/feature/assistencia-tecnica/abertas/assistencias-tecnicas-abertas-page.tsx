@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ResponseStatus } from '@/data/api/api-response';
 import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
@@ -10,12 +9,13 @@ import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { UnreadBadge } from '@/ui/widget/unread-badge';
 import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
+import { LinhaCelulas, estadoDaLista } from '@/ui/feature/shared/tabela-lista';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { AssistenciaTecnicaAbertaBloc } from '../bloc/assistencia-tecnica-aberta-bloc';
 import { assistenciaTecnicaAbertaDetalheRoute } from '../routes';
-import { CabecalhoOcorrencias, LinhaCelulas, celulasOcorrencia } from '../tabela-ocorrencias';
+import { CabecalhoOcorrencias, celulasOcorrencia } from '../tabela-ocorrencias';
 
 /** The four cells of a ticket's row, as shown (upper-cased, "--" for nothing). */
 export function celulasAbertas(s: Solicitacao): [string, string, string, string] {
@@ -88,6 +88,7 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
                 }}
               >
                 <LinhaCelulas
+                  quebraSoNaPrimeira
                   textos={celulasAbertas(s)}
                   proporcoes={proporcoes}
                   estilo={{ ...textStyles.caption11, color: AppColors.white }}
@@ -115,11 +116,7 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
       />
     );
   } else {
-    const retry = () => void bloc.buscarAssistenciasEmAberto(pesquisa);
-    if (response.status === ResponseStatus.loading) lista = <StateLayout.Loading />;
-    else if (response.status === ResponseStatus.error) lista = <StateLayout.Error onRetry={retry} />;
-    else if (response.status === ResponseStatus.offline) lista = <StateLayout.Offline onRetry={retry} />;
-    else lista = null;
+    lista = estadoDaLista(response, () => void bloc.buscarAssistenciasEmAberto(pesquisa));
   }
 
   const body = (

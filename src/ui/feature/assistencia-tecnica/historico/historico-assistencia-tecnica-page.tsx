@@ -9,12 +9,13 @@ import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
+import { LinhaCelulas, estadoDaLista } from '@/ui/feature/shared/tabela-lista';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { HistoricoAssistenciaTecnicaBloc } from '../bloc/historico-assistencia-tecnica-bloc';
 import { historicoAssistenciaTecnicaDetalheRoute } from '../routes';
-import { CabecalhoOcorrencias, LinhaCelulas, celulasOcorrencia } from '../tabela-ocorrencias';
+import { CabecalhoOcorrencias, celulasOcorrencia } from '../tabela-ocorrencias';
 
 /** The four cells of a ticket's row, as shown (upper-cased, "--" for nothing). */
 export function celulasHistorico(s: Solicitacao): [string, string, string, string] {
@@ -48,10 +49,7 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
   if (response === undefined || response.status === ResponseStatus.loading) {
     lista = <StateLayout.Loading />;
   } else if (!response.isSuccessResponse) {
-    const retry = () => void bloc.buscarHistorico(pesquisa);
-    if (response.status === ResponseStatus.error) lista = <StateLayout.Error onRetry={retry} />;
-    else if (response.status === ResponseStatus.offline) lista = <StateLayout.Offline onRetry={retry} />;
-    else lista = null;
+    lista = estadoDaLista(response, () => void bloc.buscarHistorico(pesquisa));
   } else if (!comTickets) {
     lista = (
       <StateLayout.EmptyMessage
@@ -88,6 +86,7 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
                   }}
                 >
                   <LinhaCelulas
+                    quebraSoNaPrimeira
                     textos={celulas}
                     proporcoes={proporcoes}
                     estilo={{ ...textStyles.caption11 }}
