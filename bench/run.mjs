@@ -74,8 +74,66 @@ async function serve(outDir, mode) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+// The moments the roads are measured by, taken in the page itself (in
+// `window.__bench`), so that the harness's own round trips and its injected
+// scripts, which run on the throttled main thread too, stay out of them:
+// - splashAt: the frame after the splash logo is in and loaded;
+// - entrar: the last tap on an "Entrar" button (the event's own time);
+// - cardsAt: the second frame after the home cards are in the page;
+// - welcomeAt / fecharAt: the welcome dialog's close button showing, and tapped.
+function benchHooks() {
+  const b = (window.__bench = {});
+  const frame = (f) => requestAnimationFrame(f);
+  const watch = (found, key, frames) => {
+    const check = () => {
+      if (!found()) return frame(check);
+      const after = (n) => (n === 0 ? (b[key] = performance.now()) : frame(() => after(n - 1)));
+      after(frames);
+    };
+    frame(check);
+  };
+  watch(
+    () =>
+      [...document.querySelectorAll('[data-testid="splash"] img')].some(
+        (i) => i.complete && i.naturalWidth > 0,
+      ),
+    'splashAt',
+    1,
+  );
+  watch(() => document.querySelector('[data-testid="home-cards"]'), 'cardsAt', 2);
+  const welcomeClose = () =>
+    [...document.querySelectorAll('[role="dialog"] button')].find(
+      (el) => el.getAttribute('aria-label') === 'Fechar' || el.textContent?.trim() === 'Fechar',
+    );
+  watch(() => welcomeClose(), 'welcomeAt', 0);
+  addEventListener(
+    'click',
+    (e) => {
+      const button = e.target instanceof Element ? e.target.closest('button') : null;
+      if (!button) return;
+      if (button.textContent?.trim() === 'Entrar') b.entrar = e.timeStamp;
+      if (button === welcomeClose()) b.fecharAt = e.timeStamp;
+    },
+    true,
+  );
+}
+
+/** Waits in the page (one call, no polling from here) for a moment of `window.__bench`. */
+function benchMoment(page, key) {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve) => {
+        const look = () =>
+          window.__bench?.[k] !== undefined ? resolve(window.__bench[k]) : setTimeout(look, 50);
+        look();
+      }),
+    key,
+  );
+}
+
 async function throttledPage(browser) {
   const context = await browser.newContext(phoneContext);
+  await context.addInitScript(benchHooks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -111,20 +169,7 @@ async function firstPaint(browser, url, { splash = false } = {}) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  let splashAt;
-  if (splash) {
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="splash"] img')].some(
-          (i) => i.complete && i.naturalWidth > 0,
-        ),
-      undefined,
-      { timeout: 30_000 },
-    );
-    splashAt = await page.evaluate(
-      () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
-    );
-  }
+  const splashAt = splash ? await withTimeout(benchMoment(page, 'splashAt'), 30_000) : undefined;
   await page.waitForTimeout(200);
   await context.close();
   if (process.env.BENCH_DEBUG && splash) {
@@ -137,6 +182,14 @@ async function firstPaint(browser, url, { splash = false } = {}) {
   }
   const sum = (limit) => js.filter((j) => j.end - origin <= limit).reduce((a, j) => a + j.size, 0);
   return { fcp, splashAt, jsAtPaint: sum(fcp + 50), jsAtSplash: splash ? sum(splashAt) : 0 };
+}
+
+function withTimeout(promise, ms) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_ok, fail) => (timer = setTimeout(() => fail(new Error(`no answer in ${ms} ms`)), ms))),
+  ]).finally(() => clearTimeout(timer));
 }
 
 async function timeTo(browser, url, selectorFn) {
@@ -156,19 +209,14 @@ async function signInToHome(page, url) {
   const pass = page.getByRole('textbox', { name: 'Senha' });
   await pass.waitFor({ timeout: 30_000 });
   await pass.fill(demoLogin.password);
-  const t0 = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await homeCardsPainted(page);
-  return (await page.evaluate(() => performance.now())) - t0;
+  const cardsAt = await withTimeout(benchMoment(page, 'cardsAt'), 30_000);
+  return cardsAt - (await benchMoment(page, 'entrar'));
 }
 
-// The home cards are in the page and a frame has been painted with them.
-async function homeCardsPainted(page) {
-  await page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 30_000 });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-}
-
-// A cold start of the same tab, with the session stored: splash (2 s), then home.
+// A cold start of the same tab, with the session stored: splash (2 s), the
+// welcome dialog closed as soon as its button shows, then home. Gives the
+// moment the cards were painted and how long the dialog waited for the tap.
 async function coldStartWithSession(page, url) {
   await signInToHome(page, url);
   await page.goto(url);
@@ -177,8 +225,11 @@ async function coldStartWithSession(page, url) {
     welcome.waitFor({ timeout: 30_000 }).then(() => welcome.getByRole('button', { name: 'Fechar' }).click()),
     page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 30_000 }),
   ]);
-  await homeCardsPainted(page);
-  return page.evaluate(() => performance.now());
+  const cardsAt = await withTimeout(benchMoment(page, 'cardsAt'), 30_000);
+  const wait = await page.evaluate(() =>
+    window.__bench.fecharAt === undefined ? 0 : window.__bench.fecharAt - window.__bench.welcomeAt,
+  );
+  return { cardsAt, wait };
 }
 
 // The demo customer with 999 paid instalments.
@@ -385,12 +436,18 @@ try {
       timeTo(browser, app.url, signInToHome),
     );
     const signInDemo = await medianOf('sign-in (demo)', roads, () => timeTo(browser, demo.url, signInToHome));
-    const storedLocal = await medianOf('stored session (local API)', roads, () =>
-      timeTo(browser, app.url, coldStartWithSession),
-    );
-    const storedDemo = await medianOf('stored session (demo)', roads, () =>
-      timeTo(browser, demo.url, coldStartWithSession),
-    );
+    // The stored-session runs, with the welcome dialog's wait for its tap kept apart.
+    const stored = async (label, target) => {
+      const waits = [];
+      const at = await medianOf(label, roads, async () => {
+        const r = await timeTo(browser, target, coldStartWithSession);
+        waits.push(r.wait);
+        return r.cardsAt;
+      });
+      return { at, wait: waits.length ? median(waits) : NaN };
+    };
+    const { at: storedLocal, wait: welcomeLocal } = await stored('stored session (local API)', app.url);
+    const { at: storedDemo, wait: welcomeDemo } = await stored('stored session (demo)', demo.url);
 
     line('"Entrar" to home cards, local API', signInLocal, 2.5);
     const demoOverLocal = signInDemo / signInLocal;
@@ -402,12 +459,14 @@ try {
     );
     line('stored session to home cards, local API', storedLocal, undefined);
     line(`  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait`, storedLocal - SPLASH_DELAY_MS, 2.5);
+    line('    of which the welcome dialog waited for its tap', welcomeLocal, undefined);
     line('stored session to home cards, demo build', storedDemo, undefined);
     line(
       `  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait`,
       storedDemo - SPLASH_DELAY_MS,
       undefined,
     );
+    line('    of which the welcome dialog waited for its tap', welcomeDemo, undefined);
   }
 
   if (only.has('memory'))

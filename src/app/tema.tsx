@@ -8,6 +8,12 @@ import { StateLayout } from '../ui/widget/state-layout';
 // first screen has painted (see com-tema.tsx): the splash draws plain
 // elements and does not wait for it.
 
+// The text faces are fetched as soon as the theme is in, not when a text first
+// asks for one (a late face lays the screen out again when it arrives).
+if (typeof document !== 'undefined' && 'fonts' in document) {
+  for (const peso of [400, 500, 700]) document.fonts.load(`${peso} 16px Roboto`).catch(() => undefined);
+}
+
 let ultimo: { base: number; theme: Theme } | undefined;
 
 /** The light theme scaled to the screen (`base` is 10 design units in CSS px), built once per size. */

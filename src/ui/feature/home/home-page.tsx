@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator, withName, type NavigatorState } from '@/ui/navigation';
@@ -165,6 +165,35 @@ function HomeCard({ kind, onTap }: { kind: Exclude<HomeCardKind, 'financeiro'>; 
   );
 }
 
+/**
+ * The unit's cards in the carousel. Drawn again only when the unit or the
+ * card action changes, not on every answer that reaches the home screen.
+ */
+const CartoesDaUnidade = memo(function CartoesDaUnidade({
+  unit,
+  bloc,
+  open,
+  height,
+}: {
+  unit: Unidade;
+  bloc: HomeBloc;
+  open: (kind: HomeCardKind) => void;
+  height: number;
+}) {
+  const items = useMemo(
+    () =>
+      homeCards(unit).map((kind) =>
+        kind === 'financeiro' ? (
+          <CardFinanceiroWidget key={kind} bloc={bloc} onTap={() => open('financeiro')} />
+        ) : (
+          <HomeCard key={kind} kind={kind} onTap={() => open(kind)} />
+        ),
+      ),
+    [unit, bloc, open],
+  );
+  return <CarouselDefault items={items} height={height} />;
+});
+
 /** The signed-in user's landing screen: a carousel of the unit's features. */
 export function HomePage() {
   const bloc = useBloc(
@@ -239,47 +268,37 @@ function Home({ bloc }: { bloc: HomeBloc }) {
     };
   }, [bloc, notificacoes, onUnidade, onPopupBrelo]);
 
-  const open = (kind: HomeCardKind) => {
-    switch (kind) {
-      case 'financeiro':
-        void nav.push(financeiroRoute());
-        break;
-      case 'assistencia-tecnica':
-        void bloc.consultarExibicaoPopupBrelo();
-        break;
-      case 'solicitacoes':
-        void nav.push(solicitacoesRoute());
-        break;
-      case 'acompanhamento-obra':
-        void nav.push(acompanhamentoObraRoute());
-        break;
-      case 'documentos-comunicados':
-        void nav.push(documentosComunicadosRoute());
-        break;
-      case 'perfil':
-        void nav.push(perfilRoute());
-        break;
-      case 'indique-amigo':
-        if (!isCurrent(nav, 'indique-amigo')) void nav.push(indiqueAmigoRoute());
-        break;
-      case 'fluxo-chaves':
-        void nav.push(fluxoChavesRoute());
-        break;
-    }
-  };
-
-  const card = (kind: Exclude<HomeCardKind, 'financeiro'>): ReactNode => (
-    <HomeCard kind={kind} onTap={() => open(kind)} />
+  const open = useCallback(
+    (kind: HomeCardKind) => {
+      switch (kind) {
+        case 'financeiro':
+          void nav.push(financeiroRoute());
+          break;
+        case 'assistencia-tecnica':
+          void bloc.consultarExibicaoPopupBrelo();
+          break;
+        case 'solicitacoes':
+          void nav.push(solicitacoesRoute());
+          break;
+        case 'acompanhamento-obra':
+          void nav.push(acompanhamentoObraRoute());
+          break;
+        case 'documentos-comunicados':
+          void nav.push(documentosComunicadosRoute());
+          break;
+        case 'perfil':
+          void nav.push(perfilRoute());
+          break;
+        case 'indique-amigo':
+          if (!isCurrent(nav, 'indique-amigo')) void nav.push(indiqueAmigoRoute());
+          break;
+        case 'fluxo-chaves':
+          void nav.push(fluxoChavesRoute());
+          break;
+      }
+    },
+    [nav, bloc],
   );
-
-  const cards = (unit: Unidade) =>
-    homeCards(unit).map((kind) =>
-      kind === 'financeiro' ? (
-        <CardFinanceiroWidget key={kind} bloc={bloc} onTap={() => open('financeiro')} />
-      ) : (
-        card(kind)
-      ),
-    );
 
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -303,7 +322,7 @@ function Home({ bloc }: { bloc: HomeBloc }) {
           {(unit) =>
             unit && (
               <Box data-testid="home-cards" data-arrival={chegada} sx={{ width: '100%' }}>
-                <CarouselDefault items={cards(unit)} height={h(372)} />
+                <CartoesDaUnidade unit={unit} bloc={bloc} open={open} height={h(372)} />
               </Box>
             )
           }
