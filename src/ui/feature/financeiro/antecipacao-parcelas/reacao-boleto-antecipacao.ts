@@ -1,30 +1,14 @@
-import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
+import type { ApiResponse } from '@/data/api/api-response';
+import { reacaoBoleto, type ReacaoComum } from '../shared/reacao-boleto';
 
 /** What the early-payment screen shows for the answer to its slip request. */
-export type ReacaoBoletoAntecipacao = 'sucesso' | 'vencidas' | 'indisponivel' | 'alerta' | 'nada';
+export type ReacaoBoletoAntecipacao = ReacaoComum | 'vencidas' | 'indisponivel';
 
-/**
- * By status, and for a refusal by its message as the error mapping built it
- * (case as sent). An ended session or a new policy is the root's to show.
- */
+/** A refusal is read by its message as the error mapping built it (case as sent). */
 export function reacaoBoletoAntecipacao(r: ApiResponse<unknown>): ReacaoBoletoAntecipacao {
-  switch (r.status) {
-    case ResponseStatus.success:
-      return 'sucesso';
-    case ResponseStatus.disconnect:
-    case ResponseStatus.privacyPolicy:
-    case ResponseStatus.initial:
-    case ResponseStatus.loading:
-      return 'nada';
-    case ResponseStatus.error: {
-      const m = r.message;
-      return m.includes('em aberto ou vencida') ||
-        m.includes('pendências financeiras') ||
-        m.includes('vencidas')
-        ? 'vencidas'
-        : 'indisponivel';
-    }
-    default:
-      return 'alerta';
-  }
+  return reacaoBoleto(r, ({ message: m }) =>
+    m.includes('em aberto ou vencida') || m.includes('pendências financeiras') || m.includes('vencidas')
+      ? 'vencidas'
+      : 'indisponivel',
+  );
 }

@@ -15,12 +15,10 @@ import {
   FinanceiroResposta,
   FinanceiroScaffold,
 } from './financeiro-widgets';
+import type { ReacaoComum } from './reacao-boleto';
 import type { SelecaoParcelasBloc } from './selecao-parcelas-bloc';
 import { ATRASO_ALERTA_MS } from './use-financeiro-dialogs';
 import { ordenarPorVencimento } from './valores';
-
-/** The answers to a slip request that every selection screen treats alike. */
-type ReacaoComum = 'sucesso' | 'alerta' | 'nada';
 
 /** Runs `f` after `ms`, unless the screen has gone by then. */
 function useDepois(): (ms: number, f: () => void) => void {

@@ -1,0 +1,28 @@
+import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
+
+/** The answers to a slip request that every issuing screen treats alike. */
+export type ReacaoComum = 'sucesso' | 'alerta' | 'nada';
+
+/**
+ * What a screen shows for the answer to its slip request: the slip, nothing
+ * while it is on its way or when the root shows an ended session or a new
+ * policy, the screen's own reading of a refusal, else the alert.
+ */
+export function reacaoBoleto<R extends string>(
+  r: ApiResponse<unknown>,
+  recusa: (r: ApiResponse<unknown>) => R,
+): ReacaoComum | R {
+  switch (r.status) {
+    case ResponseStatus.success:
+      return 'sucesso';
+    case ResponseStatus.disconnect:
+    case ResponseStatus.privacyPolicy:
+    case ResponseStatus.initial:
+    case ResponseStatus.loading:
+      return 'nada';
+    case ResponseStatus.error:
+      return recusa(r);
+    default:
+      return 'alerta';
+  }
+}
