@@ -1,9 +1,81 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSObject } from '@mui/material/styles';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import { StateLayout } from '@/ui/widget/state-layout';
+import { useScreenUtil } from '@/util/screen-util';
 
-// The pieces of the lists drawn as a table of rows: the cells of a row and the failure layouts.
+// The pieces of the lists drawn as a table of rows: the column header over the scrolling rows,
+// a row's button and cells, the empty message and the failure layouts.
+
+/** The message of a list with nothing to show: a search that found nothing, or no item at all. */
+export function ListaVazia({ pesquisa, semItens }: { pesquisa: string; semItens: string }) {
+  return (
+    <StateLayout.EmptyMessage message={pesquisa !== '' ? 'Não há resultados para essa pesquisa' : semItens} />
+  );
+}
+
+/** The column header and, below it, the named list of rows that scrolls on its own. */
+export function TabelaLista<T extends { id: unknown }>({
+  cabecalho,
+  rotulo,
+  itens,
+  estiloItem,
+  children,
+}: {
+  cabecalho: ReactNode;
+  /** The list's name, for whoever hears the page. */
+  rotulo: string;
+  itens: readonly T[];
+  estiloItem?: CSSObject;
+  /** The content of an item's row. */
+  children: (item: T) => ReactNode;
+}) {
+  const { h } = useScreenUtil();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {cabecalho}
+      <Box
+        component="ul"
+        aria-label={rotulo}
+        sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        {itens.map((item, i) => (
+          <Box component="li" key={`${String(item.id)}-${i}`} sx={{ mb: `${h(6)}px`, ...estiloItem }}>
+            {children(item)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** A row's button, the full width of the list, its cells side by side. */
+export function BotaoLinha({
+  onClick,
+  disabled,
+  sx,
+  children,
+  ...rest
+}: {
+  onClick: () => void;
+  disabled?: boolean;
+  sx: CSSObject;
+  children: ReactNode;
+  'data-selecionavel'?: boolean;
+}) {
+  return (
+    <ButtonBase
+      disabled={disabled}
+      onClick={onClick}
+      {...rest}
+      sx={{ display: 'flex', width: '100%', boxSizing: 'border-box', ...sx }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
 
 /** The layout of a failed or loading answer (none for a success), whose retry repeats the load. */
 export function estadoDaLista(r: ApiResponse<unknown>, onRetry: () => void): ReactNode {

@@ -7,11 +7,7 @@ import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { StringNullExtension } from '@/base/string-extension';
 import { useScreenUtil } from '@/util/screen-util';
 
-export { CampoPesquisa, Chamada } from '@/ui/feature/shared/campo-pesquisa';
-export { LinhaCelulas, estadoDaLista } from '@/ui/feature/shared/tabela-lista';
-
-// The pieces that the open requests' list and the history share: the search
-// field, the four columns of a request's row and the failure layouts.
+// What the open requests' list and the history share: the four columns of a request's row.
 
 export const cabecalhosSolicitacao = ['Protocolo', 'Abertura', 'Retorno', 'Dentro do prazo?'] as const;
 

@@ -1,15 +1,18 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { StateLayout } from '@/ui/widget/state-layout';
 import { UnreadBadge } from '@/ui/widget/unread-badge';
 import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
-import { LinhaCelulas, estadoDaLista } from '@/ui/feature/shared/tabela-lista';
+import {
+  BotaoLinha,
+  LinhaCelulas,
+  ListaVazia,
+  TabelaLista,
+  estadoDaLista,
+} from '@/ui/feature/shared/tabela-lista';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
@@ -64,56 +67,47 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
     lista = cabecalho;
   } else if (response.isSuccessResponse) {
     lista = comTickets ? (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {cabecalho}
-        <Box
-          component="ul"
-          aria-label="Ocorrências em aberto"
-          sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
-        >
-          {response.body!.map((s, i) => (
-            <Box component="li" key={`${s.id}-${i}`} sx={{ mb: `${h(6)}px`, position: 'relative' }}>
-              <ButtonBase
-                onClick={() => void abrir(s)}
-                sx={{
-                  display: 'flex',
-                  width: '100%',
-                  gap: `${w(2)}px`,
-                  px: `${w(4)}px`,
-                  py: `${h(12)}px`,
-                  backgroundColor: AppColors.brandBlue,
-                  color: AppColors.white,
-                  borderRadius: `${h(4)}px`,
-                  boxSizing: 'border-box',
-                }}
-              >
-                <LinhaCelulas
-                  quebraSoNaPrimeira
-                  textos={celulasAbertas(s)}
-                  proporcoes={proporcoes}
-                  estilo={{ ...textStyles.caption11, color: AppColors.white }}
-                />
-              </ButtonBase>
-              <UnreadBadge
-                total={s.qtdNotificacoes}
-                sx={{
-                  position: 'absolute',
-                  right: w(2),
-                  top: '50%',
-                  transform: 'translateY(-50%)',
-                  pointerEvents: 'none',
-                }}
+      <TabelaLista
+        cabecalho={cabecalho}
+        rotulo="Ocorrências em aberto"
+        itens={response.body!}
+        estiloItem={{ position: 'relative' }}
+      >
+        {(s) => (
+          <>
+            <BotaoLinha
+              onClick={() => void abrir(s)}
+              sx={{
+                gap: `${w(2)}px`,
+                px: `${w(4)}px`,
+                py: `${h(12)}px`,
+                backgroundColor: AppColors.brandBlue,
+                color: AppColors.white,
+                borderRadius: `${h(4)}px`,
+              }}
+            >
+              <LinhaCelulas
+                quebraSoNaPrimeira
+                textos={celulasAbertas(s)}
+                proporcoes={proporcoes}
+                estilo={{ ...textStyles.caption11, color: AppColors.white }}
               />
-            </Box>
-          ))}
-        </Box>
-      </Box>
+            </BotaoLinha>
+            <UnreadBadge
+              total={s.qtdNotificacoes}
+              sx={{
+                position: 'absolute',
+                right: w(2),
+                top: '50%',
+                transform: 'translateY(-50%)',
+                pointerEvents: 'none',
+              }}
+            />
+          </>
+        )}
+      </TabelaLista>
     ) : (
-      <StateLayout.EmptyMessage
-        message={
-          pesquisa !== '' ? 'Não há resultados para essa pesquisa' : 'Você não possui ocorrências abertas'
-        }
-      />
+      <ListaVazia pesquisa={pesquisa} semItens="Você não possui ocorrências abertas" />
     );
   } else {
     lista = estadoDaLista(response, () => void bloc.buscarAssistenciasEmAberto(pesquisa));

@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { ResponseStatus } from '@/data/api/api-response';
 import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
@@ -9,7 +7,13 @@ import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
-import { LinhaCelulas, estadoDaLista } from '@/ui/feature/shared/tabela-lista';
+import {
+  BotaoLinha,
+  LinhaCelulas,
+  ListaVazia,
+  TabelaLista,
+  estadoDaLista,
+} from '@/ui/feature/shared/tabela-lista';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
@@ -51,52 +55,35 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
   } else if (!response.isSuccessResponse) {
     lista = estadoDaLista(response, () => void bloc.buscarHistorico(pesquisa));
   } else if (!comTickets) {
-    lista = (
-      <StateLayout.EmptyMessage
-        message={
-          pesquisa !== '' ? 'Não há resultados para essa pesquisa' : 'Você não possui ocorrências encerradas'
-        }
-      />
-    );
+    lista = <ListaVazia pesquisa={pesquisa} semItens="Você não possui ocorrências encerradas" />;
   } else {
     lista = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <CabecalhoOcorrencias proporcoes={proporcoes} />
-        <Box
-          component="ul"
-          aria-label="Ocorrências encerradas"
-          sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
-        >
-          {response.body!.map((s, i) => {
-            const celulas = celulasHistorico(s);
-            return (
-              <Box component="li" key={`${s.id}-${i}`} sx={{ mb: `${h(6)}px` }}>
-                <ButtonBase
-                  onClick={() => void nav.push(historicoAssistenciaTecnicaDetalheRoute({ solicitacao: s }))}
-                  sx={{
-                    display: 'flex',
-                    width: '100%',
-                    gap: `${w(2)}px`,
-                    px: `${w(4)}px`,
-                    py: `${h(10)}px`,
-                    backgroundColor: AppColors.white,
-                    border: `1px solid ${AppColors.lightGrey}`,
-                    borderRadius: `${h(4)}px`,
-                    boxSizing: 'border-box',
-                  }}
-                >
-                  <LinhaCelulas
-                    quebraSoNaPrimeira
-                    textos={celulas}
-                    proporcoes={proporcoes}
-                    estilo={{ ...textStyles.caption11 }}
-                  />
-                </ButtonBase>
-              </Box>
-            );
-          })}
-        </Box>
-      </Box>
+      <TabelaLista
+        cabecalho={<CabecalhoOcorrencias proporcoes={proporcoes} />}
+        rotulo="Ocorrências encerradas"
+        itens={response.body!}
+      >
+        {(s) => (
+          <BotaoLinha
+            onClick={() => void nav.push(historicoAssistenciaTecnicaDetalheRoute({ solicitacao: s }))}
+            sx={{
+              gap: `${w(2)}px`,
+              px: `${w(4)}px`,
+              py: `${h(10)}px`,
+              backgroundColor: AppColors.white,
+              border: `1px solid ${AppColors.lightGrey}`,
+              borderRadius: `${h(4)}px`,
+            }}
+          >
+            <LinhaCelulas
+              quebraSoNaPrimeira
+              textos={celulasHistorico(s)}
+              proporcoes={proporcoes}
+              estilo={{ ...textStyles.caption11 }}
+            />
+          </BotaoLinha>
+        )}
+      </TabelaLista>
     );
   }
 

@@ -1,26 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useRootNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { StateLayout } from '@/ui/widget/state-layout';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { SolicitacaoBloc } from '../bloc/solicitacao-bloc';
 import { solicitacaoAbertaDetalheRoute } from '../routes';
-import {
-  CabecalhoTabela,
-  LinhaCelulas,
-  celulasSolicitacao,
-  comSolicitacoes,
-  estadoDaLista,
-} from '../tabela-solicitacoes';
+import { CabecalhoTabela, celulasSolicitacao, comSolicitacoes } from '../tabela-solicitacoes';
 import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
+import {
+  BotaoLinha,
+  LinhaCelulas,
+  ListaVazia,
+  TabelaLista,
+  estadoDaLista,
+} from '@/ui/feature/shared/tabela-lista';
 
 const proporcoes = [4, 2, 2, 3] as const;
 
@@ -76,61 +75,48 @@ function SolicitacaoAberta({ bloc }: { bloc: SolicitacaoBloc }) {
 
   let lista;
   if (abertas !== undefined && abertas.isSuccessResponse && !comSolicitacoes(abertas)) {
-    lista = <StateLayout.EmptyMessage message={semAbertas} />;
+    lista = <ListaVazia pesquisa="" semItens={semAbertas} />;
   } else if (abertas !== undefined && !abertas.isSuccessResponse) {
     lista = estadoDaLista(abertas, () => void bloc.solicitacoesAbertas());
   } else if (busca.isSuccessResponse && (busca.body?.length ?? 0) === 0) {
-    lista = (
-      <StateLayout.EmptyMessage
-        message={pesquisa !== '' ? 'Não há resultados para essa pesquisa' : semAbertas}
-      />
-    );
+    lista = <ListaVazia pesquisa={pesquisa} semItens={semAbertas} />;
   } else if (!busca.isSuccessResponse && busca.status !== ResponseStatus.initial) {
     lista = estadoDaLista(busca, () => buscar(pesquisaAtual.current));
   } else {
     const podeAbrir = selecionaveis(busca);
     lista = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <CabecalhoTabela proporcoes={proporcoes} />
-        <Box
-          component="ul"
-          aria-label="Solicitações"
-          sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
-        >
-          {(abertas?.body ?? []).map((s, i) => {
-            const celulas = celulasSolicitacao(s);
-            const ativa = podeAbrir(s);
-            return (
-              <Box component="li" key={`${s.id}-${i}`} sx={{ mb: `${h(6)}px` }}>
-                <ButtonBase
-                  disabled={!ativa}
-                  onClick={() => void abrir(s)}
-                  data-selecionavel={ativa}
-                  sx={{
-                    display: 'flex',
-                    width: '100%',
-                    gap: `${w(4)}px`,
-                    px: `${w(8)}px`,
-                    py: `${h(10)}px`,
-                    backgroundColor: ativa ? AppColors.brandBlue : AppColors.midGrey,
-                    boxSizing: 'border-box',
-                  }}
-                >
-                  <LinhaCelulas
-                    textos={celulas}
-                    proporcoes={proporcoes}
-                    estilo={{ ...textStyles.body12, color: AppColors.white }}
-                  />
-                  {/* The item, for whoever hears the row rather than sees it. */}
-                  <Box component="span" sx={visualmenteOculto}>
-                    {s.nomeAssuntoCatalogo}
-                  </Box>
-                </ButtonBase>
+      <TabelaLista
+        cabecalho={<CabecalhoTabela proporcoes={proporcoes} />}
+        rotulo="Solicitações"
+        itens={abertas?.body ?? []}
+      >
+        {(s) => {
+          const ativa = podeAbrir(s);
+          return (
+            <BotaoLinha
+              disabled={!ativa}
+              onClick={() => void abrir(s)}
+              data-selecionavel={ativa}
+              sx={{
+                gap: `${w(4)}px`,
+                px: `${w(8)}px`,
+                py: `${h(10)}px`,
+                backgroundColor: ativa ? AppColors.brandBlue : AppColors.midGrey,
+              }}
+            >
+              <LinhaCelulas
+                textos={celulasSolicitacao(s)}
+                proporcoes={proporcoes}
+                estilo={{ ...textStyles.body12, color: AppColors.white }}
+              />
+              {/* The item, for whoever hears the row rather than sees it. */}
+              <Box component="span" sx={visualmenteOculto}>
+                {s.nomeAssuntoCatalogo}
               </Box>
-            );
-          })}
-        </Box>
-      </Box>
+            </BotaoLinha>
+          );
+        }}
+      </TabelaLista>
     );
   }
 

@@ -1,24 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useRootNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { StateLayout } from '@/ui/widget/state-layout';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { HistoricoSolicitacaoBloc } from '../bloc/historico-solicitacao-bloc';
 import { historicoSolicitacaoDetalheRoute } from '../routes';
-import {
-  CabecalhoTabela,
-  LinhaCelulas,
-  celulasSolicitacao,
-  comSolicitacoes,
-  estadoDaLista,
-} from '../tabela-solicitacoes';
+import { CabecalhoTabela, celulasSolicitacao, comSolicitacoes } from '../tabela-solicitacoes';
 import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
+import {
+  BotaoLinha,
+  LinhaCelulas,
+  ListaVazia,
+  TabelaLista,
+  estadoDaLista,
+} from '@/ui/feature/shared/tabela-lista';
 
 const proporcoes = [5, 3, 3, 4] as const;
 
@@ -48,52 +46,35 @@ function HistoricoSolicitacao({ bloc }: { bloc: HistoricoSolicitacaoBloc }) {
 
   let lista;
   if (historico !== undefined && historico.isSuccessResponse && !comSolicitacoes(historico)) {
-    lista = (
-      <StateLayout.EmptyMessage
-        message={
-          pesquisa !== '' ? 'Não há resultados para essa pesquisa' : 'Você não possui solicitações encerradas'
-        }
-      />
-    );
+    lista = <ListaVazia pesquisa={pesquisa} semItens="Você não possui solicitações encerradas" />;
   } else if (historico !== undefined && !historico.isSuccessResponse) {
     lista = estadoDaLista(historico, () => buscar(pesquisaAtual.current));
   } else {
     lista = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <CabecalhoTabela proporcoes={proporcoes} />
-        <Box
-          component="ul"
-          aria-label="Solicitações encerradas"
-          sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
-        >
-          {(historico?.body ?? []).map((s, i) => {
-            const celulas = celulasSolicitacao(s);
-            return (
-              <Box component="li" key={`${s.id}-${i}`} sx={{ mb: `${h(6)}px` }}>
-                <ButtonBase
-                  onClick={() => void nav.push(historicoSolicitacaoDetalheRoute({ solicitacao: s }))}
-                  sx={{
-                    display: 'flex',
-                    width: '100%',
-                    gap: `${w(4)}px`,
-                    px: `${w(8)}px`,
-                    py: `${h(10)}px`,
-                    backgroundColor: 'transparent',
-                    border: `1px solid ${AppColors.borderGrey}`,
-                    boxSizing: 'border-box',
-                  }}
-                >
-                  <LinhaCelulas
-                    textos={celulas}
-                    proporcoes={proporcoes}
-                    estilo={{ ...textStyles.body12, color: AppColors.brandBlue }}
-                  />
-                </ButtonBase>
-              </Box>
-            );
-          })}
-        </Box>
-      </Box>
+      <TabelaLista
+        cabecalho={<CabecalhoTabela proporcoes={proporcoes} />}
+        rotulo="Solicitações encerradas"
+        itens={historico?.body ?? []}
+      >
+        {(s) => (
+          <BotaoLinha
+            onClick={() => void nav.push(historicoSolicitacaoDetalheRoute({ solicitacao: s }))}
+            sx={{
+              gap: `${w(4)}px`,
+              px: `${w(8)}px`,
+              py: `${h(10)}px`,
+              backgroundColor: 'transparent',
+              border: `1px solid ${AppColors.borderGrey}`,
+            }}
+          >
+            <LinhaCelulas
+              textos={celulasSolicitacao(s)}
+              proporcoes={proporcoes}
+              estilo={{ ...textStyles.body12, color: AppColors.brandBlue }}
+            />
+          </BotaoLinha>
+        )}
+      </TabelaLista>
     );
   }
 
