@@ -13,15 +13,9 @@ import { useNavigator } from '@/ui/navigation';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { GTooltip } from '@/ui/widget/g-tooltip';
 import { dataPagamentoParcelaAntecipadaRoute } from '../routes';
-import {
-  ColunaComRodape,
-  CardListaParcelas,
-  FinanceiroScaffold,
-  RodapeLista,
-  VencimentoValor,
-} from '../shared/financeiro-widgets';
+import { RodapeLista, VencimentoValor } from '../shared/financeiro-widgets';
+import { PaginaListaParcelas } from '../shared/pagina-lista-parcelas';
 import { LinhaMarcavel, ListaPorVencimento } from '../shared/selecao-parcelas-view';
-import { useExtratoPdf, useSistemaIndisponivelNaFalha } from '../shared/use-financeiro-dialogs';
 import { valorApi } from '../shared/valores';
 import { ParcelasAntecipacaoBloc } from './bloc/parcelas-antecipacao-bloc';
 
@@ -60,18 +54,11 @@ type Fase = 'aviso' | 'fechando' | 'botao';
 function ParcelasAntecipacaoView({ bloc }: { bloc: ParcelasAntecipacaoBloc }) {
   const { h } = useScreenUtil();
   const nav = useNavigator();
-  const lista = useObservable(bloc.listaParcelas$);
   const selecao = useObservable(bloc.selecao$) ?? [];
   const [fase, setFase] = useState<Fase>('aviso');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    void bloc.requisitarListagemBoletos();
-  }, [bloc]);
   useEffect(() => () => clearTimeout(timer.current), []);
-
-  useSistemaIndisponivelNaFalha(bloc.listaParcelas$);
-  const baixarPdf = useExtratoPdf(bloc);
 
   // The notice closes once, then the button opens; a tap while it moves does nothing.
   const fecharAviso = useCallback(() => {
@@ -117,28 +104,22 @@ function ParcelasAntecipacaoView({ bloc }: { bloc: ParcelasAntecipacaoBloc }) {
   );
 
   return (
-    <FinanceiroScaffold
-      body={
-        <ColunaComRodape rodape={rodape}>
-          <CardListaParcelas
-            icone={AppImages.anteciparParcelas}
-            titulo="Antecipação de Parcelas"
-            resposta={lista}
-            onRetry={() => void bloc.requisitarListagemBoletos()}
-            vazia="Não existem parcelas para antecipar"
-          >
-            {(parcelas) => (
-              <ListaAntecipaveis
-                parcelas={parcelas}
-                selecao={selecao}
-                onAlternar={alternar}
-                onBaixarPdf={baixarPdf}
-              />
-            )}
-          </CardListaParcelas>
-        </ColunaComRodape>
-      }
-    />
+    <PaginaListaParcelas
+      bloc={bloc}
+      icone={AppImages.anteciparParcelas}
+      titulo="Antecipação de Parcelas"
+      vazia="Não existem parcelas para antecipar"
+      rodape={() => rodape}
+    >
+      {(parcelas, baixarPdf) => (
+        <ListaAntecipaveis
+          parcelas={parcelas}
+          selecao={selecao}
+          onAlternar={alternar}
+          onBaixarPdf={baixarPdf}
+        />
+      )}
+    </PaginaListaParcelas>
   );
 }
 

@@ -1,24 +1,17 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
+import type { ApiResponse } from '@/data/api/api-response';
 import type { Parcela } from '@/model/parcela';
 import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useBloc } from '@/util/use-bloc';
-import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { useNavigator } from '@/ui/navigation';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { dataPagamentoParcelaAtrasoRoute } from '../routes';
-import {
-  ColunaComRodape,
-  BotaoPdfParcelas,
-  CardListaParcelas,
-  FinanceiroScaffold,
-  RodapeLista,
-  VencimentoValor,
-} from '../shared/financeiro-widgets';
-import { useExtratoPdf, useSistemaIndisponivelNaFalha } from '../shared/use-financeiro-dialogs';
+import { BotaoPdfParcelas, RodapeLista, VencimentoValor } from '../shared/financeiro-widgets';
+import { PaginaListaParcelas } from '../shared/pagina-lista-parcelas';
 import { ordenarPorVencimento, valorApi } from '../shared/valores';
 import { ParcelasAtrasoBloc } from './bloc/parcelas-atraso-bloc';
 
@@ -34,68 +27,51 @@ export function ParcelasAtrasoPage() {
 function ParcelasAtrasoView({ bloc }: { bloc: ParcelasAtrasoBloc }) {
   const { h, sp } = useScreenUtil();
   const nav = useNavigator();
-  const lista = useObservable(bloc.listaParcelas$);
 
-  useEffect(() => {
-    void bloc.requisitarListagemBoletos();
-  }, [bloc]);
-
-  useSistemaIndisponivelNaFalha(bloc.listaParcelas$);
-  const baixarPdf = useExtratoPdf(bloc);
-
-  const comParcelas = !!lista?.isSuccessResponse && (lista.body?.length ?? 0) > 0;
-
-  const rodape = comParcelas && (
-    <RodapeLista py={12}>
-      <Box
-        component="p"
-        sx={{
-          ...AppTextStyles.body12,
-          fontSize: sp(12),
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          mt: 0,
-        }}
-      >
-        {
-          'Na próxima tela defina a data para pagamento\ne veja o valor atualizado das parcelas em atraso.\nDepois escolha quais parcelas pretende pagar.'
-        }
-      </Box>
-      <CustomButtons.RedDisabledWhite
-        label="Avançar"
-        onPressed={() => void nav.push(dataPagamentoParcelaAtrasoRoute())}
-        padding={`${h(12)}px 0`}
-      />
-    </RodapeLista>
-  );
+  const rodape = (lista: ApiResponse<Parcela[]> | undefined) =>
+    !!lista?.isSuccessResponse &&
+    (lista.body?.length ?? 0) > 0 && (
+      <RodapeLista py={12}>
+        <Box
+          component="p"
+          sx={{
+            ...AppTextStyles.body12,
+            fontSize: sp(12),
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            mt: 0,
+          }}
+        >
+          {
+            'Na próxima tela defina a data para pagamento\ne veja o valor atualizado das parcelas em atraso.\nDepois escolha quais parcelas pretende pagar.'
+          }
+        </Box>
+        <CustomButtons.RedDisabledWhite
+          label="Avançar"
+          onPressed={() => void nav.push(dataPagamentoParcelaAtrasoRoute())}
+          padding={`${h(12)}px 0`}
+        />
+      </RodapeLista>
+    );
 
   return (
-    <FinanceiroScaffold
-      body={
-        <ColunaComRodape rodape={rodape}>
-          <CardListaParcelas
-            icone={AppImages.parcelasAtrasadas}
-            titulo="Parcelas em atraso"
-            resposta={lista}
-            onRetry={() => void bloc.requisitarListagemBoletos()}
-            vazia="Não existem parcelas em atraso"
-          >
-            {(parcelas) => (
-              <>
-                <Box
-                  component="p"
-                  sx={{ ...AppTextStyles.body14, textAlign: 'center', m: 0, pt: `${h(16)}px` }}
-                >
-                  Visualize as parcelas que deseja pagar.
-                </Box>
-                <BotaoPdfParcelas onPressed={baixarPdf} />
-                <ListaAtrasadas parcelas={parcelas} />
-              </>
-            )}
-          </CardListaParcelas>
-        </ColunaComRodape>
-      }
-    />
+    <PaginaListaParcelas
+      bloc={bloc}
+      icone={AppImages.parcelasAtrasadas}
+      titulo="Parcelas em atraso"
+      vazia="Não existem parcelas em atraso"
+      rodape={rodape}
+    >
+      {(parcelas, baixarPdf) => (
+        <>
+          <Box component="p" sx={{ ...AppTextStyles.body14, textAlign: 'center', m: 0, pt: `${h(16)}px` }}>
+            Visualize as parcelas que deseja pagar.
+          </Box>
+          <BotaoPdfParcelas onPressed={baixarPdf} />
+          <ListaAtrasadas parcelas={parcelas} />
+        </>
+      )}
+    </PaginaListaParcelas>
   );
 }
 
