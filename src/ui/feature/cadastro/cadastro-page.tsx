@@ -8,7 +8,6 @@ import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { EmailCpfInputFormatter } from '@/ui/widget/behavior/input-formatters';
 import { bindAnswers } from '@/util/bind-answers';
@@ -33,6 +32,7 @@ import {
   runIdentificationAction,
   SignInField,
   SignInIntro,
+  SignInButton,
 } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { cadastroAnswerAction } from './cadastro-answer';
 import { cadastroLoginMessage, cadastroPodeEnviar } from './cadastro-input';
@@ -98,14 +98,7 @@ function CadastroForm({ bloc }: { bloc: LoginBloc }) {
         {message === null && (
           <FieldHint>{'CPF somente números\nUtilize o e-mail informado na Casvel'}</FieldHint>
         )}
-        <Box sx={{ mt: `${h(28)}px` }}>
-          <CustomButtons.RedDisabledWhite
-            label="Cadastrar"
-            padding={`${h(12)}px 0`}
-            fontSize={16}
-            onPressed={enabled ? send : null}
-          />
-        </Box>
+        <SignInButton label="Cadastrar" onPressed={enabled ? send : null} />
         <CasvelSiteLine />
         <Box
           component="label"

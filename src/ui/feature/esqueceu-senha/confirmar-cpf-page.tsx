@@ -5,13 +5,11 @@ import type { InfoUsuario } from '@/model/info-usuario';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { bindAnswers } from '@/util/bind-answers';
 import { StringExtension } from '@/base/string-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
-import { useScreenUtil } from '@/util/screen-util';
 import { LoginBloc } from '@/ui/feature/shared/sign-in/login-bloc';
 import { clienteNaoEncontradoRoute, loginCpfRoute, loginEmailRoute } from '@/ui/feature/login/routes';
 import { primeiroAcessoRoute } from '@/ui/feature/primeiro-acesso/routes';
@@ -21,6 +19,7 @@ import {
   FormColumn,
   SignInField,
   runIdentificationAction,
+  SignInButton,
 } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { confirmarCpfAnswerAction } from './confirmar-cpf-answer';
 import { esqueciSenhaRoute } from './routes';
@@ -38,7 +37,6 @@ export function ConfirmarCpfPage() {
 
 function ConfirmarCpf({ bloc }: { bloc: LoginBloc }) {
   const nav = useNavigator();
-  const { h } = useScreenUtil();
   const [cpf, setCpf] = useState('');
   const identificacao = useObservable(bloc.identificacao$);
 
@@ -76,14 +74,7 @@ function ConfirmarCpf({ bloc }: { bloc: LoginBloc }) {
           onSubmit={() => enabled && send()}
         />
         <FieldHint>CPF somente números</FieldHint>
-        <Box sx={{ mt: `${h(28)}px` }}>
-          <CustomButtons.RedDisabledWhite
-            label="Avançar"
-            padding={`${h(12)}px 0`}
-            fontSize={16}
-            onPressed={enabled ? send : null}
-          />
-        </Box>
+        <SignInButton label="Avançar" onPressed={enabled ? send : null} />
       </FormColumn>
     );
 

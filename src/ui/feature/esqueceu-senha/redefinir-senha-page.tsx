@@ -24,7 +24,7 @@ import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { EsqueceuSenhaBloc } from '@/ui/feature/shared/sign-in/esqueceu-senha-bloc';
 import { denyWhitespace, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
-import { FieldHint, SignInIntro } from '@/ui/feature/shared/sign-in/sign-in-views';
+import { FieldHint, FormColumn, SignInButton, SignInIntro } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { getTimeFormatted, RedefinirSenhaBloc } from './bloc/redefinir-senha-bloc';
 import { reenvioAnswerAction, trocaSenhaAnswerAction } from './esqueceu-senha-answers';
 import { readIndique } from './indique';
@@ -124,15 +124,7 @@ function RedefinirSenha({ bloc, envio }: { bloc: RedefinirSenhaBloc; envio: Esqu
     troca?.status === ResponseStatus.loading ? (
       <StateLayout.Loading />
     ) : (
-      <Box
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          px: `${w(30)}px`,
-          py: `${h(24)}px`,
-          boxSizing: 'border-box',
-        }}
-      >
+      <FormColumn>
         <SignInIntro>
           {'Agora,\n'}
           <b>{'digite a senha enviada \n'}</b>
@@ -193,14 +185,7 @@ function RedefinirSenha({ bloc, envio }: { bloc: RedefinirSenhaBloc; envio: Esqu
             onChange={change('confirmacao')}
             message={confirmPasswordMessage(senhas)}
           />
-          <Box sx={{ mt: `${h(16)}px` }}>
-            <CustomButtons.RedDisabledWhite
-              label="Entrar"
-              padding={`${h(12)}px 0`}
-              fontSize={16}
-              onPressed={enabled ? send : null}
-            />
-          </Box>
+          <SignInButton label="Entrar" onPressed={enabled ? send : null} mt={16} />
         </Box>
         <Box sx={{ mt: `${h(24)}px` }}>
           <HelpWidget
@@ -209,7 +194,7 @@ function RedefinirSenha({ bloc, envio }: { bloc: RedefinirSenhaBloc; envio: Esqu
             whatsAppContactType={WhatsAppContactType.preSignIn}
           />
         </Box>
-      </Box>
+      </FormColumn>
     );
 
   return <AppScaffold titulo="Cadastro" showBackButton showBottomMenu={false} resizeOnKeyboard body={body} />;

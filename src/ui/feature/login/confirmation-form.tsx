@@ -5,7 +5,6 @@ import type { InfoUsuario } from '@/model/info-usuario';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { StateLayout } from '@/ui/widget/state-layout';
 import type { TextInputFormatter } from '@/ui/widget/behavior/input-formatters';
 import { bindAnswers } from '@/util/bind-answers';
@@ -23,6 +22,7 @@ import {
   runIdentificationAction,
   SignInField,
   SignInIntro,
+  SignInButton,
 } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { LoginBloc } from '../shared/sign-in/login-bloc';
 import { confirmationAnswerAction, type ConfirmationStep } from './login-confirmation-answer';
@@ -145,14 +145,7 @@ function ConfirmationForm({
           onSubmit={() => sendable && send()}
         />
         {message === null && <FieldHint>{spec.hint}</FieldHint>}
-        <Box sx={{ mt: `${h(28)}px` }}>
-          <CustomButtons.RedDisabledWhite
-            label="Entrar"
-            padding={`${h(12)}px 0`}
-            fontSize={16}
-            onPressed={sendable ? send : null}
-          />
-        </Box>
+        <SignInButton label="Entrar" onPressed={sendable ? send : null} />
         <CasvelSiteLine />
         <Box
           component="p"

@@ -3,10 +3,9 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useNavigator, useRoute } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { SignInField } from '@/ui/feature/shared/sign-in/sign-in-views';
+import { FieldHint, FormColumn, SignInButton, SignInField } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { EmailCpfInputFormatter } from '@/ui/widget/behavior/input-formatters';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import type { InfoUsuario } from '@/model/info-usuario';
@@ -59,7 +58,7 @@ function LoginForm({
   referral: boolean;
 }) {
   const nav = useNavigator();
-  const { h, w, sp } = useScreenUtil();
+  const { h, sp } = useScreenUtil();
   const textStyles = useAppTextStyles();
   const [text, setText] = useState(() =>
     referral ? StringExtension.getAsCpfCnpjOrEmailFormat(clientLogin) : '',
@@ -180,9 +179,7 @@ function LoginForm({
   const body = loading ? (
     <StateLayout.Loading />
   ) : (
-    <Box
-      sx={{ height: '100%', overflowY: 'auto', px: `${w(30)}px`, py: `${h(24)}px`, boxSizing: 'border-box' }}
-    >
+    <FormColumn>
       <Box
         component="p"
         sx={{
@@ -212,18 +209,7 @@ function LoginForm({
         onSubmit={() => identificar?.()}
       />
       {formatValid && !forgotPassword && (
-        <Box
-          component="p"
-          sx={{
-            ...textStyles.body12,
-            color: AppColors.midGrey,
-            whiteSpace: 'pre-line',
-            mt: `${h(6)}px`,
-            mb: 0,
-          }}
-        >
-          {'CPF somente números\nUtilize o e-mail informado na Casvel'}
-        </Box>
+        <FieldHint>{'CPF somente números\nUtilize o e-mail informado na Casvel'}</FieldHint>
       )}
       {!referral && (
         <Box sx={{ mt: `${h(12)}px`, textAlign: 'left' }}>
@@ -238,14 +224,7 @@ function LoginForm({
           </Link>
         </Box>
       )}
-      <Box sx={{ mt: `${h(28)}px` }}>
-        <CustomButtons.RedDisabledWhite
-          label={referral ? 'Continuar' : 'Entrar'}
-          padding={`${h(12)}px 0`}
-          fontSize={16}
-          onPressed={identificar}
-        />
-      </Box>
+      <SignInButton label={referral ? 'Continuar' : 'Entrar'} onPressed={identificar} />
       {!referral && (
         <Box sx={{ ...textStyles.body14, mt: `${h(28)}px`, textAlign: 'center' }}>
           <div>Ainda não tem cadastro?</div>
@@ -260,7 +239,7 @@ function LoginForm({
           </Link>
         </Box>
       )}
-    </Box>
+    </FormColumn>
   );
 
   // The field and the main button stay above the on-screen keyboard.

@@ -7,7 +7,6 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { FormattedTextField } from '@/ui/widget/behavior/formatted-text-field';
@@ -23,6 +22,7 @@ import { bindAnswers } from '@/util/bind-answers';
 import { LoginBloc } from '../shared/sign-in/login-bloc';
 import { denyWhitespace, maxLength } from './text-formatters';
 import { AppColors } from '@/theme/app-colors';
+import { FieldHint, FormColumn, SignInButton } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 
 export const SENHA_INVALIDA = 'Senha inválida';
@@ -42,7 +42,7 @@ export function SenhaPage({ forcarAceite }: { forcarAceite: boolean }) {
 
 function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: boolean }) {
   const nav = useNavigator();
-  const { h, w, sp } = useScreenUtil();
+  const { h, sp } = useScreenUtil();
   const textStyles = useAppTextStyles();
   const [senha, setSenha] = useState('');
   const [shown, setShown] = useState(false);
@@ -88,15 +88,7 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
     answer?.status === ResponseStatus.loading ? (
       <StateLayout.Loading />
     ) : (
-      <Box
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          px: `${w(30)}px`,
-          py: `${h(24)}px`,
-          boxSizing: 'border-box',
-        }}
-      >
+      <FormColumn>
         <Box
           component="p"
           sx={{
@@ -154,17 +146,8 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
             }}
           />
         </Box>
-        <Box component="p" sx={{ ...textStyles.body12, color: AppColors.midGrey, mt: `${h(6)}px`, mb: 0 }}>
-          A senha deve ter no mínimo 8 dígitos com letras e números
-        </Box>
-        <Box sx={{ mt: `${h(28)}px` }}>
-          <CustomButtons.RedDisabledWhite
-            label="Entrar"
-            padding={`${h(12)}px 0`}
-            fontSize={16}
-            onPressed={entrar}
-          />
-        </Box>
+        <FieldHint>A senha deve ter no mínimo 8 dígitos com letras e números</FieldHint>
+        <SignInButton label="Entrar" onPressed={entrar} />
         <Box sx={{ mt: `${h(20)}px`, textAlign: 'center' }}>
           <Link
             component="button"
@@ -176,7 +159,7 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
             Esqueci a senha
           </Link>
         </Box>
-      </Box>
+      </FormColumn>
     );
 
   // The field and "Entrar" stay above the on-screen keyboard.

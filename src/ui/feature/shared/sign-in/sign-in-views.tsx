@@ -5,6 +5,7 @@ import type { ApiResponse } from '@/data/api/api-response';
 import { casvelSiteDomain } from '@/util/app-links';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
+import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { FormattedTextField } from '@/ui/widget/behavior/formatted-text-field';
 import type { TextInputFormatter } from '@/ui/widget/behavior/input-formatters';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
@@ -196,6 +197,30 @@ export function SignInIntro({ children }: { children: ReactNode }) {
   return (
     <Box component="p" sx={{ ...AppTextStyles.body18, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}>
       {children}
+    </Box>
+  );
+}
+
+/** The red button that sends a sign-in form, below the fields; disabled without `onPressed`. */
+export function SignInButton({
+  label,
+  onPressed,
+  mt = 28,
+}: {
+  label: string;
+  onPressed: (() => void) | null | undefined;
+  /** The space above it, in design units. */
+  mt?: number;
+}) {
+  const { h } = useScreenUtil();
+  return (
+    <Box sx={{ mt: `${h(mt)}px` }}>
+      <CustomButtons.RedDisabledWhite
+        label={label}
+        padding={`${h(12)}px 0`}
+        fontSize={16}
+        onPressed={onPressed}
+      />
     </Box>
   );
 }
