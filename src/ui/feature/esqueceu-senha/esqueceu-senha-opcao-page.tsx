@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
-import type { UserAuth } from '@/model/user-auth';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
-import { StateLayout } from '@/ui/widget/state-layout';
 import { bindAnswers } from '@/util/bind-answers';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { ContactChoice } from '@/ui/feature/shared/sign-in/contact-choice';
 import { EsqueceuSenhaBloc } from '@/ui/feature/shared/sign-in/esqueceu-senha-bloc';
-import { lerSessao } from '@/ui/feature/shared/sign-in/session';
+import { useUsuarioDaSessao } from '@/ui/feature/shared/sign-in/session';
 import { envioAnswerAction } from './esqueceu-senha-answers';
 import { readIndique, type UserAuthJson } from './indique';
 import { redefinirSenhaRoute } from './routes';
@@ -27,20 +25,10 @@ export function EsqueceuSenhaOpcaoPage({ indique }: { indique?: UserAuthJson }) 
 
 function EsqueciSenhaOpcao({ bloc, indique }: { bloc: EsqueceuSenhaBloc; indique?: UserAuthJson }) {
   const nav = useNavigator();
-  const [user, setUser] = useState<UserAuth | undefined>(bloc.dadosUsuarioRecSenhaIndique);
+  // The referral road hands its record in; the other roads read the session's.
+  const user = useUsuarioDaSessao(bloc.dadosUsuarioRecSenhaIndique, !bloc.dadosUsuarioRecSenhaIndique);
   const porEmail = useRef(false);
   const envio = useObservable(bloc.envio$);
-
-  useEffect(() => {
-    if (bloc.dadosUsuarioRecSenhaIndique) return;
-    let active = true;
-    void lerSessao().then((stored) => {
-      if (active) setUser(stored);
-    });
-    return () => {
-      active = false;
-    };
-  }, [bloc]);
 
   const onAnswer = useCallback(
     (answer: ApiResponse<string>) => {
@@ -69,30 +57,23 @@ function EsqueciSenhaOpcao({ bloc, indique }: { bloc: EsqueceuSenhaBloc; indique
   );
   useEffect(() => bindAnswers(bloc.envio$, onAnswer), [bloc, onAnswer]);
 
-  const body =
-    !user || envio?.status === ResponseStatus.loading ? (
-      <StateLayout.Loading />
-    ) : (
-      <ContactChoice
-        intro={
-          <>
-            {'Esqueceu a senha? Não se preocupe,\n'}
-            <b>vamos enviar uma senha provisória.</b>
-          </>
-        }
-        celular={user.celular}
-        email={user.email}
-        blueEmail
-        onSms={() => {
-          porEmail.current = false;
-          void bloc.enviarSmsEsqueceuSenha();
-        }}
-        onEmail={() => {
-          porEmail.current = true;
-          void bloc.enviarEmailEsqueceuSenha();
-        }}
-      />
-    );
+  const body = (
+    <ContactChoice
+      intro={
+        <>
+          {'Esqueceu a senha? Não se preocupe,\n'}
+          <b>vamos enviar uma senha provisória.</b>
+        </>
+      }
+      usuario={user}
+      enviando={envio?.status === ResponseStatus.loading}
+      blueEmail
+      onEnviar={(email) => {
+        porEmail.current = email;
+        void (email ? bloc.enviarEmailEsqueceuSenha() : bloc.enviarSmsEsqueceuSenha());
+      }}
+    />
+  );
 
   return (
     <AppScaffold

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import type { InfoUsuario } from '@/model/info-usuario';
-import type { UserAuth } from '@/model/user-auth';
 import { WhatsAppContactType } from '@/model/enum/whats-app-contact-type';
 import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
@@ -11,7 +10,6 @@ import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { DialogWidget } from '@/ui/widget/dialog-widget';
 import { showDialog } from '@/ui/widget/dialog-route';
-import { StateLayout } from '@/ui/widget/state-layout';
 import { bindAnswers } from '@/util/bind-answers';
 import { maskEmail } from '@/util/extensions/email-mask';
 import { useBloc } from '@/util/use-bloc';
@@ -22,7 +20,7 @@ import { clienteNaoEncontradoRoute, senhaRoute } from '@/ui/feature/login/routes
 import { useBuildContextExtension } from '@/ui/feature/shared/build-context-extension';
 import { ContactChoice } from '@/ui/feature/shared/sign-in/contact-choice';
 import { EsqueceuSenhaBloc } from '@/ui/feature/shared/sign-in/esqueceu-senha-bloc';
-import { lerSessao } from '@/ui/feature/shared/sign-in/session';
+import { lerSessao, useUsuarioDaSessao } from '@/ui/feature/shared/sign-in/session';
 import { criacaoAnswerAction } from './primeiro-acesso-answer';
 
 /**
@@ -50,7 +48,6 @@ function PrimeiroAcesso({ bloc }: { bloc: EsqueceuSenhaBloc }) {
   const extRef = useRef(ext);
   extRef.current = ext;
   const [aceite, setAceiteState] = useState(bloc.aceite);
-  const [user, setUser] = useState<UserAuth | undefined>(undefined);
   const porEmail = useRef(false);
   const criacao = useObservable(bloc.criacao$);
 
@@ -77,16 +74,7 @@ function PrimeiroAcesso({ bloc }: { bloc: EsqueceuSenhaBloc }) {
   }, [bloc, setAceite]);
 
   // The record the previous screen's identification filled in; read again after every answer.
-  useEffect(() => {
-    if (!aceite) return;
-    let active = true;
-    void lerSessao().then((stored) => {
-      if (active) setUser(stored);
-    });
-    return () => {
-      active = false;
-    };
-  }, [aceite, criacao]);
+  const user = useUsuarioDaSessao(undefined, aceite, criacao);
 
   const onAnswer = useCallback(
     (answer: ApiResponse<InfoUsuario>) => {
@@ -122,22 +110,16 @@ function PrimeiroAcesso({ bloc }: { bloc: EsqueceuSenhaBloc }) {
   );
   useEffect(() => bindAnswers(bloc.criacao$, onAnswer), [bloc, onAnswer]);
 
-  const body = !aceite ? null : !user || criacao?.status === ResponseStatus.loading ? (
-    <StateLayout.Loading />
-  ) : (
+  const body = !aceite ? null : (
     <ContactChoice
       intro={
         'Notamos que você ainda não tem cadastro\nno app. Seu cadastro aqui será o mesmo\npara acessar o site Domavi.\n'
       }
-      celular={user.celular}
-      email={user.email}
-      onSms={() => {
-        porEmail.current = false;
-        void bloc.criarUsuarioSms();
-      }}
-      onEmail={() => {
-        porEmail.current = true;
-        void bloc.criarUsuarioEmail();
+      usuario={user}
+      enviando={criacao?.status === ResponseStatus.loading}
+      onEnviar={(email) => {
+        porEmail.current = email;
+        void (email ? bloc.criarUsuarioEmail() : bloc.criarUsuarioSms());
       }}
     />
   );

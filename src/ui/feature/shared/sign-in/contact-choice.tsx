@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { WhatsAppContactType } from '@/model/enum/whats-app-contact-type';
+import type { UserAuth } from '@/model/user-auth';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { HelpWidget } from '@/ui/widget/help-widget';
+import { StateLayout } from '@/ui/widget/state-layout';
 import { maskEmail } from '@/util/extensions/email-mask';
 import { StringExtension, StringNullExtension } from '@/base/string-extension';
 import { useScreenUtil } from '@/util/screen-util';
@@ -12,10 +14,12 @@ export const SEM_CELULAR = 'Não localizamos informação de celular em nosso si
 
 export interface ContactChoiceProps {
   intro: ReactNode;
-  celular: string | null | undefined;
-  email: string | null | undefined;
-  onSms: () => void;
-  onEmail: () => void;
+  /** Whose contacts they are; the spinner until it is known. */
+  usuario: Pick<UserAuth, 'celular' | 'email'> | undefined;
+  /** The spinner while a sending is under way. */
+  enviando: boolean;
+  /** A tap on one of the two ways: by e-mail, or else by SMS. */
+  onEnviar: (porEmail: boolean) => void;
   /** The e-mail button in the brand blue (else red like the SMS one). */
   blueEmail?: boolean;
 }
@@ -24,14 +28,32 @@ export interface ContactChoiceProps {
  * Where a temporary password can go: the mobile number and the e-mail address,
  * both shown masked since the person has not signed in yet.
  */
-export function ContactChoice({
+export function ContactChoice({ intro, usuario, enviando, onEnviar, blueEmail = false }: ContactChoiceProps) {
+  if (!usuario || enviando) return <StateLayout.Loading />;
+  return (
+    <Contatos
+      intro={intro}
+      celular={usuario.celular}
+      email={usuario.email}
+      onEnviar={onEnviar}
+      blueEmail={blueEmail}
+    />
+  );
+}
+
+function Contatos({
   intro,
   celular,
   email,
-  onSms,
-  onEmail,
-  blueEmail = false,
-}: ContactChoiceProps) {
+  onEnviar,
+  blueEmail,
+}: {
+  intro: ReactNode;
+  celular: string | null | undefined;
+  email: string | null | undefined;
+  onEnviar: (porEmail: boolean) => void;
+  blueEmail: boolean;
+}) {
   const { h, w } = useScreenUtil();
   const semCelular = StringNullExtension.isNullOrEmpty(celular);
   const padding = `${h(12)}px 0`;
@@ -60,7 +82,7 @@ export function ContactChoice({
       <CustomButtons.RedDisabledGrey
         label="ENVIAR SMS PARA:"
         padding={padding}
-        onPressed={semCelular ? null : onSms}
+        onPressed={semCelular ? null : () => onEnviar(false)}
       />
       {semCelular ? (
         <Box component="p" sx={under}>
@@ -71,7 +93,7 @@ export function ContactChoice({
           {StringExtension.toMaskedPhoneNumber(celular ?? '')}
         </Box>
       )}
-      <EmailButton label="ENVIAR PARA O E-MAIL:" padding={padding} onPressed={onEmail} />
+      <EmailButton label="ENVIAR PARA O E-MAIL:" padding={padding} onPressed={() => onEnviar(true)} />
       <Box component="p" sx={{ ...under, fontWeight: 700 }} data-testid="email-mascarado">
         {maskEmail(email)}
       </Box>
