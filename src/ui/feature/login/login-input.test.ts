@@ -3,7 +3,7 @@ import { InfoUsuario } from '@/model/info-usuario';
 import { LOGIN_FORMAT_MESSAGE, loginFormatValid, loginValidator, validLoginInput } from './login-input';
 import { indiqueRecord, readReferralArguments } from './referral';
 import { senhaPodeEntrar } from './senha-page';
-import { denyWhitespace, maxLength } from './text-formatters';
+import { denyWhitespace, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
 
 describe('login field', () => {
   it.each<[string, string, boolean, boolean, string | null]>([

@@ -5,7 +5,13 @@ import { useNavigator, useRoute } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { FieldHint, FormColumn, SignInButton, SignInField } from '@/ui/feature/shared/sign-in/sign-in-views';
+import {
+  FieldHint,
+  FormColumn,
+  SignInButton,
+  SignInGreeting,
+  SignInField,
+} from '@/ui/feature/shared/sign-in/sign-in-views';
 import { EmailCpfInputFormatter } from '@/ui/widget/behavior/input-formatters';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import type { InfoUsuario } from '@/model/info-usuario';
@@ -24,7 +30,7 @@ import { confirmarCpfRoute, esqueciSenhaRoute, redefinirSenhaRoute } from '../es
 import { primeiroAcessoRoute } from '../primeiro-acesso/routes';
 import { clienteNaoEncontradoRoute, loginCpfRoute, loginEmailRoute, senhaRoute } from './routes';
 import { indiqueRecord, readReferralArguments } from './referral';
-import { denyWhitespace } from './text-formatters';
+import { denyWhitespace } from '@/ui/feature/shared/sign-in/field-formatters';
 import { bindAnswers } from '@/util/bind-answers';
 import { AppColors } from '@/theme/app-colors';
 import { useAppTextStyles } from '@/resource/app-text-styles';
@@ -58,7 +64,7 @@ function LoginForm({
   referral: boolean;
 }) {
   const nav = useNavigator();
-  const { h, sp } = useScreenUtil();
+  const { h } = useScreenUtil();
   const textStyles = useAppTextStyles();
   const [text, setText] = useState(() =>
     referral ? StringExtension.getAsCpfCnpjOrEmailFormat(clientLogin) : '',
@@ -180,19 +186,10 @@ function LoginForm({
     <StateLayout.Loading />
   ) : (
     <FormColumn>
-      <Box
-        component="p"
-        sx={{
-          textAlign: 'center',
-          fontSize: sp(18),
-          color: AppColors.textGrey,
-          whiteSpace: 'pre-line',
-          m: 0,
-        }}
-      >
+      <SignInGreeting>
         <b>{'Olá. Seja bem-vindo.\n'}</b>
         {'Entre com seus dados para\nacessar seu perfil.'}
-      </Box>
+      </SignInGreeting>
       {/* The keyboard's "go" key submits the form, as the main button does. */}
       <SignInField
         value={text}

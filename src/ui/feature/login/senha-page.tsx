@@ -20,9 +20,13 @@ import { homeRoute } from '../home/routes';
 import { selecaoUnidadeRoute } from '../selecao-unidade/routes';
 import { bindAnswers } from '@/util/bind-answers';
 import { LoginBloc } from '../shared/sign-in/login-bloc';
-import { denyWhitespace, maxLength } from './text-formatters';
-import { AppColors } from '@/theme/app-colors';
-import { FieldHint, FormColumn, SignInButton } from '@/ui/feature/shared/sign-in/sign-in-views';
+import { denyWhitespace, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
+import {
+  FieldHint,
+  FormColumn,
+  SignInButton,
+  SignInGreeting,
+} from '@/ui/feature/shared/sign-in/sign-in-views';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 
 export const SENHA_INVALIDA = 'Senha inválida';
@@ -42,7 +46,7 @@ export function SenhaPage({ forcarAceite }: { forcarAceite: boolean }) {
 
 function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: boolean }) {
   const nav = useNavigator();
-  const { h, sp } = useScreenUtil();
+  const { h } = useScreenUtil();
   const textStyles = useAppTextStyles();
   const [senha, setSenha] = useState('');
   const [shown, setShown] = useState(false);
@@ -89,20 +93,11 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
       <StateLayout.Loading />
     ) : (
       <FormColumn>
-        <Box
-          component="p"
-          sx={{
-            textAlign: 'center',
-            fontSize: sp(18),
-            color: AppColors.textGrey,
-            whiteSpace: 'pre-line',
-            m: 0,
-          }}
-        >
+        <SignInGreeting>
           {'Agora,\n'}
           <b>digite sua senha para</b>
           {'\nacessar seu perfil.'}
-        </Box>
+        </SignInGreeting>
         {/* The keyboard's "go" key submits the form, as "Entrar" does. */}
         <Box
           component="form"

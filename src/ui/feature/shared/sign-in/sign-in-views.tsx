@@ -224,3 +224,16 @@ export function SignInButton({
     </Box>
   );
 }
+
+/** The greeting of the sign-in and password steps, in the page's own face at the size of a heading. */
+export function SignInGreeting({ children }: { children: ReactNode }) {
+  const { sp } = useScreenUtil();
+  return (
+    <Box
+      component="p"
+      sx={{ textAlign: 'center', fontSize: sp(18), color: AppColors.textGrey, whiteSpace: 'pre-line', m: 0 }}
+    >
+      {children}
+    </Box>
+  );
+}
