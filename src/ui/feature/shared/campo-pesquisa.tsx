@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -112,4 +112,15 @@ export function CorpoListaPesquisa({
       <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
     </Box>
   );
+}
+
+/**
+ * The typed search text of a list screen, with a ref that always holds the latest text for the
+ * reloads that run after the screen comes back.
+ */
+export function usePesquisa(): [string, (texto: string) => void, { readonly current: string }] {
+  const [pesquisa, setPesquisa] = useState('');
+  const atual = useRef(pesquisa);
+  atual.current = pesquisa;
+  return [pesquisa, setPesquisa, atual];
 }

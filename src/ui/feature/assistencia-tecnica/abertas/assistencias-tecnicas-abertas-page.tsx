@@ -1,11 +1,11 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { UnreadBadge } from '@/ui/widget/unread-badge';
-import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
+import { CorpoListaPesquisa, usePesquisa } from '@/ui/feature/shared/campo-pesquisa';
 import {
   BotaoLinha,
   LinhaCelulas,
@@ -40,12 +40,9 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
   const nav = useNavigator();
   const { w, h } = useScreenUtil();
   const textStyles = useAppTextStyles();
-  const [pesquisa, setPesquisa] = useState('');
+  const [pesquisa, setPesquisa, pesquisaAtual] = usePesquisa();
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const response = useObservable(bloc.ocorrenciasAbertas$);
-  // The text at the moment the detail closes, for the reload.
-  const pesquisaAtual = useRef(pesquisa);
-  pesquisaAtual.current = pesquisa;
 
   useEffect(() => {
     void bloc.buscarAssistenciasEmAberto('');

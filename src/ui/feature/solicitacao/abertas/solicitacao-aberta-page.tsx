@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import type { Solicitacao } from '@/model/solicitacao';
@@ -12,7 +12,7 @@ import { useScreenUtil } from '@/util/screen-util';
 import { SolicitacaoBloc } from '../bloc/solicitacao-bloc';
 import { solicitacaoAbertaDetalheRoute } from '../routes';
 import { CabecalhoTabela, celulasSolicitacao, comSolicitacoes } from '../tabela-solicitacoes';
-import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
+import { CorpoListaPesquisa, usePesquisa } from '@/ui/feature/shared/campo-pesquisa';
 import {
   BotaoLinha,
   LinhaCelulas,
@@ -51,16 +51,14 @@ function SolicitacaoAberta({ bloc }: { bloc: SolicitacaoBloc }) {
   const nav = useRootNavigator();
   const textStyles = useAppTextStyles();
   const { w, h } = useScreenUtil();
-  const [pesquisa, setPesquisa] = useState('');
-  const pesquisaAtual = useRef(pesquisa);
-  pesquisaAtual.current = pesquisa;
+  const [pesquisa, setPesquisa, pesquisaAtual] = usePesquisa();
   const abertas = useObservable(bloc.solicitacoesAbertas$);
   const busca = useObservable(bloc.solicitacoesAbertasBusca$) ?? buscaInicial;
 
   useEffect(() => {
     void bloc.solicitacoesAbertas();
     void bloc.solicitacoesAbertasBusca(pesquisaAtual.current);
-  }, [bloc]);
+  }, [bloc, pesquisaAtual]);
 
   const buscar = (texto: string) => void bloc.solicitacoesAbertasBusca(texto);
 

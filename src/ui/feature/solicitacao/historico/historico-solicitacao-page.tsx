@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useRootNavigator } from '@/ui/navigation';
@@ -9,7 +9,7 @@ import { useScreenUtil } from '@/util/screen-util';
 import { HistoricoSolicitacaoBloc } from '../bloc/historico-solicitacao-bloc';
 import { historicoSolicitacaoDetalheRoute } from '../routes';
 import { CabecalhoTabela, celulasSolicitacao, comSolicitacoes } from '../tabela-solicitacoes';
-import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
+import { CorpoListaPesquisa, usePesquisa } from '@/ui/feature/shared/campo-pesquisa';
 import {
   BotaoLinha,
   LinhaCelulas,
@@ -33,14 +33,12 @@ function HistoricoSolicitacao({ bloc }: { bloc: HistoricoSolicitacaoBloc }) {
   const nav = useRootNavigator();
   const textStyles = useAppTextStyles();
   const { w, h } = useScreenUtil();
-  const [pesquisa, setPesquisa] = useState('');
-  const pesquisaAtual = useRef(pesquisa);
-  pesquisaAtual.current = pesquisa;
+  const [pesquisa, setPesquisa, pesquisaAtual] = usePesquisa();
   const historico = useObservable(bloc.historico$);
 
   useEffect(() => {
     void bloc.buscarHistorico(pesquisaAtual.current);
-  }, [bloc]);
+  }, [bloc, pesquisaAtual]);
 
   const buscar = (texto: string) => void bloc.buscarHistorico(texto);
 
