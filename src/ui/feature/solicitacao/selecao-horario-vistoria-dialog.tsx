@@ -10,7 +10,9 @@ import { useRouteTitle } from '@/ui/navigation';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { showDialog, useCloseDialog } from '@/ui/widget/dialog-route';
 import { useScreenUtil } from '@/util/screen-util';
-import { horariosLivres } from './horarios-vistoria';
+import type { BlocoAgendamento } from '@/model/bloco-agendamento';
+import { escolherData } from '../shared/selecao-data-dialog';
+import { diaDoBloco, horariosLivres, mesmoDiaDeAlgum } from './horarios-vistoria';
 
 const _dateFormat = 'HH:mm';
 const hora = (slot: SlotVistoriaUnidade | undefined) =>
@@ -217,3 +219,36 @@ export const SelecaoHorarioVistoriaDialog = {
     return showDialog<SlotVistoriaUnidade>(() => <SelecaoHorarioVistoria dia={dia} />);
   },
 };
+
+/**
+ * The calendar of the block's days, then the free times of the chosen day, asked again until
+ * `aceitar` takes a time (true; false goes back to the calendar, opened on the last day chosen).
+ * Ends as well when the calendar is left or `ativo()` says the screen is gone. `soDisponiveis`
+ * lets only the block's days be chosen; otherwise another day brings the calendar back.
+ */
+export async function escolherHorarioVistoria(
+  bloco: BlocoAgendamento,
+  dias: Date[],
+  ativo: () => boolean,
+  aceitar: (slot: SlotVistoriaUnidade) => Promise<boolean>,
+  soDisponiveis = false,
+): Promise<void> {
+  let ultimo = dias[0]!;
+  for (;;) {
+    const escolhido = await escolherData({
+      primeira: dias[0]!,
+      ultima: dias[dias.length - 1]!,
+      inicial: ultimo,
+      podeEscolher: soDisponiveis ? (d) => mesmoDiaDeAlgum(d, dias) : undefined,
+    });
+    if (!escolhido || !ativo()) return;
+    ultimo = escolhido;
+    if (!mesmoDiaDeAlgum(escolhido, dias)) continue;
+    const dia = diaDoBloco(bloco, escolhido);
+    if (!dia) continue;
+    const slot = await SelecaoHorarioVistoriaDialog.show(dia);
+    if (!ativo()) return;
+    if (!slot) continue;
+    if (await aceitar(slot)) return;
+  }
+}

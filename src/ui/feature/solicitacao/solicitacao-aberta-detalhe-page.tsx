@@ -20,9 +20,8 @@ import { StringNullExtension } from '@/base/string-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useScreenUtil } from '@/util/screen-util';
 import { HtmlLinksExternos } from '../shared/html-links-externos';
-import { escolherData } from '../shared/selecao-data-dialog';
 import { SolicitacaoBloc } from './bloc/solicitacao-bloc';
-import { diaDoBloco, diasAgendaveis, mesmoDiaDeAlgum } from './horarios-vistoria';
+import { diasAgendaveis } from './horarios-vistoria';
 import {
   ConfirmarDataReagendamentoDialog,
   ConfirmarReagendamentoDialog,
@@ -36,7 +35,7 @@ import {
   solicitacaoAbertaDetalheRoute,
   solicitacoesAbertasRoute,
 } from './routes';
-import { SelecaoHorarioVistoriaDialog } from './selecao-horario-vistoria-dialog';
+import { escolherHorarioVistoria } from './selecao-horario-vistoria-dialog';
 
 export interface SolicitacaoAbertaDetalhePageProps {
   solicitacao: Solicitacao;
@@ -119,31 +118,22 @@ function SolicitacaoAbertaDetalhe({
       DialogUtils.showAlertDialogWithResponse(r);
     };
 
-    const loopDatas = async (bloco: BlocoAgendamento, dias: Date[]) => {
-      let ultimo = dias[0]!;
-      for (;;) {
-        const escolhido = await escolherData({
-          primeira: dias[0]!,
-          ultima: dias[dias.length - 1]!,
-          inicial: ultimo,
-          podeEscolher: (d) => mesmoDiaDeAlgum(d, dias),
-        });
-        if (!escolhido || !montado.current) return;
-        ultimo = escolhido;
-        if (!mesmoDiaDeAlgum(escolhido, dias)) continue;
-        const dia = diaDoBloco(bloco, escolhido);
-        if (!dia) continue;
-        const slot = await SelecaoHorarioVistoriaDialog.show(dia);
-        if (!montado.current) return;
-        if (!slot) continue;
-        if ((await ConfirmarDataReagendamentoDialog.show(slot)) !== true) continue;
-        const resposta = await ConfirmarReagendamentoDialog.show();
-        if (!montado.current) return;
-        if (!resposta) continue;
-        if (resposta[0] === true) void bloc.agendarVistoria(slot);
-        return;
-      }
-    };
+    // A chosen time is confirmed twice; the second dialog's "no" ends without booking.
+    const loopDatas = (bloco: BlocoAgendamento, dias: Date[]) =>
+      escolherHorarioVistoria(
+        bloco,
+        dias,
+        () => montado.current,
+        async (slot) => {
+          if ((await ConfirmarDataReagendamentoDialog.show(slot)) !== true) return false;
+          const resposta = await ConfirmarReagendamentoDialog.show();
+          if (!montado.current) return true;
+          if (!resposta) return false;
+          if (resposta[0] === true) void bloc.agendarVistoria(slot);
+          return true;
+        },
+        true,
+      );
 
     const subs = [
       bloc.vistoriaUnidade$.subscribe((r) => {

@@ -30,9 +30,8 @@ import {
   ListaAssuntos,
   falhaCarregamento,
 } from '@/ui/feature/shared/formulario-assunto';
-import { escolherData } from '@/ui/feature/shared/selecao-data-dialog';
 import { SolicitacaoBloc } from '../bloc/solicitacao-bloc';
-import { diaDoBloco, diasAgendaveis, mesmoDiaDeAlgum } from '../horarios-vistoria';
+import { diasAgendaveis } from '../horarios-vistoria';
 import {
   AberturaVistoriaNaoDisponivelDialog,
   NovaSolicitacaoConfirmaDialog,
@@ -40,7 +39,7 @@ import {
 } from '../nova-solicitacao-dialogs';
 import { VistoriaErrorDialog } from '../reagendamento-dialogs';
 import { novaSolicitacaoInformacaoRoute, regraVistoriaRoute, solicitacaoAbertaDetalheRoute } from '../routes';
-import { SelecaoHorarioVistoriaDialog } from '../selecao-horario-vistoria-dialog';
+import { escolherHorarioVistoria } from '../selecao-horario-vistoria-dialog';
 import { conteudoNovaSolicitacao, linhasProposta } from './conteudo-nova-solicitacao';
 
 export const PREFIXO_FOTO = 'foto_solicitacao';
@@ -161,26 +160,16 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
 
     let progressoItens = false;
 
-    const loopDatas = async (bloco: BlocoAgendamento, dias: Date[]) => {
-      let ultimo = dias[0]!;
-      for (;;) {
-        const escolhido = await escolherData({
-          primeira: dias[0]!,
-          ultima: dias[dias.length - 1]!,
-          inicial: ultimo,
-        });
-        if (!escolhido || !montado.current) return;
-        ultimo = escolhido;
-        if (!mesmoDiaDeAlgum(escolhido, dias)) continue;
-        const dia = diaDoBloco(bloco, escolhido);
-        if (!dia) continue;
-        const horario = await SelecaoHorarioVistoriaDialog.show(dia);
-        if (!montado.current) return;
-        if (!horario) continue;
-        bloc.escolherSlot(horario);
-        return;
-      }
-    };
+    const loopDatas = (bloco: BlocoAgendamento, dias: Date[]) =>
+      escolherHorarioVistoria(
+        bloco,
+        dias,
+        () => montado.current,
+        (horario) => {
+          bloc.escolherSlot(horario);
+          return Promise.resolve(true);
+        },
+      );
 
     const subs = [
       bloc.subAssuntos$.subscribe((r) => {
