@@ -37,8 +37,9 @@ function cspPlugin(apiUrl: string): Plugin {
   };
 }
 
-// The root's and the application's code are asked for as soon as the page
-// starts, side by side with the entry chunk, instead of once it has run.
+// The code the first screen waits for (the root's, the application's, and
+// Firebase's core in a browser) is asked for as soon as the page starts, side
+// by side with the entry chunk, instead of once that chunk has run.
 function preloadStartupPlugin(entries: string[]): Plugin {
   return {
     name: 'domavi-preload-startup',
@@ -81,7 +82,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(env.VITE_API_URL ?? ''),
-      preloadStartupPlugin(['/src/app/domavi-app.tsx', '/src/app/aplicacao.tsx']),
+      // The root waits for Firebase's core in a browser, so it comes early too.
+      preloadStartupPlugin([
+        '/src/app/domavi-app.tsx',
+        '/src/app/aplicacao.tsx',
+        '/firebase/app/dist/esm/index.esm.js',
+      ]),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {

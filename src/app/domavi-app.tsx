@@ -68,10 +68,13 @@ type EstadoFirebase = 'aguardando' | 'falhou' | 'pronto';
  * follows it) and, for a ready start, the application's code in. The root
  * then draws the application in its first render.
  */
-function estadoSabido(firebase: Promise<unknown>): EstadoFirebase | undefined {
+function estadoSabido(
+  firebase: Promise<unknown>,
+  codigo: ComponentType | undefined,
+): EstadoFirebase | undefined {
   const estado = estadoDe(firebase);
   if (estado === 'rejeitada') return 'falhou';
-  if (estado === 'cumprida' && aplicacaoCarregada) return 'pronto';
+  if (estado === 'cumprida' && codigo) return 'pronto';
   return undefined;
 }
 
@@ -125,15 +128,18 @@ class LimiteDeErros extends Component<{ children?: ReactNode; onRetry: () => voi
 export function DomaviApp({
   firebase,
   iniciar = initializeFirebase,
+  aplicacaoPronta,
 }: {
   firebase: Promise<FirebaseReady>;
+  /** The application's code, when the entry point already has it. */
+  aplicacaoPronta?: ComponentType;
   /** Runs the initialisation again for "TENTAR NOVAMENTE". */
   iniciar?: () => Promise<FirebaseReady>;
 }) {
   // Each try of the start-up: the initialisation, the application's code and a fresh error boundary.
   const [inicio, setInicio] = useState(() => ({
     pronto: prontidao(firebase, aplicacao),
-    sabido: estadoSabido(firebase),
+    sabido: estadoSabido(firebase, aplicacaoCarregada ?? aplicacaoPronta),
     Aplicacao: AplicacaoInicial,
     tentativa: 0,
   }));
@@ -147,7 +153,8 @@ export function DomaviApp({
       tentativa: i.tentativa + 1,
     }));
   }, [iniciar]);
-  const Aplicacao = aplicacaoCarregada ?? inicio.Aplicacao;
+  const carregada = aplicacaoCarregada ?? aplicacaoPronta;
+  const Aplicacao = carregada ?? inicio.Aplicacao;
   useEffect(() =>
     // After the first frame: on the web each of them loads a plugin's code.
     depoisDaPintura(() => {
@@ -180,7 +187,7 @@ export function DomaviApp({
         {estado === 'aguardando' && <CarregandoInicial />}
         {estado === 'falhou' && <ErroInicial onRetry={reiniciar} />}
         {estado === 'pronto' &&
-          (aplicacaoCarregada ? (
+          (carregada ? (
             <Aplicacao />
           ) : (
             <Suspense fallback={<CarregandoInicial />}>

@@ -38,8 +38,18 @@ export function iniciarApp(container: HTMLElement | null): void {
   const root = createRoot(container);
   // Committed at once, so the spinner is in the first frame, before any chunk arrives.
   flushSync(() => root.render(createElement(CarregandoInicial)));
-  codigoDaRaiz.then(
-    ({ DomaviApp }) => root.render(createElement(StrictMode, null, createElement(DomaviApp, { firebase }))),
+  // The root comes with the application's code when that has arrived too, so
+  // that a ready start draws the application in the root's first render; a
+  // failed application load is the root's to show.
+  const aplicacao = codigoDaAplicacao.then(
+    (m) => m.default,
+    () => undefined,
+  );
+  Promise.all([codigoDaRaiz, aplicacao]).then(
+    ([{ DomaviApp }, Aplicacao]) =>
+      root.render(
+        createElement(StrictMode, null, createElement(DomaviApp, { firebase, aplicacaoPronta: Aplicacao })),
+      ),
     (e: unknown) => {
       // Without the root there is no error layout either: the next start tries again.
       Log.erro(e);
