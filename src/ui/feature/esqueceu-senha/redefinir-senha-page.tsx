@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import type { InfoUsuario } from '@/model/info-usuario';
 import { WhatsAppContactType } from '@/model/enum/whats-app-contact-type';
@@ -16,14 +12,13 @@ import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { HelpWidget } from '@/ui/widget/help-widget';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { FormattedTextField } from '@/ui/widget/behavior/formatted-text-field';
 import { bindAnswers } from '@/util/bind-answers';
 import { StringNullExtension } from '@/base/string-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { EsqueceuSenhaBloc } from '@/ui/feature/shared/sign-in/esqueceu-senha-bloc';
-import { denyWhitespace, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
+import { PasswordField } from '@/ui/feature/shared/sign-in/password-field';
 import { FieldHint, FormColumn, SignInButton, SignInIntro } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { getTimeFormatted, RedefinirSenhaBloc } from './bloc/redefinir-senha-bloc';
 import { reenvioAnswerAction, trocaSenhaAnswerAction } from './esqueceu-senha-answers';
@@ -36,8 +31,6 @@ import {
   type SenhasDigitadas,
 } from './redefinir-senha-input';
 import { esqueciSenhaRoute, redefinirSenhaSucessoRoute, type RedefinirSenhaArgs } from './routes';
-
-const formatters = [denyWhitespace, maxLength(12)];
 
 /**
  * A new password from a temporary one. Both blocs live as long as the page:
@@ -198,47 +191,4 @@ function RedefinirSenha({ bloc, envio }: { bloc: RedefinirSenhaBloc; envio: Esqu
     );
 
   return <AppScaffold titulo="Cadastro" showBackButton showBottomMenu={false} resizeOnKeyboard body={body} />;
-}
-
-function PasswordField({
-  label,
-  value,
-  onChange,
-  message,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  message: string | null;
-}) {
-  const [shown, setShown] = useState(false);
-  return (
-    <FormattedTextField
-      value={value}
-      onChange={onChange}
-      formatters={formatters}
-      fullWidth
-      variant="standard"
-      label={label}
-      type={shown ? 'text' : 'password'}
-      error={message !== null}
-      helperText={message ?? undefined}
-      slotProps={{
-        htmlInput: { enterKeyHint: 'done', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false },
-        input: {
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label={shown ? `Ocultar ${label}` : `Mostrar ${label}`}
-                onClick={() => setShown((v) => !v)}
-                edge="end"
-              >
-                {shown ? <VisibilityOff /> : <Visibility />}
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
-  );
 }

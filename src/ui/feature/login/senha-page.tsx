@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { FormattedTextField } from '@/ui/widget/behavior/formatted-text-field';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import type { InfoUsuario } from '@/model/info-usuario';
 import { useBloc } from '@/util/use-bloc';
@@ -20,7 +15,7 @@ import { homeRoute } from '../home/routes';
 import { selecaoUnidadeRoute } from '../selecao-unidade/routes';
 import { bindAnswers } from '@/util/bind-answers';
 import { LoginBloc } from '../shared/sign-in/login-bloc';
-import { denyWhitespace, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
+import { PasswordField } from '@/ui/feature/shared/sign-in/password-field';
 import {
   FieldHint,
   FormColumn,
@@ -30,7 +25,6 @@ import {
 import { useAppTextStyles } from '@/resource/app-text-styles';
 
 export const SENHA_INVALIDA = 'Senha inválida';
-const formatters = [denyWhitespace, maxLength(12)];
 
 /** Whether the typed password may be sent. */
 export const senhaPodeEntrar = (senha: string) => senha.length >= 8;
@@ -49,7 +43,6 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
   const { h } = useScreenUtil();
   const textStyles = useAppTextStyles();
   const [senha, setSenha] = useState('');
-  const [shown, setShown] = useState(false);
   const [invalid, setInvalid] = useState(false);
   const answer = useObservable(bloc.login$);
 
@@ -108,37 +101,14 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
           }}
           sx={{ mt: `${h(24)}px` }}
         >
-          <FormattedTextField
+          <PasswordField
             value={senha}
             onChange={onChange}
-            formatters={formatters}
-            fullWidth
-            variant="standard"
-            type={shown ? 'text' : 'password'}
             placeholder="Digite a senha"
-            error={invalid}
-            helperText={invalid ? SENHA_INVALIDA : undefined}
-            slotProps={{
-              htmlInput: {
-                'aria-label': 'Senha',
-                enterKeyHint: 'go',
-                autoCapitalize: 'none',
-                autoCorrect: 'off',
-              },
-              input: {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      aria-label={shown ? 'Ocultar senha' : 'Mostrar senha'}
-                      onClick={() => setShown((v) => !v)}
-                      edge="end"
-                    >
-                      {shown ? <VisibilityOff /> : <Visibility />}
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
+            ariaLabel="Senha"
+            toggleName="senha"
+            message={invalid ? SENHA_INVALIDA : null}
+            enterKeyHint="go"
           />
         </Box>
         <FieldHint>A senha deve ter no mínimo 8 dígitos com letras e números</FieldHint>

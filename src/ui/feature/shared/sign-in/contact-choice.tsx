@@ -9,6 +9,7 @@ import { StateLayout } from '@/ui/widget/state-layout';
 import { maskEmail } from '@/util/extensions/email-mask';
 import { StringExtension, StringNullExtension } from '@/base/string-extension';
 import { useScreenUtil } from '@/util/screen-util';
+import { FormColumn } from './sign-in-views';
 
 export const SEM_CELULAR = 'Não localizamos informação de celular em nosso sistema.';
 
@@ -54,7 +55,7 @@ function Contatos({
   onEnviar: (porEmail: boolean) => void;
   blueEmail: boolean;
 }) {
-  const { h, w } = useScreenUtil();
+  const { h } = useScreenUtil();
   const semCelular = StringNullExtension.isNullOrEmpty(celular);
   const padding = `${h(12)}px 0`;
   const EmailButton = blueEmail ? CustomButtons.BlueDisabledGrey : CustomButtons.RedDisabledGrey;
@@ -66,17 +67,11 @@ function Contatos({
     mb: `${h(24)}px`,
   } as const;
   return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        px: `${w(30)}px`,
-        py: `${h(24)}px`,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-      }}
-    >
-      <Box component="p" sx={{ ...AppTextStyles.body16, whiteSpace: 'pre-line', m: 0, mb: `${h(24)}px` }}>
+    <FormColumn>
+      <Box
+        component="p"
+        sx={{ ...AppTextStyles.body16, textAlign: 'center', whiteSpace: 'pre-line', m: 0, mb: `${h(24)}px` }}
+      >
         {intro}
       </Box>
       <CustomButtons.RedDisabledGrey
@@ -97,11 +92,13 @@ function Contatos({
       <Box component="p" sx={{ ...under, fontWeight: 700 }} data-testid="email-mascarado">
         {maskEmail(email)}
       </Box>
-      <HelpWidget
-        text="Dúvidas ou dados incorretos?"
-        fontWeight={500}
-        whatsAppContactType={WhatsAppContactType.preSignIn}
-      />
-    </Box>
+      <Box>
+        <HelpWidget
+          text="Dúvidas ou dados incorretos?"
+          fontWeight={500}
+          whatsAppContactType={WhatsAppContactType.preSignIn}
+        />
+      </Box>
+    </FormColumn>
   );
 }
