@@ -1,15 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { Observable } from 'rxjs';
 import Box from '@mui/material/Box';
-import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
+import type { ApiResponse } from '@/data/api/api-response';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useScreenUtil } from '@/util/screen-util';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
-import { showAppDialog, type DialogHandle } from '@/ui/widget/dialog-route';
+import { showAppDialog } from '@/ui/widget/dialog-route';
 import { ProgressDialog } from '@/ui/widget/progress-dialog';
 import { useBackGuard } from '@/ui/navigation';
 import { textoCentavos } from './centavos';
+import { useDialogoDeProgresso } from './use-financeiro-dialogs';
 
 // Pieces shared by the two screens that price a selection and issue its slip.
 
@@ -31,38 +32,18 @@ export function useEmissaoBoleto<T>(
   stream: Observable<ApiResponse<T>>,
   onResult: (r: ApiResponse<T>) => void,
 ): void {
-  const handler = useRef(onResult);
   const emitindo = useRef(false);
-  useEffect(() => {
-    handler.current = onResult;
-  });
   useBackGuard(() => !emitindo.current);
-  useEffect(() => {
-    let dialog: DialogHandle<ApiResponse<T>> | undefined;
-    let active = true;
-    const sub = stream.subscribe({
-      next: (response) => {
-        if (response.status !== ResponseStatus.loading || dialog?.isOpen) return;
-        emitindo.current = true;
-        const opened = showAppDialog<ApiResponse<T>>(() => <ProgressoEmissao stream={stream} />, {
-          barrierColor: AppColors.lightBarrier,
-          barrierDismissible: false,
-        });
-        dialog = opened;
-        void opened.result.then((settled) => {
-          if (dialog === opened) dialog = undefined;
-          emitindo.current = false;
-          if (active && settled) handler.current(settled);
-        });
-      },
-      error: () => undefined,
-    });
-    return () => {
-      active = false;
-      sub.unsubscribe();
-      dialog?.close();
-    };
-  }, [stream]);
+  useDialogoDeProgresso(
+    stream,
+    () =>
+      showAppDialog<ApiResponse<T>>(() => <ProgressoEmissao stream={stream} />, {
+        barrierColor: AppColors.lightBarrier,
+        barrierDismissible: false,
+      }),
+    onResult,
+    emitindo,
+  );
 }
 
 /** The total band: grey "Valor total a pagar", or amber "Valor não atualizado" while the ticks differ. */

@@ -40,18 +40,20 @@ export function useAlertaAtrasado(): (response: ApiResponse<unknown>) => void {
 }
 
 /**
- * Watches a file request's subject: each loading wrapper opens a progress
- * dialog with `texto`, which closes at the first settled wrapper and hands it
- * to `onResult`. The dialog a screen opened last is closed when it goes away.
+ * Watches a request's subject: each loading wrapper opens the progress dialog that `abrir`
+ * shows, which closes at the first settled wrapper and hands it to `onResult`; `aberto`, when
+ * given, holds whether that dialog is open. The dialog a screen opened last is closed when it
+ * goes away.
  */
-export function useProgressoDeArquivo<T>(
+export function useDialogoDeProgresso<T>(
   stream: Observable<ApiResponse<T>>,
-  texto: string,
+  abrir: () => DialogHandle<ApiResponse<T>>,
   onResult: (response: ApiResponse<T>) => void,
+  aberto?: { current: boolean },
 ): void {
-  const handler = useRef(onResult);
+  const handlers = useRef({ abrir, onResult });
   useEffect(() => {
-    handler.current = onResult;
+    handlers.current = { abrir, onResult };
   });
   useEffect(() => {
     let dialog: DialogHandle<ApiResponse<T>> | undefined;
@@ -59,11 +61,13 @@ export function useProgressoDeArquivo<T>(
     const sub = stream.subscribe({
       next: (response) => {
         if (response.status !== ResponseStatus.loading || dialog?.isOpen) return;
-        const opened = ProgressDialog.show(stream, texto);
+        if (aberto) aberto.current = true;
+        const opened = handlers.current.abrir();
         dialog = opened;
         void opened.result.then((settled) => {
           if (dialog === opened) dialog = undefined;
-          if (active && settled) handler.current(settled);
+          if (aberto) aberto.current = false;
+          if (active && settled) handlers.current.onResult(settled);
         });
       },
       error: () => undefined,
@@ -73,7 +77,16 @@ export function useProgressoDeArquivo<T>(
       sub.unsubscribe();
       dialog?.close();
     };
-  }, [stream, texto]);
+  }, [stream, aberto]);
+}
+
+/** The progress dialog with `texto` of a file request (see `useDialogoDeProgresso`). */
+export function useProgressoDeArquivo<T>(
+  stream: Observable<ApiResponse<T>>,
+  texto: string,
+  onResult: (response: ApiResponse<T>) => void,
+): void {
+  useDialogoDeProgresso(stream, () => ProgressDialog.show(stream, texto), onResult);
 }
 
 /** The statement PDF's dialog "Baixando PDF" and, for a failure, the delayed alert. */
