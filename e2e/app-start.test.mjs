@@ -14,3 +14,28 @@ appTest('the app starts and shows its first screen without an error', async ({ p
     'the image is inside the phone width',
   );
 });
+
+appTest('a page that closes leaves the demo worker registered for the next load', async ({ page }) => {
+  await openApp(page, '/');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const left = await page.evaluate(async () => {
+    const worker = navigator.serviceWorker.controller;
+    // What the page tells the worker as it unloads, then a round trip behind it.
+    worker.postMessage('CLIENT_CLOSED');
+    for (let i = 0; i < 3; i += 1) {
+      await new Promise((resolve) => {
+        const onMessage = (e) => {
+          if (e.data?.type !== 'KEEPALIVE_RESPONSE') return;
+          navigator.serviceWorker.removeEventListener('message', onMessage);
+          resolve();
+        };
+        navigator.serviceWorker.addEventListener('message', onMessage);
+        worker.postMessage('KEEPALIVE_REQUEST');
+      });
+    }
+    const registrations = await navigator.serviceWorker.getRegistrations();
+    await Promise.all(registrations.map((r) => r.update()));
+    return registrations.length;
+  });
+  assert.equal(left, 1);
+});
