@@ -64,7 +64,7 @@ appTest(
 
 appTest('a failed notice list shows the error layout, whose retry loads it', async ({ page }) => {
   await signIn(page);
-  await forceStatus(page, 0, 2);
+  await forceStatus(page, 0, 2, 'documentocomunicado/');
   const screen = await openDocuments(page);
   await screen.getByRole('button', { name: /Documentos/ }).click();
   await screen.getByText('Ooops... Parece que você não está conectado a internet.').first().waitFor();
@@ -112,7 +112,7 @@ appTest(
 
 appTest('refer a friend while offline: the error dialog, whose close leaves the screen', async ({ page }) => {
   await signIn(page);
-  await forceStatus(page, 0, 1);
+  await forceStatus(page, 0, 1, 'mgm/urlIndique');
   await page
     .getByRole('navigation', { name: 'Menu inferior' })
     .getByRole('button', { name: 'Indique um amigo' })

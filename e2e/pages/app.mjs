@@ -62,10 +62,14 @@ export function waitForHeading(page, name, timeout = 10_000) {
 
 /**
  * Forces the demo back end's next `count` answers to `status` (401, 403, or 0
- * for a request that gets no answer).
+ * for a request that gets no answer); with `path`, only the answers to
+ * addresses that hold it, so a request running meanwhile takes none.
  */
-export function forceStatus(page, status, count = 1) {
-  return page.evaluate(([s, c]) => window.__domaviDemo.forceStatus(s, c), [status, count]);
+export function forceStatus(page, status, count = 1, path = undefined) {
+  return page.evaluate(
+    ([s, c, p]) => window.__domaviDemo.forceStatus(s, c, p ?? undefined),
+    [status, count, path ?? null],
+  );
 }
 
 /**

@@ -4,8 +4,9 @@ import type { DemoCustomer } from './data/customers';
 
 type Info = Parameters<HttpResponseResolver<PathParams, DefaultBodyType>>[0];
 
-export function forcedAnswer(): Response | undefined {
-  const status = demoDb.takeForcedStatus();
+/** The answer forced on a request to `url` (see `demoDb.forceStatus`), if any. */
+export function forcedAnswer(url: string): Response | undefined {
+  const status = demoDb.takeForcedStatus(url);
   if (status === undefined) return undefined;
   // 0 stands for a request that never reaches the server.
   if (status === 0) return HttpResponse.error();
@@ -20,7 +21,7 @@ export function withCustomer(
   resolver: (info: Info, customer: DemoCustomer) => Response | Promise<Response>,
 ): HttpResponseResolver<PathParams, DefaultBodyType> {
   return async (info) => {
-    const forced = forcedAnswer();
+    const forced = forcedAnswer(info.request.url);
     if (forced) return forced;
     const customer = demoDb.customerForToken(info.request.headers.get('Authorization'));
     if (!customer) {
@@ -34,7 +35,7 @@ export function withCustomer(
 export function open(
   resolver: (info: Info) => Response | Promise<Response>,
 ): HttpResponseResolver<PathParams, DefaultBodyType> {
-  return async (info) => forcedAnswer() ?? resolver(info);
+  return async (info) => forcedAnswer(info.request.url) ?? resolver(info);
 }
 
 /** The answer for ids that belong to someone else or to nobody. */

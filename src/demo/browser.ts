@@ -7,7 +7,8 @@ import { recusarVistoria } from './data/solicitacao';
 declare global {
   interface Window {
     __domaviDemo?: {
-      forceStatus: (status: number, count?: number) => void;
+      /** The next `count` answers (to addresses holding `path`, when given) get `status`. */
+      forceStatus: (status: number, count?: number, path?: string) => void;
       /** The next unit checks or cancels of an inspection are refused with this code. */
       recusarVistoria: (codigo: number, vezes?: number) => void;
       reset: () => void;
@@ -25,7 +26,7 @@ export async function startDemo(): Promise<void> {
     quiet: true,
   });
   window.__domaviDemo = {
-    forceStatus: (status, count = 1) => demoDb.forceStatus(status, count),
+    forceStatus: (status, count = 1, path) => demoDb.forceStatus(status, count, path),
     recusarVistoria: (codigo, vezes = 1) => recusarVistoria(codigo, vezes),
     reset: () => demoDb.reset(),
   };

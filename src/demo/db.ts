@@ -8,7 +8,7 @@ import { demoCustomers, type DemoCustomer } from './data/customers';
  */
 class DemoDb {
   private tokens = new Map<string, number>();
-  private forced: number[] = [];
+  private forced: { status: number; path?: string }[] = [];
   private resetters: Array<() => void> = [];
   private tokenSeq = 0;
 
@@ -60,13 +60,20 @@ class DemoDb {
     this.tokens.clear();
   }
 
-  /** The next `count` API answers get `status` (401 or 403) instead; 0 makes them fail as a network error. */
-  forceStatus(status: number, count = 1): void {
-    for (let i = 0; i < count; i += 1) this.forced.push(status);
+  /**
+   * The next `count` API answers get `status` (401 or 403) instead; 0 makes them fail as a network
+   * error. With `path`, only requests whose address holds it are taken, so a request that happens to
+   * run meanwhile (a refresh, a count) leaves them for the one meant.
+   */
+  forceStatus(status: number, count = 1, path?: string): void {
+    for (let i = 0; i < count; i += 1) this.forced.push({ status, path });
   }
 
-  takeForcedStatus(): number | undefined {
-    return this.forced.shift();
+  /** The status forced for a request to `url`, taken off the queue; undefined when none applies. */
+  takeForcedStatus(url: string): number | undefined {
+    const i = this.forced.findIndex((f) => f.path === undefined || url.includes(f.path));
+    if (i < 0) return undefined;
+    return this.forced.splice(i, 1)[0]!.status;
   }
 
   onReset(fn: () => void): void {

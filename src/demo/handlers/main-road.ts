@@ -23,6 +23,6 @@ export const handlers = [
   http.put(api('login/novaIdentificacaoUsuario'), async ({ request }) => {
     const row = demoIdentificacao(await emailCpf(request));
     if (!row) return undefined;
-    return forcedAnswer() ?? HttpResponse.json(row.body, { status: row.status });
+    return forcedAnswer(request.url) ?? HttpResponse.json(row.body, { status: row.status });
   }),
 ];
