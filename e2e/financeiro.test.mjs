@@ -82,7 +82,7 @@ appTest(
   async ({ page }) => {
     await signIn(page);
     await openHub(page);
-    await forceStatus(page, 500);
+    await forceStatus(page, 500, 1, 'sf/boletos');
     await page.getByRole('button', { name: 'Boletos disponíveis', exact: true }).click();
     const unavailable = page.getByRole('dialog').filter({ hasText: 'Sistema indisponível temporariamente' });
     await unavailable.waitFor({ timeout: 15_000 });
@@ -107,7 +107,7 @@ appTest(
     });
     await signIn(page);
     await openHub(page);
-    await forceStatus(page, 0);
+    await forceStatus(page, 0, 1, 'sf/posicaoFinanceira/resumoReceita');
     await page.getByRole('button', { name: 'Resumo Financeiro', exact: true }).click();
     const erro = page.getByRole('alert').filter({ hasText: 'Ops!' });
     await erro.waitFor({ timeout: 15_000 });
@@ -132,7 +132,7 @@ appTest(
       /^Residencial .+\n+Bloco 1 - Unidade 101$/,
     );
 
-    await forceStatus(page, 500);
+    await forceStatus(page, 500, 1, 'sf/posicaoFinanceira/resumoReceita');
     await card('Saldo Devedor:').getByRole('button', { name: 'Atualizar Saldo Devedor' }).click();
     await card('Saldo Devedor:').getByRole('alert').waitFor({ timeout: 15_000 });
     assert.equal(await card('Total Pago:').getByTestId('valor').count(), 1, 'the other cards stay');
@@ -178,7 +178,7 @@ appTest(
     );
     assert.match(name, /^Parcelas_Pagas_\d{4}-\d{2}-\d{2}-\d{6}\.pdf$/);
 
-    await forceStatus(page, 0);
+    await forceStatus(page, 0, 1, 'sf/posicaoFinanceira/pdfPosicaoFinanceiraParcelasPagas');
     await page.getByRole('button', { name: 'Baixar PDF com parcelas' }).click();
     const alert = await alertMessage(page);
     assert.match(await alert.innerText(), /Parece que você não está conectado a internet/);

@@ -98,7 +98,7 @@ appTest(
     assert.equal(await resendTime(page).textContent(), '  59s  ');
 
     // An alert over the page (a failed help request) leaves the countdown alone.
-    await forceStatus(page, 0);
+    await forceStatus(page, 0, 1, 'api/labs/retornarWaPreLogin');
     await page.clock.resume();
     await page.getByText('Dúvidas ou sugestões?').click();
     const alert = await alertDialog(page);
