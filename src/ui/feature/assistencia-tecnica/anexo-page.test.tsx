@@ -23,7 +23,8 @@ async function abrir(resposta: ApiResponse<AnexoSolicitacao[]>, historico: boole
       .push(anexoAssistenciaTecnicaRoute({ idVoli: 77, codigo: 'AT-77', historico, anexosCasvel: false }));
   });
   await screen.findByText('Solicitação AT-77', undefined, { timeout: 5000 });
-  expect(listar.mock.calls).toEqual([[77]]);
+  // The list is asked for by the page's first effect, which may run just after the title is drawn.
+  await waitFor(() => expect(listar.mock.calls).toEqual([[77]]));
 }
 
 describe('the ticket attachments screen', () => {
