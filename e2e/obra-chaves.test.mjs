@@ -40,7 +40,10 @@ async function openCard(page, kind, title) {
 
 async function openWorks(page) {
   await openCard(page, 'acompanhamento-obra', 'Acompanhamento da Obra');
-  const works = page.locator('[data-testid="acompanhamento-obra"][data-conclusao="verificada"]');
+  // Not a works screen on its way out (its exit still running after a quick back and reopen).
+  const works = page.locator(
+    '[data-navigator] > [data-route="acompanhamento-obra"]:not([data-exiting]) [data-testid="acompanhamento-obra"][data-conclusao="verificada"]',
+  );
   await works.waitFor({ timeout: 15_000 });
   return works;
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useScreenUtil } from '@/util/screen-util';
 import { AppColors } from '@/theme/app-colors';
 
@@ -10,24 +9,23 @@ export interface CardCarouselWidgetProps {
   padding: number;
 }
 
-/** The white card that every carousel page is drawn on. */
+/** The white card that every carousel page is drawn on (plain styles: it is on the first frame of home). */
 export function CardCarouselWidget({ children, padding }: CardCarouselWidgetProps) {
   const { w, h, r } = useScreenUtil();
   return (
-    <Box
+    <div
       data-testid="card-carousel"
-      sx={{
+      style={{
         backgroundColor: AppColors.white,
-        borderRadius: `${r(2)}px`,
+        borderRadius: r(2),
         boxShadow: `${w(4)}px ${h(6)}px ${r(8)}px ${AppColors.shadow12}`,
-        mx: `${w(5)}px`,
-        px: `${w(padding)}px`,
-        py: `${h(padding)}px`,
+        margin: `0 ${w(5)}px`,
+        padding: `${h(padding)}px ${w(padding)}px`,
         boxSizing: 'border-box',
         height: '100%',
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -8,11 +8,11 @@ export interface CarouselDefaultProps {
   height: number;
 }
 
-/** A wrap-around page carousel with the centred page enlarged. */
+/** A wrap-around page carousel with the centred page enlarged, wired once the page has been drawn. */
 export function CarouselDefault({ items, height }: CarouselDefaultProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: '100%' }}>
-      <CarouselSlides items={items} height={height} loop enlargeCenterPage />
+      <CarouselSlides items={items} height={height} loop enlargeCenterPage setUpWhenIdle />
     </Box>
   );
 }

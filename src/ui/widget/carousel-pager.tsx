@@ -15,20 +15,34 @@ export const pagerOptions: EmblaOptions = {
 
 export interface PagedCarousel {
   /** Goes on the viewport (`CarouselViewport`'s `viewportRef`). */
-  viewportRef: ReturnType<typeof useEmblaCarousel>[0];
+  viewportRef: (viewport: HTMLElement | null) => void;
   /** The carousel's controls, once it is mounted. */
   embla: EmblaApi;
   /** The page that is snapped in. */
   selected: number;
 }
 
-/** A swipeable carousel that follows the selected page; `onPageChanged` hears every change. */
+/**
+ * A swipeable carousel that follows the selected page; `onPageChanged` hears every change.
+ * With `setUp` false the pages are laid out but the carousel is not measured or wired yet
+ * (that costs a forced layout of every page): it sets itself up once `setUp` turns true.
+ */
 export function usePagedCarousel(
   options: EmblaOptions = pagerOptions,
   onPageChanged?: (index: number) => void,
+  setUp = true,
 ): PagedCarousel {
-  const [viewportRef, embla] = useEmblaCarousel(options);
+  const [emblaRef, embla] = useEmblaCarousel(options);
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
   const [selected, setSelected] = useState(options.startIndex ?? 0);
+
+  useEffect(() => {
+    if (!setUp || !viewport) return emblaRef(undefined);
+    // The carousel moves its track itself; a scroll of the clipping viewport made meanwhile
+    // (bringing a page into view for a tap or the focus) would offset every page from then on.
+    viewport.scrollLeft = 0;
+    emblaRef(viewport);
+  }, [emblaRef, setUp, viewport]);
 
   const onSelect = useCallback(() => {
     if (!embla) return;
@@ -45,7 +59,7 @@ export function usePagedCarousel(
     };
   }, [embla, onSelect]);
 
-  return { viewportRef, embla, selected };
+  return { viewportRef: setViewport, embla, selected };
 }
 
 export interface CarouselViewportProps {
@@ -54,6 +68,8 @@ export interface CarouselViewportProps {
   testId: string;
   /** CSS height of the viewport; the whole parent when absent. */
   height?: string;
+  /** Where the track sits until the carousel has set itself up and whenever it is not moving it. */
+  trackOffset?: string;
   /** The pages, each a flex item of the track. */
   children: ReactNode;
 }
@@ -64,6 +80,7 @@ export function CarouselViewport({
   label,
   testId,
   height = '100%',
+  trackOffset,
   children,
 }: CarouselViewportProps) {
   return (
@@ -76,7 +93,16 @@ export function CarouselViewport({
       data-selected={carousel.selected}
       sx={{ overflow: 'hidden', width: '100%', height, touchAction: 'pan-y pinch-zoom' }}
     >
-      <Box sx={{ display: 'flex', height: '100%' }}>{children}</Box>
+      {/* The carousel moves the track with an inline transform of its own, which wins over this one. */}
+      <Box
+        sx={{
+          display: 'flex',
+          height: '100%',
+          transform: trackOffset ? `translate3d(${trackOffset}, 0, 0)` : undefined,
+        }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }

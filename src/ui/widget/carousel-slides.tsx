@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { CarouselViewport, usePagedCarousel } from './carousel-pager';
 
 // The page carousel under CarouselDefault and CarouselWithDescription: 80 %
 // of the viewport per page so that the neighbours show at the sides, pages
 // that snap, and optionally the centred page shown taller than the others.
 
+/** Width of a page, in percent of the viewport. */
+const PAGE_WIDTH = 80;
 /** Height of the pages beside the centred one when it is enlarged. */
 const SIDE_PAGE_HEIGHT = 0.8;
 
@@ -17,7 +18,7 @@ function isNear(i: number, selected: number, count: number, loop: boolean): bool
 
 /**
  * False until the page has been drawn and the browser is idle: the pages out
- * of sight are filled in then, so the first frame only builds what shows.
+ * of sight are filled in then, and the carousel measured.
  */
 function useIdleAfterMount(): boolean {
   const [idle, setIdle] = useState(false);
@@ -40,6 +41,11 @@ export interface CarouselSlidesProps {
   enlargeCenterPage: boolean;
   onPageChanged?: (index: number) => void;
   label?: string;
+  /**
+   * Measure and wire the carousel only once the page has been drawn and the browser is idle
+   * (the home screen, where the cards are the first frame); at once otherwise.
+   */
+  setUpWhenIdle?: boolean;
 }
 
 export function CarouselSlides({
@@ -49,42 +55,50 @@ export function CarouselSlides({
   enlargeCenterPage,
   onPageChanged,
   label,
+  setUpWhenIdle = false,
 }: CarouselSlidesProps) {
+  const idle = useIdleAfterMount();
   const carousel = usePagedCarousel(
     { loop, align: 'center', startIndex: 0, containScroll: false },
     onPageChanged,
+    idle || !setUpWhenIdle,
   );
   const selected = carousel.selected;
-  const allPages = useIdleAfterMount();
 
   return (
-    <CarouselViewport carousel={carousel} label={label} testId="carousel" height={`${height}px`}>
+    <CarouselViewport
+      carousel={carousel}
+      label={label}
+      testId="carousel"
+      height={`${height}px`}
+      trackOffset={`${(100 - PAGE_WIDTH) / 2}%`}
+    >
       {items.map((item, i) => (
-        <Box
+        <div
           key={i}
           role="group"
           aria-roledescription="slide"
           aria-label={`${i + 1} de ${items.length}`}
           data-testid="carousel-page"
           data-current={i === selected ? 'true' : 'false'}
-          sx={{
-            flex: '0 0 80%',
+          style={{
+            flex: `0 0 ${PAGE_WIDTH}%`,
             minWidth: 0,
             height: '100%',
             display: 'flex',
             alignItems: 'center',
           }}
         >
-          <Box
-            sx={{
+          <div
+            style={{
               width: '100%',
               height: enlargeCenterPage && i !== selected ? `${SIDE_PAGE_HEIGHT * 100}%` : '100%',
               transition: 'height 200ms ease-out',
             }}
           >
-            {allPages || isNear(i, selected, items.length, loop) ? item : null}
-          </Box>
-        </Box>
+            {idle || isNear(i, selected, items.length, loop) ? item : null}
+          </div>
+        </div>
       ))}
     </CarouselViewport>
   );

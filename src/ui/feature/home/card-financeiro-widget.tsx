@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
@@ -66,30 +65,29 @@ export const SUMMARY_ROWS: readonly SummaryRow[] = [
   },
 ];
 
-/** The first card of the home carousel: the entry to the financial hub and the unit's counts. */
+/** The first card of the home carousel: the entry to the financial hub and the unit's counts (plain styles: it is on the first frame of home). */
 export function CardFinanceiroWidget({ onTap, bloc }: CardFinanceiroWidgetProps) {
   const { w, h, sp } = useScreenUtil();
   const summary = useObservable(bloc.sumario$, loadingSummary);
+  const column = { display: 'flex', flexDirection: 'column', minHeight: 0 } as const;
 
   return (
     <CardCarouselWidget padding={9.5}>
-      <Box data-testid="card-financeiro" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div data-testid="card-financeiro" style={{ ...column, height: '100%' }}>
         <ButtonBase
           onClick={onTap}
           aria-label="Financeiro"
-          sx={{
+          style={{
+            ...column,
             flex: 1,
-            minHeight: 0,
             width: '100%',
             backgroundColor: AppColors.brandBlue,
-            display: 'flex',
-            flexDirection: 'column',
             position: 'relative',
           }}
         >
-          <Box
+          <span
             aria-hidden
-            sx={{
+            style={{
               position: 'absolute',
               top: h(8),
               right: w(8),
@@ -103,15 +101,21 @@ export function CardFinanceiroWidget({ onTap, bloc }: CardFinanceiroWidgetProps)
               justifyContent: 'center',
             }}
           >
-            <AddIcon sx={{ fontSize: w(18) }} />
-          </Box>
-          <Box
-            sx={{ flex: 3, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', minHeight: 0 }}
+            <AddIcon style={{ fontSize: w(18) }} />
+          </span>
+          <span
+            style={{
+              flex: 3,
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'center',
+              minHeight: 0,
+            }}
           >
             <img src={AppImages.homeFinanceiro} alt="" aria-hidden style={{ width: w(74), height: w(74) }} />
-          </Box>
-          <Box
-            sx={{
+          </span>
+          <span
+            style={{
               flex: 2,
               color: AppColors.white,
               fontWeight: 700,
@@ -122,12 +126,12 @@ export function CardFinanceiroWidget({ onTap, bloc }: CardFinanceiroWidgetProps)
             }}
           >
             FINANCEIRO
-          </Box>
+          </span>
         </ButtonBase>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ ...column, flex: 1 }}>
           <SummaryView summary={summary} retry={() => void bloc.requisitarSumario()} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </CardCarouselWidget>
   );
 }
@@ -136,8 +140,8 @@ function SummaryView({ summary, retry }: { summary: ApiResponse<SumarioFinanceir
   const { w, h, sp } = useScreenUtil();
 
   const problem = (imageWidth: number, message: string): ReactNode => (
-    <Box
-      sx={{
+    <div
+      style={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -147,12 +151,12 @@ function SummaryView({ summary, retry }: { summary: ApiResponse<SumarioFinanceir
       }}
     >
       <img src={AppImages.emojiSurpreso} alt="" aria-hidden style={{ width: w(imageWidth) }} />
-      <Box sx={{ fontSize: sp(14), fontWeight: 700, mt: `${h(4)}px` }}>Ops!</Box>
-      <Box sx={{ fontSize: sp(12), textAlign: 'center', my: `${h(4)}px` }}>{message}</Box>
-      <Box sx={{ width: '80%' }}>
+      <div style={{ fontSize: sp(14), fontWeight: 700, marginTop: h(4) }}>Ops!</div>
+      <div style={{ fontSize: sp(12), textAlign: 'center', margin: `${h(4)}px 0` }}>{message}</div>
+      <div style={{ width: '80%' }}>
         <CustomButtons.RedDisabledWhite label="Tentar Novamente" fontSize={12} onPressed={retry} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 
   if (summary.status === ResponseStatus.loading) return <StateLayout.Loading />;
@@ -163,14 +167,14 @@ function SummaryView({ summary, retry }: { summary: ApiResponse<SumarioFinanceir
   const sumario = summary.body;
   const italic = { fontStyle: 'italic', fontWeight: 500, color: AppColors.brandBlue } as const;
   return (
-    <Box data-testid="card-financeiro-rows" sx={{ overflowY: 'auto', height: '100%', pt: `${h(4)}px` }}>
+    <div data-testid="card-financeiro-rows" style={{ overflowY: 'auto', height: '100%', paddingTop: h(4) }}>
       {SUMMARY_ROWS.map((row) => {
         const count = row.count(sumario);
         return (
-          <Box key={row.label} data-testid={`linha-${row.label.toLowerCase()}`}>
+          <div key={row.label} data-testid={`linha-${row.label.toLowerCase()}`}>
             {count > 0 ? (
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, py: `${h(4)}px` }}>
-                <Box sx={{ maxWidth: w(120), flex: '0 0 auto', width: w(120) }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(4)}px 0` }}>
+                <div style={{ maxWidth: w(120), flex: '0 0 auto', width: w(120) }}>
                   <CustomButtons.Rounded
                     color={row.color}
                     textColor={row.labelColor}
@@ -182,20 +186,20 @@ function SummaryView({ summary, retry }: { summary: ApiResponse<SumarioFinanceir
                     }
                     ariaLabel={`${row.label} ${count}`}
                   />
-                </Box>
-                <Box sx={{ ...italic, flex: 1, textAlign: 'right', fontSize: sp(12), lineHeight: 1.4 }}>
+                </div>
+                <div style={{ ...italic, flex: 1, textAlign: 'right', fontSize: sp(12), lineHeight: 1.4 }}>
                   {row.hint}
-                </Box>
-              </Box>
+                </div>
+              </div>
             ) : (
-              <Box sx={{ ...italic, textAlign: 'center', fontSize: sp(14), py: `${h(6)}px` }}>
+              <div style={{ ...italic, textAlign: 'center', fontSize: sp(14), padding: `${h(6)}px 0` }}>
                 {row.empty}
-              </Box>
+              </div>
             )}
-            <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${AppColors.trackGrey}`, m: 0 }} />
-          </Box>
+            <hr style={{ border: 0, borderTop: `1px solid ${AppColors.trackGrey}`, margin: 0 }} />
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

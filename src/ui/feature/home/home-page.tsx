@@ -110,7 +110,10 @@ async function dialogoUnicoDaChegada(): Promise<'tutorial' | 'atualizacao-cadast
   return null;
 }
 
-/** One card of the carousel; its name is all it shows, the title and then the text under it. */
+/**
+ * One card of the carousel; its name is all it shows, the title and then the text under it.
+ * Plain styles: the cards are the first frame of home.
+ */
 function HomeCard({ kind, onTap }: { kind: Exclude<HomeCardKind, 'financeiro'>; onTap: () => void }) {
   const { w, h, sp } = useScreenUtil();
   const info = CARDS[kind];
@@ -120,7 +123,7 @@ function HomeCard({ kind, onTap }: { kind: Exclude<HomeCardKind, 'financeiro'>; 
         onClick={onTap}
         aria-label={`${info.titulo} ${info.descricao}`.replace(/\s+/g, ' ')}
         data-card={kind}
-        sx={{
+        style={{
           width: '100%',
           height: '100%',
           backgroundColor: AppColors.brandBlue,
@@ -129,37 +132,36 @@ function HomeCard({ kind, onTap }: { kind: Exclude<HomeCardKind, 'financeiro'>; 
           color: AppColors.white,
         }}
       >
-        <Box sx={{ flex: 1 }} />
+        <span style={{ flex: 1 }} />
         <img src={info.imagem} alt="" aria-hidden style={{ maxHeight: h(110), maxWidth: '70%' }} />
-        <Box
-          component="span"
-          sx={{
+        <span
+          style={{
             fontWeight: 700,
             textAlign: 'center',
             fontSize: sp(info.tamanhoTitulo),
             whiteSpace: 'pre-line',
             lineHeight: 1.1,
-            mt: `${h(10)}px`,
-            px: `${w(6)}px`,
+            marginTop: h(10),
+            padding: `0 ${w(6)}px`,
           }}
         >
           {info.titulo.toUpperCase()}
-        </Box>
+        </span>
         {/* Keeps the title and the text apart as words for assistive tech; a flex column draws nothing of it. */}{' '}
-        <Box
-          sx={{
+        <span
+          style={{
             flex: 1,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            px: `${w(8)}px`,
+            padding: `0 ${w(8)}px`,
             fontSize: sp(12),
             textAlign: 'center',
             whiteSpace: 'pre-line',
           }}
         >
           {info.descricao}
-        </Box>
+        </span>
       </ButtonBase>
     </CardCarouselWidget>
   );
