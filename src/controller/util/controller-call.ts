@@ -5,12 +5,24 @@ import type { RestClient } from '@/data/api/rest-client';
 
 type Runtime = typeof import('./api-runtime');
 
+/** The HTTP stack once it has loaded: later calls use it at once, without waiting a turn for `import()`. */
+let loaded: Runtime | undefined;
+let loading: Promise<Runtime> | undefined;
+
 /**
  * The HTTP stack, the REST client and the error mapping load with the first
- * call, so the first screen does not wait for them.
+ * call, so the first screen does not wait for them. A failed load is tried
+ * again at the next call.
  */
 function runtime(): Promise<Runtime> {
-  return import('./api-runtime');
+  loading ??= import('./api-runtime').then(
+    (m) => (loaded = m),
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
 }
 
 /** Starts loading the HTTP stack ahead of the first call (a screen that knows one is coming). */
@@ -31,7 +43,7 @@ function falhaAoCarregar<T>(): ApiResponse<T> {
 async function chamar<T, R>(call: (rest: RestClient) => Promise<R>, wrap: (result: R) => ApiResponse<T>) {
   let rt: Runtime;
   try {
-    rt = await runtime();
+    rt = loaded ?? (await runtime());
   } catch {
     return falhaAoCarregar<T>();
   }
