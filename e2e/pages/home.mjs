@@ -33,8 +33,13 @@ export async function goHome(page) {
  * tutorial, the registration check or nothing) and puts it away, leaving home
  * on top. Returns what was put away.
  */
+/** Waits until the latest home (see markHomeStale) has decided this arrival's one-off screen. */
+export function arrivalDecided(page) {
+  return page.locator(`${freshCards}[data-arrival="feita"]`).waitFor({ state: 'attached', timeout: 15_000 });
+}
+
 export async function dismissArrival(page) {
-  await page.locator(`${freshCards}[data-arrival="feita"]`).waitFor({ state: 'attached', timeout: 15_000 });
+  await arrivalDecided(page);
   const settled = (s) => ['Bem-vindo!', 'dialog', arrivalTutorial].includes(s.at(-1));
   const put = [];
   for (;;) {

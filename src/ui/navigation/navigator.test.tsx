@@ -256,7 +256,7 @@ describe('Navigator views', () => {
     expect(screen.getByText('first')).toBeInTheDocument();
   });
 
-  it('moves the focus into a pushed route and gives it back when the route leaves', () => {
+  it('moves the focus into a pushed route once it is drawn and gives it back when the route leaves', async () => {
     function Opener() {
       const nav = useNavigator();
       return (
@@ -272,7 +272,9 @@ describe('Navigator views', () => {
     const openPage = screen.getByRole('button', { name: 'open page' });
     openPage.focus();
     fireEvent.click(openPage);
-    expect(document.activeElement).toBe(screen.getByText('page b').closest('[data-route="b"]'));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByText('page b').closest('[data-route="b"]')),
+    );
     act(() => nav.pop());
     expect(document.activeElement).toBe(openPage);
     const openDialog = screen.getByRole('button', { name: 'open dialog' });

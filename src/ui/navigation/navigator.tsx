@@ -154,8 +154,20 @@ const RouteView = memo(function RouteView({
 
   useEffect(() => {
     // A pushed route takes the focus, unless a control of its own already took it (autoFocus).
-    const el = focusRef.current;
-    if (pushed && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    // It does so once the route has been drawn: focusing lays the page out, which by then the
+    // frame has done, instead of forcing that layout before the first frame.
+    if (!pushed) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const el = focusRef.current;
+        if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [pushed]);
 
   const onBarrierClick = useCallback(
