@@ -80,7 +80,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 // - splashAt: the frame after the splash logo is in and loaded;
 // - entrar: the last tap on an "Entrar" button (the event's own time);
 // - cardsAt: the second frame after the home cards are in the page;
-// - welcomeAt / fecharAt: the welcome dialog's close button showing, and tapped.
+// - welcomeAt / fecharAt: the frame after the welcome dialog's close button is in, and its tap.
 function benchHooks() {
   const b = (window.__bench = {});
   const frame = (f) => requestAnimationFrame(f);
@@ -105,7 +105,7 @@ function benchHooks() {
     [...document.querySelectorAll('[role="dialog"] button')].find(
       (el) => el.getAttribute('aria-label') === 'Fechar' || el.textContent?.trim() === 'Fechar',
     );
-  watch(() => welcomeClose(), 'welcomeAt', 0);
+  watch(() => welcomeClose(), 'welcomeAt', 1);
   addEventListener(
     'click',
     (e) => {
@@ -436,18 +436,26 @@ try {
       timeTo(browser, app.url, signInToHome),
     );
     const signInDemo = await medianOf('sign-in (demo)', roads, () => timeTo(browser, demo.url, signInToHome));
-    // The stored-session runs, with the welcome dialog's wait for its tap kept apart.
+    // The stored-session runs. Two waits are the design's, not the app's work: the splash
+    // screen's 2 s, and the welcome dialog waiting for the user to tap its close button (from
+    // the button showing to the tap). The budget is on what is left; each run's own waits are
+    // taken off before the median.
     const stored = async (label, target) => {
-      const waits = [];
-      const at = await medianOf(label, roads, async () => {
+      const runs = [];
+      await medianOf(label, roads, async () => {
         const r = await timeTo(browser, target, coldStartWithSession);
-        waits.push(r.wait);
+        runs.push(r);
         return r.cardsAt;
       });
-      return { at, wait: waits.length ? median(waits) : NaN };
+      const of = (f) => (runs.length ? median(runs.map(f)) : NaN);
+      return {
+        at: of((r) => r.cardsAt),
+        wait: of((r) => r.wait),
+        net: of((r) => r.cardsAt - SPLASH_DELAY_MS - r.wait),
+      };
     };
-    const { at: storedLocal, wait: welcomeLocal } = await stored('stored session (local API)', app.url);
-    const { at: storedDemo, wait: welcomeDemo } = await stored('stored session (demo)', demo.url);
+    const local = await stored('stored session (local API)', app.url);
+    const demoStored = await stored('stored session (demo)', demo.url);
 
     line('"Entrar" to home cards, local API', signInLocal, 2.5);
     const demoOverLocal = signInDemo / signInLocal;
@@ -457,16 +465,13 @@ try {
       undefined,
       `   ${demoOverLocal.toFixed(2)}x the local API (budget 1.3x) ${ok(demoOverLocal <= 1.3)}`,
     );
-    line('stored session to home cards, local API', storedLocal, undefined);
-    line(`  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait`, storedLocal - SPLASH_DELAY_MS, 2.5);
-    line('    of which the welcome dialog waited for its tap', welcomeLocal, undefined);
-    line('stored session to home cards, demo build', storedDemo, undefined);
-    line(
-      `  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait`,
-      storedDemo - SPLASH_DELAY_MS,
-      undefined,
-    );
-    line('    of which the welcome dialog waited for its tap', welcomeDemo, undefined);
+    const storedLines = (where, r, budget) => {
+      line(`stored session to home cards, ${where}`, r.at, undefined);
+      line(`    of which the welcome dialog waited for its tap`, r.wait, undefined);
+      line(`  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait and that tap`, r.net, budget);
+    };
+    storedLines('local API', local, 2.5);
+    storedLines('demo build', demoStored, undefined);
   }
 
   if (only.has('memory'))
