@@ -74,7 +74,12 @@ export async function startApiServer({ root, handlersModule, port = 0 }) {
         res.writeHead(404).end();
         return;
       }
-      res.writeHead(200, { 'content-type': file.type, 'cache-control': 'no-cache' }).end(file.body);
+      // The build's assets carry their content's hash in their names: they never change, as any
+      // host of the app serves them. The page itself is checked each time.
+      const caching = url.pathname.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
+      res.writeHead(200, { 'content-type': file.type, 'cache-control': caching }).end(file.body);
     } catch (e) {
       if (!res.headersSent) res.writeHead(500);
       res.end(String(e));

@@ -241,6 +241,24 @@ describe('session store', () => {
     ]);
   });
 
+  it('lets reads go on while a save is on its way to disk; the save settles once it has landed', async () => {
+    await AuthUtils.salvarDadosUsuario(signedIn());
+    const user = await AuthUtils.buscarUsuarioLogado();
+    user.name = 'Ana Maria';
+    const release = fs.holdWrites();
+    let landed = false;
+    const saving = AuthUtils.salvarDadosUsuario(user).then(() => (landed = true));
+    const flags = AuthUtils.atualizarFlagsUsuario(FlagsUsuario.fromUserAuth(user));
+    // Neither the read nor the token waits for the held rewrite.
+    expect(await AuthUtils.buscarUsuarioLogado()).toMatchObject({ name: 'Ana Maria', token: 'tok-123' });
+    expect(landed).toBe(false);
+    expect(storedSession().name).toBe('Ana');
+    release();
+    await Promise.all([saving, flags]);
+    expect(storedSession().name).toBe('Ana Maria');
+    expect(fs.files.get(flagsFile)).toContain('Ana Maria');
+  });
+
   it('never brings an ended session back from a record read before the end', async () => {
     await AuthUtils.salvarDadosUsuario(signedIn());
     const stale = await AuthUtils.buscarUsuarioLogado();

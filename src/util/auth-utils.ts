@@ -21,6 +21,8 @@ type JsonObject = Record<string, unknown>;
 export class KeyValueStore {
   private content: JsonObject | undefined;
   private tail: Promise<unknown> = Promise.resolve();
+  /** The file's rewrites, one after another in the order they were asked for. */
+  private disk: Promise<unknown> = Promise.resolve();
   private _wasReset = false;
 
   constructor(readonly fileName: string) {}
@@ -72,13 +74,26 @@ export class KeyValueStore {
     return this.content?.[key];
   }
 
-  /** Sets one key and rewrites the whole file. */
-  async write(key: string, value: string): Promise<void> {
+  /**
+   * Sets one key for every read from now on and rewrites the whole file once
+   * the rewrites asked for before have landed; `saved` settles when this one
+   * is on disk. The queue goes on meanwhile: a read never waits for the disk.
+   */
+  async stage(key: string, value: string): Promise<{ saved: Promise<void> }> {
     await this.open();
     const next = { ...this.content, [key]: value };
-    await writeDataFile(this.fileName, JSON.stringify(next));
     this.content = next;
     this._wasReset = false;
+    const text = JSON.stringify(next);
+    const saved = this.disk.then(() => writeDataFile(this.fileName, text));
+    this.disk = saved.catch(() => undefined);
+    return { saved };
+  }
+
+  /** Sets one key and rewrites the whole file; settles when it is on disk. */
+  async write(key: string, value: string): Promise<void> {
+    const { saved } = await this.stage(key, value);
+    await saved;
   }
 }
 
@@ -150,7 +165,8 @@ export class AuthUtils {
     const readIn = AuthUtils._readIn.get(user);
     // A record read before the session ended must not bring that session back.
     if (readIn !== undefined && readIn < AuthUtils._generation) return;
-    await AuthUtils._sessionStore().run((s) => AuthUtils._writeSession(s, user));
+    const { saved } = await AuthUtils._sessionStore().run((s) => AuthUtils._stageSession(s, user));
+    await saved;
   }
 
   /**
@@ -163,7 +179,8 @@ export class AuthUtils {
     AuthUtils._generation += 1;
     const done = AuthUtils._sessionStore().run(async (s) => {
       const former = await AuthUtils._readSession(s);
-      await AuthUtils._writeSession(s, AuthUtils._endedSession(former));
+      const { saved } = await AuthUtils._stageSession(s, AuthUtils._endedSession(former));
+      saved.catch((e: unknown) => Log.erro(e));
     });
     done.catch(() => undefined);
   }
@@ -189,13 +206,14 @@ export class AuthUtils {
 
   /** Keeps the record as its person's entry, moved to the end of the history. */
   static async atualizarFlagsUsuario(flags: FlagsUsuario): Promise<void> {
-    await AuthUtils._flagsStore().run(async (s) => {
+    const { saved } = await AuthUtils._flagsStore().run(async (s) => {
       const history = await AuthUtils._readFlags(s);
       const index = history.findIndex((f) => sameFlagsPerson(f, flags));
       if (index >= 0) history.splice(index, 1);
       history.push(flags);
-      await s.write(flagsKey, JSON.stringify(history.map((f) => f.toJson())));
+      return s.stage(flagsKey, JSON.stringify(history.map((f) => f.toJson())));
     });
+    await saved;
   }
 
   private static async _readSession(store: KeyValueStore): Promise<UserAuth> {
@@ -251,12 +269,21 @@ export class AuthUtils {
     }
   }
 
-  private static async _writeSession(store: KeyValueStore, user: UserAuth): Promise<void> {
+  /** Stores the token and sets the session record; `saved` settles when the record is on disk. */
+  private static async _stageSession(
+    store: KeyValueStore,
+    user: UserAuth,
+  ): Promise<{ saved: Promise<void> }> {
     await writeSecret(tokenEntry, user.token);
     // The stored copy always carries an empty token; the token itself is protected.
     const json = user.toJson({ withToken: true });
     json.token = '';
-    await store.write(sessionKey, JSON.stringify(json));
+    return store.stage(sessionKey, JSON.stringify(json));
+  }
+
+  private static async _writeSession(store: KeyValueStore, user: UserAuth): Promise<void> {
+    const { saved } = await AuthUtils._stageSession(store, user);
+    await saved;
   }
 
   private static _endedSession(former: UserAuth): UserAuth {

@@ -283,6 +283,20 @@ describe('Navigator views', () => {
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'campo' }));
     act(() => nav.pop());
     expect(document.activeElement).toBe(openDialog);
+
+    // A route pushed while nothing had the focus gives none back (focusing the page's body
+    // would only make the browser lay the page out again): the next route takes it.
+    openDialog.blur();
+    act(() => void nav.push(page('b')));
+    await waitFor(() => expect(document.activeElement).toBe(document.querySelector('[data-route="b"]')));
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    try {
+      act(() => void nav.pushAndRemoveUntil(page('z'), () => false));
+      await waitFor(() => expect(document.activeElement).toBe(document.querySelector('[data-route="z"]')));
+      expect(focus.mock.contexts).not.toContain(document.body);
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   it('names a page by its title', () => {

@@ -147,7 +147,13 @@ const RouteView = memo(function RouteView({
 
   useLayoutEffect(() => {
     if (!exiting) return;
-    if (returnFocus instanceof HTMLElement && returnFocus.isConnected)
+    // Back to where it was, unless that was nowhere (the page's body) or is on its way out too.
+    if (
+      returnFocus instanceof HTMLElement &&
+      returnFocus !== document.body &&
+      returnFocus.isConnected &&
+      !returnFocus.closest('[data-exiting]')
+    )
       returnFocus.focus({ preventScroll: true });
     return transition(animatedRef.current, focusRef.current, route.kind, false, () => nav.finishExit(route));
   }, [exiting, nav, route, returnFocus]);
