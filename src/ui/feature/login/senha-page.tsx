@@ -11,7 +11,7 @@ import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { esqueciSenhaRoute } from '../esqueceu-senha/routes';
-import { preloadHome } from '../home/routes';
+import { homeRoute } from '../home/routes';
 import { selecaoUnidadeRoute } from '../selecao-unidade/routes';
 import { bindAnswers } from '@/util/bind-answers';
 import { LoginBloc } from '../shared/sign-in/login-bloc';
@@ -68,10 +68,10 @@ function SenhaForm({ bloc, forcarAceite }: { bloc: LoginBloc; forcarAceite: bool
 
   useEffect(() => bindAnswers(bloc.login$, onAnswer), [bloc, onAnswer]);
 
-  // A signed-in user goes on to the unit selection and home: their code and home's pictures load while he types.
+  // A signed-in user goes on to the unit selection and home: their code loads while he types.
   useEffect(() => {
     selecaoUnidadeRoute.preload();
-    preloadHome();
+    homeRoute.preload();
   }, []);
 
   const onChange = (value: string) => {
