@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator, type NavigatorState, type Route } from '@/ui/navigation';
 import { appDialogOptions, showDialog } from '@/ui/widget/dialog-route';
 import { AppImages } from '@/resource/app-images';
+import { preloadImages } from '@/util/preload-images';
 import { loadAuthUtils } from '@/util/auth-utils-lazy';
 import { preloadApi } from '@/controller/util/controller-call';
 import { Log } from '@/base/log';
@@ -112,7 +113,10 @@ export function SplashPage() {
       void loadAuthUtils()
         .then((auth) => auth.buscarUsuarioLogado())
         .then((user) => {
-          if (showsWelcome(user)) void loadWelcomeDialog().catch(() => undefined);
+          if (showsWelcome(user)) {
+            void loadWelcomeDialog().catch(() => undefined);
+            preloadImages([AppImages.moscaCasvel, AppImages.emojiPisca, AppImages.whatsFake]);
+          }
           if (!user.isLogged) return loginRoute.preload();
           // A signed-in start goes on to home, whose first requests need the HTTP stack.
           preloadHome();
