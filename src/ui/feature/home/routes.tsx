@@ -10,11 +10,11 @@ export const homeRoute = defineRoute('home', () => import('./home-page').then((m
  */
 export function preloadHome(): void {
   homeRoute.preload();
+  // The bottom menu's icons are masks.
+  preloadImages([AppImages.home, AppImages.whatsapp, AppImages.indicarAmigos, AppImages.menuHamburger], {
+    forMasks: true,
+  });
   preloadImages([
-    AppImages.home,
-    AppImages.whatsapp,
-    AppImages.indicarAmigos,
-    AppImages.menuHamburger,
     AppImages.homeFinanceiro,
     AppImages.assistenciaTecnica,
     AppImages.solicitacao,
