@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { WhatsAppContactType } from '@/model/whats-app-contact-type';
@@ -19,7 +18,7 @@ function Entrada({ label, onClick, children }: { label: string; onClick: () => v
     <ButtonBase
       aria-label={label}
       onClick={onClick}
-      sx={{
+      style={{
         position: 'relative',
         height: '100%',
         flex: 1,
@@ -56,10 +55,10 @@ export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
   };
 
   return (
-    <Box
-      component="nav"
+    // Plain styles: the frame is in the first frame of every screen.
+    <nav
       aria-label="Menu inferior"
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'stretch',
         height: h(68),
@@ -86,14 +85,14 @@ export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
         }
         onClick={onMenuTap}
       >
-        <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+        <span style={{ position: 'relative', display: 'inline-flex' }}>
           <TintedImage src={AppImages.menuHamburger} color={AppColors.white} height={h(26)} />
           <UnreadBadge
             total={total}
             sx={{ position: 'absolute', top: -h(20), right: -w(12), pointerEvents: 'none' }}
           />
-        </Box>
+        </span>
       </Entrada>
-    </Box>
+    </nav>
   );
 }

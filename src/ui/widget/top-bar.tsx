@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '@/resource/app-images';
 import { useScreenUtil } from '@/util/screen-util';
@@ -40,10 +39,10 @@ export interface TopBarWidgetProps {
 export function TopBarWidget({ titulo, showBackButton }: TopBarWidgetProps) {
   const nav = useRootNavigator();
   const { w, h, sp } = useScreenUtil();
+  // Plain styles: the frame is in the first frame of every screen.
   return (
-    <Box
-      component="header"
-      sx={{
+    <header
+      style={{
         display: 'flex',
         alignItems: 'center',
         width: '100%',
@@ -52,24 +51,29 @@ export function TopBarWidget({ titulo, showBackButton }: TopBarWidgetProps) {
         flexShrink: 0,
       }}
     >
-      <Box
-        sx={{ width: w(52), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      <div
+        style={{
+          width: w(52),
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {showBackButton && (
           <ButtonBase
             aria-label="Voltar"
             onClick={() => void nav.maybePop()}
-            sx={{ p: `${w(13)}px`, borderRadius: '50%' }}
+            style={{ padding: w(13), borderRadius: '50%' }}
           >
             <TintedImage src={AppImages.arrowBack} color={AppColors.brandRed} height={h(20)} />
           </ButtonBase>
         )}
-      </Box>
-      <Box
-        component="h1"
-        sx={{
+      </div>
+      <h1
+        style={{
           flex: 1,
-          m: 0,
+          margin: 0,
           textAlign: 'center',
           color: AppColors.brandRed,
           fontWeight: 700,
@@ -80,8 +84,8 @@ export function TopBarWidget({ titulo, showBackButton }: TopBarWidgetProps) {
         }}
       >
         {titulo}
-      </Box>
-      <Box sx={{ width: w(52) }} />
-    </Box>
+      </h1>
+      <div style={{ width: w(52) }} />
+    </header>
   );
 }

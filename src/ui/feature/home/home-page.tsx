@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator, withName, type NavigatorState } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
@@ -303,34 +302,33 @@ function Home({ bloc }: { bloc: HomeBloc }) {
   );
 
   const body = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box
-        component="p"
-        sx={{
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <p
+        style={{
           textAlign: 'center',
           fontSize: sp(13),
           color: AppColors.textGrey,
           whiteSpace: 'pre-line',
-          mt: `${h(16)}px`,
-          mb: 0,
+          marginTop: h(16),
+          marginBottom: 0,
         }}
       >
         Aqui tem tudo o que você precisa.
         <b>{'\nÉ só deslizar para os lados.'}</b>
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      </p>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {/* Until a unit has arrived, whatever the answer, the spinner stays. */}
         <ResponseView response={unidade?.isSuccessResponse && unidade.body ? unidade : undefined}>
           {(unit) =>
             unit && (
-              <Box data-testid="home-cards" data-arrival={chegada} sx={{ width: '100%' }}>
+              <div data-testid="home-cards" data-arrival={chegada} style={{ width: '100%' }}>
                 <CartoesDaUnidade unit={unit} bloc={bloc} open={open} height={h(372)} />
-              </Box>
+              </div>
             )
           }
         </ResponseView>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 
   return (
