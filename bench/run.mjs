@@ -409,15 +409,20 @@ try {
   const kb = (n) => (n / 1024).toFixed(1);
   const jsKb = median(appRuns.map((r) => r.jsAtSplash)) / 1024;
   const ok = (v) => (v ? 'OK' : 'OVER');
-  const ratio = (ms) => ms / bareFcp;
-  const line = (label, ms, budget, extra = '') =>
-    console.log(
-      `  ${label.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms   ${ratio(ms).toFixed(2)}x` +
-        (budget === undefined ? '' : ` (budget ${budget}x) ${ok(ratio(ms) <= budget)}`) +
-        extra,
-    );
+  // A line against a yardstick: the bare page's first paint measured alongside the figures.
+  const lineAgainst =
+    (yardstick) =>
+    (label, ms, budget, extra = '') => {
+      const ratio = ms / yardstick;
+      console.log(
+        `  ${label.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms   ${ratio.toFixed(2)}x` +
+          (budget === undefined ? '' : ` (budget ${budget}x) ${ok(ratio <= budget)}`) +
+          extra,
+      );
+    };
+  const line = lineAgainst(bareFcp);
   console.log('Domavi start-up benchmark (4x CPU throttling, 360x640 phone, median of %d runs)', RUNS);
-  console.log("  ratios are to the bare React page's first paint of this run");
+  console.log("  ratios are to the bare React page's first paint, measured alongside them in this run");
   console.log(`  bare React page, first paint:  ${bareFcp.toFixed(0)} ms`);
   if (only.has('paint')) {
     console.log(
@@ -432,21 +437,38 @@ try {
 
   const roads = Math.min(RUNS, 3);
   if (only.has('roads')) {
-    const signInLocal = await medianOf('sign-in (local API)', roads, () =>
-      timeTo(browser, app.url, signInToHome),
+    // The machine's pace drifts over a run: the roads are set against bare paints taken
+    // between their own runs, one before each.
+    const roadBare = [];
+    const afterBare = (once) => async () => {
+      roadBare.push((await firstPaint(browser, bare.url)).fcp);
+      return once();
+    };
+    const signInLocal = await medianOf(
+      'sign-in (local API)',
+      roads,
+      afterBare(() => timeTo(browser, app.url, signInToHome)),
     );
-    const signInDemo = await medianOf('sign-in (demo)', roads, () => timeTo(browser, demo.url, signInToHome));
+    const signInDemo = await medianOf(
+      'sign-in (demo)',
+      roads,
+      afterBare(() => timeTo(browser, demo.url, signInToHome)),
+    );
     // The stored-session runs. Two waits are the design's, not the app's work: the splash
     // screen's 2 s, and the welcome dialog waiting for the user to tap its close button (from
     // the button showing to the tap). The budget is on what is left; each run's own waits are
     // taken off before the median.
     const stored = async (label, target) => {
       const runs = [];
-      await medianOf(label, roads, async () => {
-        const r = await timeTo(browser, target, coldStartWithSession);
-        runs.push(r);
-        return r.cardsAt;
-      });
+      await medianOf(
+        label,
+        roads,
+        afterBare(async () => {
+          const r = await timeTo(browser, target, coldStartWithSession);
+          runs.push(r);
+          return r.cardsAt;
+        }),
+      );
       const of = (f) => (runs.length ? median(runs.map(f)) : NaN);
       return {
         at: of((r) => r.cardsAt),
@@ -457,6 +479,9 @@ try {
     const local = await stored('stored session (local API)', app.url);
     const demoStored = await stored('stored session (demo)', demo.url);
 
+    const roadFcp = median(roadBare);
+    console.log(`  bare React page, first paint between the roads' runs:  ${roadFcp.toFixed(0)} ms`);
+    const line = lineAgainst(roadFcp);
     line('"Entrar" to home cards, local API', signInLocal, 2.5);
     const demoOverLocal = signInDemo / signInLocal;
     line(
