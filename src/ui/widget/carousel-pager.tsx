@@ -37,7 +37,10 @@ export function usePagedCarousel(
   const [selected, setSelected] = useState(options.startIndex ?? 0);
 
   useEffect(() => {
-    if (!setUp || !viewport) return emblaRef(undefined);
+    if (!setUp || !viewport) {
+      emblaRef(null);
+      return;
+    }
     // The carousel moves its track itself; a scroll of the clipping viewport made meanwhile
     // (bringing a page into view for a tap or the focus) would offset every page from then on.
     viewport.scrollLeft = 0;
