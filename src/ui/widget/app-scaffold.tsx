@@ -7,7 +7,6 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
 import {
   Navigator,
   pageRoute,
@@ -64,9 +63,9 @@ function CorpoDoFrame() {
   const frame = useContext(CorpoContext);
   if (!frame) return null;
   return (
-    <Box
+    <div
       data-testid="app-scaffold-body"
-      sx={{
+      style={{
         position: 'relative',
         width: '100%',
         maxWidth: '100vw',
@@ -80,20 +79,20 @@ function CorpoDoFrame() {
       }}
     >
       {/* Under the open side menu the screen is out of reach, as under any modal. */}
-      <Box
+      <div
         inert={frame.isMenuOpen || undefined}
         aria-hidden={frame.isMenuOpen || undefined}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
       >
         {frame.body}
-      </Box>
+      </div>
       <CardMenu
         aberto={frame.isMenuOpen}
         onDismissModal={frame.onDismissModal}
         frameRoute={frame.frameRoute}
         navegador={frame.navegador}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -127,11 +126,14 @@ export function AppScaffold({
   const [rotasDoCorpo] = useState(() => () => [pageRoute(() => <CorpoDoFrame />)]);
 
   return (
-    <Box
+    // Plain styles: the frame is in the first frame of every screen.
+    <div
       onPointerDown={soltarFoco}
-      sx={{
+      style={{
         position: 'absolute',
-        inset: 0,
+        top: 0,
+        left: 0,
+        right: 0,
         bottom: teclado > 0 ? `${teclado}px` : 0,
         display: 'flex',
         flexDirection: 'column',
@@ -144,14 +146,14 @@ export function AppScaffold({
       }}
     >
       {showTopBar && <TopBarWidget titulo={titulo} showBackButton={showBackButton} />}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <CorpoContext.Provider
           value={{ body, isMenuOpen, onDismissModal: _handleDismissingModal, frameRoute, navegador }}
         >
           <Navigator initialRoutes={rotasDoCorpo} handleSystemBack={false} />
         </CorpoContext.Provider>
-      </Box>
+      </main>
       {showBottomMenu && <MenuInferiorWidget onMenuTap={_onMenuIconTap} />}
-    </Box>
+    </div>
   );
 }
