@@ -76,7 +76,10 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 // The moments the roads are measured by, taken in the page itself (in
 // `window.__bench`), so that the harness's own round trips and its injected
-// scripts, which run on the throttled main thread too, stay out of them:
+// scripts, which run on the throttled main thread too, stay out of them. The
+// page is watched through its changes (DOM mutations and resource loads), not
+// by polling each frame: a callback waiting for the next frame makes the
+// browser draw one, which a user's page would not.
 // - splashAt: the frame after the splash logo is in and loaded;
 // - entrar: the last tap on an "Entrar" button (the event's own time);
 // - cardsAt: the second frame after the home cards are in the page;
@@ -84,14 +87,18 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 function benchHooks() {
   const b = (window.__bench = {});
   const frame = (f) => requestAnimationFrame(f);
-  const watch = (found, key, frames) => {
-    const check = () => {
-      if (!found()) return frame(check);
-      const after = (n) => (n === 0 ? (b[key] = performance.now()) : frame(() => after(n - 1)));
-      after(frames);
-    };
-    frame(check);
+  const watchers = [];
+  const look = () => {
+    for (const w of [...watchers]) {
+      if (!w.found()) continue;
+      watchers.splice(watchers.indexOf(w), 1);
+      const after = (n) => (n === 0 ? (b[w.key] = performance.now()) : frame(() => after(n - 1)));
+      after(w.frames);
+    }
   };
+  const watch = (found, key, frames) => watchers.push({ found, key, frames });
+  new MutationObserver(look).observe(document, { subtree: true, childList: true });
+  addEventListener('load', look, true);
   watch(
     () =>
       [...document.querySelectorAll('[data-testid="splash"] img')].some(
@@ -394,7 +401,9 @@ const app = await startApiServer({
   port: apiPort,
 });
 const bare = await serve(out('bare'), 'production');
-const demo = await serve(out('demo'), 'demo');
+// The demo build answers the API in the page: its files are served as the app's are, so that
+// the two sign-ins differ by the demo back end alone.
+const demo = await startApiServer({ root: out('demo') });
 try {
   const appRuns = [];
   const bareRuns = [];
@@ -528,6 +537,6 @@ try {
 } finally {
   await app.stop();
   bare.stop();
-  demo.stop();
+  await demo.stop();
   await browser.close();
 }

@@ -45,10 +45,11 @@ async function readBody(req) {
 
 /**
  * Starts the server on 127.0.0.1 (a free port unless one is given) and
- * resolves with its address and a `stop`.
+ * resolves with its address and a `stop`. Without `handlersModule` it serves
+ * the build's files only, and every "/api/" address is not found.
  */
 export async function startApiServer({ root, handlersModule, port = 0 }) {
-  const { answer } = await import(handlersModule);
+  const { answer } = handlersModule ? await import(handlersModule) : { answer: async () => undefined };
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');

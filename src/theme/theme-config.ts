@@ -44,6 +44,9 @@ function build(scale: (n: number) => number): Theme {
         // ButtonBase (cards, menus) and field would fall back to the system face instead of Roboto.
         styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
       },
+      // Spinners turn a ring of fixed length: a turn runs on the compositor, while the growing and
+      // shrinking arc repaints on the main thread in every frame, slowing the very loads they wait on.
+      MuiCircularProgress: { defaultProps: { disableShrink: true } },
     },
   });
 }

@@ -1,22 +1,19 @@
-// A spinner of plain elements (a brand-red ring, as the component library's
-// own spinner draws it): it paints at once, before the component library has
-// arrived. The start-up and the pages whose code is still loading show it.
+// A spinner of plain elements (a brand-red ring turning, as the component
+// library's spinner draws it in this app's theme): it paints at once, before the
+// component library has arrived. The start-up and the pages whose code is still
+// loading show it. Only the turn is animated: it runs on the compositor, where a
+// growing arc would be repainted on the main thread in every frame.
 
 import { AppColors } from '@/theme/app-colors';
 
 const estilo = `
 @keyframes domavi-giro { to { transform: rotate(360deg); } }
-@keyframes domavi-arco {
-  0% { stroke-dasharray: 1px, 200px; stroke-dashoffset: 0; }
-  50% { stroke-dasharray: 100px, 200px; stroke-dashoffset: -15px; }
-  100% { stroke-dasharray: 1px, 200px; stroke-dashoffset: -126px; }
-}
 .domavi-carregando { display: flex; align-items: center; justify-content: center; width: 100%; height: 100%; }
 .domavi-carregando.domavi-tela { position: fixed; inset: 0; width: auto; height: auto; }
 .domavi-carregando svg { width: 40px; height: 40px; animation: domavi-giro 1.4s linear infinite; }
-.domavi-carregando circle { stroke: ${AppColors.brandRed}; animation: domavi-arco 1.4s ease-in-out infinite; }
+.domavi-carregando circle { stroke: ${AppColors.brandRed}; stroke-dasharray: 80px, 200px; stroke-dashoffset: 0; }
 @media (prefers-reduced-motion: reduce) {
-  .domavi-carregando svg, .domavi-carregando circle { animation-duration: 4s; }
+  .domavi-carregando svg { animation-duration: 4s; }
 }
 `;
 
