@@ -112,6 +112,7 @@ function benchHooks() {
     [...document.querySelectorAll('[role="dialog"] button')].find(
       (el) => el.getAttribute('aria-label') === 'Fechar' || el.textContent?.trim() === 'Fechar',
     );
+  window.__benchWelcomeClose = welcomeClose;
   watch(() => welcomeClose(), 'welcomeAt', 1);
   addEventListener(
     'click',
@@ -224,14 +225,23 @@ async function signInToHome(page, url) {
 // A cold start of the same tab, with the session stored: splash (2 s), the
 // welcome dialog closed as soon as its button shows, then home. Gives the
 // moment the cards were painted and how long the dialog waited for the tap.
+// Until the tap the new page is only watched from its own hooks and tapped by
+// position: the harness's element queries would first inject their own script
+// into the page, on its throttled main thread, in the middle of the start.
 async function coldStartWithSession(page, url) {
   await signInToHome(page, url);
   await page.goto(url);
-  const welcome = page.getByRole('dialog', { name: 'Bem-vindo' });
-  await Promise.race([
-    welcome.waitFor({ timeout: 30_000 }).then(() => welcome.getByRole('button', { name: 'Fechar' }).click()),
-    page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 30_000 }),
-  ]);
+  const first = await withTimeout(
+    Promise.race([benchMoment(page, 'welcomeAt').then(() => 'welcome'), benchMoment(page, 'cardsAt')]),
+    30_000,
+  );
+  if (first === 'welcome') {
+    const at = await page.evaluate(() => {
+      const r = window.__benchWelcomeClose().getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    await page.mouse.click(at.x, at.y);
+  }
   const cardsAt = await withTimeout(benchMoment(page, 'cardsAt'), 30_000);
   const wait = await page.evaluate(() =>
     window.__bench.fecharAt === undefined ? 0 : window.__bench.fecharAt - window.__bench.welcomeAt,

@@ -591,3 +591,60 @@ describe('Navigator route wrapper', () => {
     expect(screen.getByRole('region', { name: 'frame a' }).textContent).toBe('count 1');
   });
 });
+
+describe('Navigator transitions', () => {
+  /** A stand-in for the browser's animations, which end only when told. */
+  class FakeAnimation {
+    onfinish: (() => void) | null = null;
+    oncancel: (() => void) | null = null;
+    playState: 'running' | 'finished' | 'idle' = 'running';
+    finish() {
+      this.playState = 'finished';
+      this.onfinish?.();
+    }
+    cancel() {
+      this.playState = 'idle';
+      this.oncancel?.();
+    }
+  }
+  const byElement = new Map<Element, FakeAnimation[]>();
+  /** Each new animation with the count of animations of its element still running then. */
+  const started: { el: Element; alongside: number }[] = [];
+  const running = (el: Element) => (byElement.get(el) ?? []).filter((a) => a.playState === 'running');
+
+  beforeEach(() => {
+    byElement.clear();
+    started.length = 0;
+    HTMLElement.prototype.animate = function (this: HTMLElement) {
+      const a = new FakeAnimation();
+      started.push({ el: this, alongside: running(this).length });
+      byElement.set(this, [...(byElement.get(this) ?? []), a]);
+      return a as unknown as Animation;
+    };
+    HTMLElement.prototype.getAnimations = function (this: HTMLElement) {
+      return running(this) as unknown as Animation[];
+    };
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations;
+  });
+
+  it('brings a running entrance to its end before the same route leaves', async () => {
+    const nav = mount();
+    act(() => void nav.push(page('b')));
+    const b = document.querySelector('[data-route="b"]')!;
+    expect(running(b)).toHaveLength(1);
+    // "b" goes on to "c" before its own entrance is over.
+    act(() => void nav.pushAndRemoveUntil(page('c'), () => false));
+    expect(started.every((s) => s.alongside === 0)).toBe(true);
+    expect(running(b)).toHaveLength(1);
+    // Once its exit ends, "b" is gone and "c" is the only route.
+    act(() => running(b)[0]!.finish());
+    act(() => {
+      for (const el of byElement.keys()) for (const a of running(el)) a.finish();
+    });
+    await waitFor(() => expect(document.querySelector('[data-route="b"]')).toBeNull());
+    expect(names(nav)).toEqual(['c']);
+  });
+});

@@ -55,6 +55,14 @@ const PAGE_FRAMES: Keyframe[] = [
 const FADE_FRAMES: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const DIALOG_BOX_FRAMES: Keyframe[] = [{ transform: 'scale(0.96)' }, { transform: 'scale(1)' }];
 
+function finishAnimation(animation: Animation): void {
+  try {
+    animation.finish();
+  } catch {
+    // An endless animation cannot be finished; it is not one of these transitions.
+  }
+}
+
 /**
  * Runs a short enter or exit animation and then `done`; at once without animations. A dialog
  * fades as a whole and only its box grows, so its barrier covers the whole screen from the first
@@ -76,6 +84,12 @@ function transition(
     easing: entering ? 'ease-out' : 'ease-in',
     fill: entering ? 'backwards' : 'forwards',
   };
+  if (!entering) {
+    // An exit can start while the entrance still runs (a screen that goes on at once). Two
+    // animations of one element cannot run on the compositor: both would be redrawn on the main
+    // thread in every frame. The entrance is brought to its end first.
+    for (const target of [el, box]) for (const a of target?.getAnimations?.() ?? []) finishAnimation(a);
+  }
   const run = (target: HTMLElement, keyframes: Keyframe[]) =>
     target.animate(entering ? keyframes : [...keyframes].reverse(), options);
   const animation = run(el, kind === 'page' ? PAGE_FRAMES : FADE_FRAMES);

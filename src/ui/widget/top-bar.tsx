@@ -1,11 +1,15 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '@/resource/app-images';
+import { inlineSvg } from '@/resource/inline-images';
 import { useScreenUtil } from '@/util/screen-util';
 import { useRootNavigator } from '../navigation';
 import { AppColors } from '@/theme/app-colors';
 
-/** A one-colour picture drawn in `color` (the image's shape as a mask). */
+/**
+ * A one-colour picture drawn in `color`: its silhouette as inline SVG where the picture has an
+ * inline form, else the image's shape as a mask.
+ */
 export function TintedImage({
   src,
   color,
@@ -17,6 +21,21 @@ export function TintedImage({
   height: number;
   width?: number;
 }) {
+  const svg = inlineSvg(src);
+  if (svg) {
+    return (
+      <svg
+        aria-hidden
+        focusable="false"
+        viewBox={svg.viewBox}
+        width={width ?? height}
+        height={height}
+        style={{ display: 'inline-block', color, flexShrink: 0 }}
+        // The app's own bundled artwork, never outside input.
+        dangerouslySetInnerHTML={{ __html: svg.silhouette }}
+      />
+    );
+  }
   const mask = `url("${src}") center / contain no-repeat`;
   const style: CSSProperties = {
     display: 'inline-block',

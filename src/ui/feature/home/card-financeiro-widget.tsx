@@ -10,6 +10,7 @@ import { rootNavigatorKey, type Route } from '@/ui/navigation';
 import { CardCarouselWidget } from '@/ui/widget/card-carousel-widget';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { StateLayout } from '@/ui/widget/state-layout';
+import { Picture } from '@/ui/widget/picture';
 import { boletosDisponiveisRoute, parcelasAntecipacaoRoute, parcelasAtrasoRoute } from '../financeiro/routes';
 import type { HomeBloc } from './bloc/home-bloc';
 import { AppColors } from '@/theme/app-colors';
@@ -112,7 +113,7 @@ export function CardFinanceiroWidget({ onTap, bloc }: CardFinanceiroWidgetProps)
               minHeight: 0,
             }}
           >
-            <img src={AppImages.homeFinanceiro} alt="" aria-hidden style={{ width: w(74), height: w(74) }} />
+            <Picture src={AppImages.homeFinanceiro} style={{ width: w(74), height: w(74) }} />
           </span>
           <span
             style={{

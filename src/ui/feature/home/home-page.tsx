@@ -7,6 +7,7 @@ import { CarouselDefault } from '@/ui/widget/carousel-default';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { showDialog, type DialogHandle } from '@/ui/widget/dialog-route';
 import { ResponseView } from '@/ui/widget/response-view';
+import { Picture } from '@/ui/widget/picture';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import type { Unidade } from '@/model/unidade';
 import { useNotificacoes } from '@/providers/notificacoes-context';
@@ -132,7 +133,7 @@ function HomeCard({ kind, onTap }: { kind: Exclude<HomeCardKind, 'financeiro'>; 
         }}
       >
         <span style={{ flex: 1 }} />
-        <img src={info.imagem} alt="" aria-hidden style={{ maxHeight: h(110), maxWidth: '70%' }} />
+        <Picture src={info.imagem} style={{ maxHeight: h(110), maxWidth: '70%' }} />
         <span
           style={{
             fontWeight: 700,

@@ -8,7 +8,7 @@ import { preloadApi } from '@/controller/util/controller-call';
 import { Log } from '@/base/log';
 import { useScreenUtil } from '@/util/screen-util';
 import { cadastroRoute } from '../cadastro/routes';
-import { homeRoute, preloadHome } from '../home/routes';
+import { homeRoute } from '../home/routes';
 import { loginRoute } from '../login/routes';
 import { selecaoUnidadeRoute } from '../selecao-unidade/routes';
 import { tutorialRoute } from '../tutorial/routes';
@@ -119,7 +119,7 @@ export function SplashPage() {
           }
           if (!user.isLogged) return loginRoute.preload();
           // A signed-in start goes on to home, whose first requests need the HTTP stack.
-          preloadHome();
+          homeRoute.preload();
           preloadApi();
         })
         .catch(() => undefined);
