@@ -89,7 +89,7 @@ export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
           <TintedImage src={AppImages.menuHamburger} color={AppColors.white} height={h(26)} />
           <UnreadBadge
             total={total}
-            sx={{ position: 'absolute', top: -h(20), right: -w(12), pointerEvents: 'none' }}
+            style={{ position: 'absolute', top: -h(20), right: -w(12), pointerEvents: 'none' }}
           />
         </span>
       </Entrada>

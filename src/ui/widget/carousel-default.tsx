@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { CarouselSlides } from './carousel-slides';
 
 export interface CarouselDefaultProps {
@@ -11,8 +10,8 @@ export interface CarouselDefaultProps {
 /** A wrap-around page carousel with the centred page enlarged, wired once the page has been drawn. */
 export function CarouselDefault({ items, height }: CarouselDefaultProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: '100%' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: '100%' }}>
       <CarouselSlides items={items} height={height} loop enlargeCenterPage setUpWhenIdle />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 
 type EmblaOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
@@ -77,7 +76,7 @@ export interface CarouselViewportProps {
   children: ReactNode;
 }
 
-/** The clipping viewport and the track of a carousel, named as one for assistive tech. */
+/** The clipping viewport and the track of a carousel, named as one for assistive tech; plain styles. */
 export function CarouselViewport({
   carousel,
   label,
@@ -87,25 +86,25 @@ export function CarouselViewport({
   children,
 }: CarouselViewportProps) {
   return (
-    <Box
+    <div
       ref={carousel.viewportRef}
       role="region"
       aria-roledescription="carrossel"
       aria-label={label}
       data-testid={testId}
       data-selected={carousel.selected}
-      sx={{ overflow: 'hidden', width: '100%', height, touchAction: 'pan-y pinch-zoom' }}
+      style={{ overflow: 'hidden', width: '100%', height, touchAction: 'pan-y pinch-zoom' }}
     >
       {/* The carousel moves the track with an inline transform of its own, which wins over this one. */}
-      <Box
-        sx={{
+      <div
+        style={{
           display: 'flex',
           height: '100%',
           transform: trackOffset ? `translate3d(${trackOffset}, 0, 0)` : undefined,
         }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -82,14 +82,14 @@ function IconButtonLayout({
   );
 }
 
-/** A spinner centred in the space it is given. */
+/** A spinner centred in the space it is given (plain styles: it shows while screens load). */
 function Loading() {
   return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', width: '100%' }}
+    <div
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', width: '100%' }}
     >
       <CircularProgress aria-label="Carregando" />
-    </Box>
+    </div>
   );
 }
 

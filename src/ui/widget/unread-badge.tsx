@@ -1,16 +1,15 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { useScreenUtil } from '@/util/screen-util';
 import { AppColors } from '@/theme/app-colors';
 
-/** The amber count of unread notifications; nothing at 0. */
-export function UnreadBadge({ total, sx }: { total: number; sx?: object }) {
+/** The amber count of unread notifications; nothing at 0. Plain styles: it is in every frame. */
+export function UnreadBadge({ total, style }: { total: number; style?: CSSProperties }) {
   const { w, sp } = useScreenUtil();
   if (total === 0) return null;
   return (
-    <Box
-      component="span"
+    <span
       aria-label={`${total} ${total === 1 ? 'notificação não lida' : 'notificações não lidas'}`}
-      sx={{
+      style={{
         minWidth: w(20),
         minHeight: w(20),
         boxSizing: 'border-box',
@@ -24,11 +23,11 @@ export function UnreadBadge({ total, sx }: { total: number; sx?: object }) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        ...sx,
+        ...style,
       }}
       data-testid="unread-badge"
     >
       {total}
-    </Box>
+    </span>
   );
 }

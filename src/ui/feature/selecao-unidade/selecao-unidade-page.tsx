@@ -28,9 +28,12 @@ export async function guardarUnidadeEscolhida(unidade: Unidade, quantidade: numb
   user.unit = unidade;
   user.unitQuantity = quantidade;
   user.ultimaBusca = undefined;
-  await AuthUtils.salvarDadosUsuario(user);
+  // The session and the flags are two files: both writes go on side by side, and both are on
+  // disk when this settles. The flags are read after the session's new record.
+  const saved = AuthUtils.salvarDadosUsuario(user);
+  saved.catch(() => undefined);
   const flags = await AuthUtils.buscarFlagsUsuarioLogado();
-  await AuthUtils.atualizarFlagsUsuario(flags);
+  await Promise.all([saved, AuthUtils.atualizarFlagsUsuario(flags)]);
 }
 
 /** The signed-in user's choice of unit; a single unit is taken at once. */

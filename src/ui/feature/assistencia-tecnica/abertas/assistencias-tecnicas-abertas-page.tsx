@@ -92,7 +92,7 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
             </BotaoLinha>
             <UnreadBadge
               total={s.qtdNotificacoes}
-              sx={{
+              style={{
                 position: 'absolute',
                 right: w(2),
                 top: '50%',
