@@ -380,16 +380,6 @@ async function pushPopMemory(browser, url) {
   }
 }
 
-/** The median of a road's runs; failed runs are reported and left out. */
-async function medianOf(label, runs, once) {
-  const xs = [];
-  for (let i = 0; i < runs; i += 1) {
-    xs.push(await once().catch((e) => (console.error(`  ${label} run failed:`, e.message), NaN)));
-  }
-  const good = xs.filter((x) => !Number.isNaN(x));
-  return good.length ? median(good) : NaN;
-}
-
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -428,18 +418,15 @@ try {
   const kb = (n) => (n / 1024).toFixed(1);
   const jsKb = median(appRuns.map((r) => r.jsAtSplash)) / 1024;
   const ok = (v) => (v ? 'OK' : 'OVER');
-  // A line against a yardstick: the bare page's first paint measured alongside the figures.
-  const lineAgainst =
-    (yardstick) =>
-    (label, ms, budget, extra = '') => {
-      const ratio = ms / yardstick;
-      console.log(
-        `  ${label.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms   ${ratio.toFixed(2)}x` +
-          (budget === undefined ? '' : ` (budget ${budget}x) ${ok(ratio <= budget)}`) +
-          extra,
-      );
-    };
-  const line = lineAgainst(bareFcp);
+  // A figure, its ratio and, when it has one, its budget.
+  const ratioLine = (label, ms, ratio, budget, extra = '') =>
+    console.log(
+      `  ${label.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms   ${ratio.toFixed(2)}x` +
+        (budget === undefined ? '' : ` (budget ${budget}x) ${ok(ratio <= budget)}`) +
+        extra,
+    );
+  // Against the bare page's first paint measured alongside the figures.
+  const line = (label, ms, budget) => ratioLine(label, ms, ms / bareFcp, budget);
   console.log('Domavi start-up benchmark (4x CPU throttling, 360x640 phone, median of %d runs)', RUNS);
   console.log("  ratios are to the bare React page's first paint, measured alongside them in this run");
   console.log(`  bare React page, first paint:  ${bareFcp.toFixed(0)} ms`);
@@ -454,68 +441,72 @@ try {
     line('app, splash screen painted', splashAt, 2.0);
   }
 
-  const roads = Math.min(RUNS, 3);
   if (only.has('roads')) {
-    // The machine's pace drifts over a run: the roads are set against bare paints taken
-    // between their own runs, one before each.
-    const roadBare = [];
-    const afterBare = (once) => async () => {
-      roadBare.push((await firstPaint(browser, bare.url)).fcp);
-      return once();
-    };
-    const signInLocal = await medianOf(
-      'sign-in (local API)',
-      roads,
-      afterBare(() => timeTo(browser, app.url, signInToHome)),
-    );
-    const signInDemo = await medianOf(
-      'sign-in (demo)',
-      roads,
-      afterBare(() => timeTo(browser, demo.url, signInToHome)),
-    );
-    // The stored-session runs. Two waits are the design's, not the app's work: the splash
+    // The machine's pace drifts over a run, by a fifth or more within minutes. So the roads are
+    // run in rounds, each round a bare page's first paint and then every road once: the medians
+    // that the ratios are taken of then span the same minutes. (A single run still strays by
+    // a quarter either way, so a ratio of two runs of one round strays more than one of medians.)
+    // Two waits of the stored-session runs are the design's, not the app's work: the splash
     // screen's 2 s, and the welcome dialog waiting for the user to tap its close button (from
     // the button showing to the tap). The budget is on what is left; each run's own waits are
-    // taken off before the median.
-    const stored = async (label, target) => {
-      const runs = [];
-      await medianOf(
-        label,
-        roads,
-        afterBare(async () => {
-          const r = await timeTo(browser, target, coldStartWithSession);
-          runs.push(r);
-          return r.cardsAt;
-        }),
-      );
-      const of = (f) => (runs.length ? median(runs.map(f)) : NaN);
-      return {
-        at: of((r) => r.cardsAt),
-        wait: of((r) => r.wait),
-        net: of((r) => r.cardsAt - SPLASH_DELAY_MS - r.wait),
-      };
+    // taken off.
+    const rounds = [];
+    const attempt = (label, once) =>
+      once().catch((e) => (console.error(`  ${label} run failed:`, e.message), undefined));
+    const storedRun = (label, target) =>
+      attempt(label, async () => {
+        const r = await timeTo(browser, target, coldStartWithSession);
+        return { at: r.cardsAt, wait: r.wait, net: r.cardsAt - SPLASH_DELAY_MS - r.wait };
+      });
+    for (let i = 0; i < RUNS; i += 1) {
+      rounds.push({
+        bare: (await firstPaint(browser, bare.url)).fcp,
+        signInLocal: await attempt('sign-in (local API)', () => timeTo(browser, app.url, signInToHome)),
+        signInDemo: await attempt('sign-in (demo)', () => timeTo(browser, demo.url, signInToHome)),
+        storedLocal: await storedRun('stored session (local API)', app.url),
+        storedDemo: await storedRun('stored session (demo)', demo.url),
+      });
+    }
+    if (process.env.BENCH_DEBUG) for (const r of rounds) console.log('   ', JSON.stringify(r));
+    /** The median of a figure over the rounds that have it. */
+    const over = (f) => {
+      const xs = rounds.map(f).filter((x) => typeof x === 'number' && !Number.isNaN(x));
+      return xs.length ? median(xs) : NaN;
     };
-    const local = await stored('stored session (local API)', app.url);
-    const demoStored = await stored('stored session (demo)', demo.url);
-
-    const roadFcp = median(roadBare);
-    console.log(`  bare React page, first paint between the roads' runs:  ${roadFcp.toFixed(0)} ms`);
-    const line = lineAgainst(roadFcp);
-    line('"Entrar" to home cards, local API', signInLocal, 2.5);
+    const bareFcpRounds = over((r) => r.bare);
+    console.log(
+      `  bare React page, first paint in the roads' rounds:  ${bareFcpRounds.toFixed(0)} ms (${RUNS} rounds)`,
+    );
+    const against = (f) => over(f) / bareFcpRounds;
+    const signInLocal = over((r) => r.signInLocal);
+    ratioLine(
+      '"Entrar" to home cards, local API',
+      signInLocal,
+      against((r) => r.signInLocal),
+      2.5,
+    );
+    const signInDemo = over((r) => r.signInDemo);
     const demoOverLocal = signInDemo / signInLocal;
-    line(
+    ratioLine(
       '"Entrar" to home cards, demo build',
       signInDemo,
+      against((r) => r.signInDemo),
       undefined,
       `   ${demoOverLocal.toFixed(2)}x the local API (budget 1.3x) ${ok(demoOverLocal <= 1.3)}`,
     );
-    const storedLines = (where, r, budget) => {
-      line(`stored session to home cards, ${where}`, r.at, undefined);
-      line(`    of which the welcome dialog waited for its tap`, r.wait, undefined);
-      line(`  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait and that tap`, r.net, budget);
+    const storedLines = (where, key, budget) => {
+      const of = (field) => (r) => r[key]?.[field];
+      ratioLine(`stored session to home cards, ${where}`, over(of('at')), against(of('at')), undefined);
+      ratioLine(`    of which the welcome dialog waited for its tap`, over(of('wait')), against(of('wait')));
+      ratioLine(
+        `  the same minus the ${SPLASH_DELAY_MS / 1000} s splash wait and that tap`,
+        over(of('net')),
+        against(of('net')),
+        budget,
+      );
     };
-    storedLines('local API', local, 2.5);
-    storedLines('demo build', demoStored, undefined);
+    storedLines('local API', 'storedLocal', 2.5);
+    storedLines('demo build', 'storedDemo', undefined);
   }
 
   if (only.has('memory'))
