@@ -86,7 +86,13 @@ function IconButtonLayout({
 function Loading() {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', width: '100%' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        width: '100%',
+      }}
     >
       <CircularProgress aria-label="Carregando" />
     </div>
