@@ -223,94 +223,94 @@ function gerarFinanceiro(
   return { unidade, parcelas, boletos };
 }
 
-let financeiro: Map<string, FinanceiroDemo> | undefined;
+const PERFIS: [number, number, number][] = [
+  [1250, 10, 2],
+  [980.1, 4, 1],
+];
 
-function todos(): Map<string, FinanceiroDemo> {
-  if (!financeiro) {
-    financeiro = new Map();
-    const perfis: [number, number, number][] = [
-      [1250, 10, 2],
-      [980.1, 4, 1],
-    ];
-    for (const u of demoUnidades) {
-      const unidades = unidadesDoCliente({ id: u.customerId });
-      const demo = unidades.find((x) => x.idUnidade === u.json.idUnidade)!;
-      const base = 1000 * (financeiro.size + 1);
-      if (u.customerId === 3) {
-        // A contract just signed: nothing to list anywhere yet.
-        financeiro.set(demo.idUnidade, { unidade: demo, parcelas: [], boletos: [], semInforme: true });
-        continue;
-      }
-      if (u.customerId === 4) {
-        // A very long history: the down payment and 998 monthly instalments paid.
-        financeiro.set(demo.idUnidade, gerarFinanceiro(demo, 90_000, 310.4, 998, 0));
-        continue;
-      }
-      const [valor, pagasAte, emAtraso] =
-        u.customerId === 1 ? (perfis[demo.indice] ?? perfis[1]!) : [1432.75, 7, 0];
-      const f = gerarFinanceiro(demo, base, valor, pagasAte, emAtraso);
-      if (u.customerId === 1 && demo.indice === 0) {
-        // A fee paid at signing that the back office keeps without a due date.
-        const sinal = f.parcelas[0]!;
-        f.parcelas.push({
-          indId: base + 900,
-          descricao: 'Taxa de intermediação',
-          tipo: 'Taxa',
-          valor: 1500.5,
-          valorTexto: '1500.5',
-          vencimento: sinal.vencimento,
-          pagamento: sinal.pagamento,
-          faturada: true,
-          semVencimento: true,
-        });
-      }
-      if (u.customerId === 1 && demo.indice === 0) {
-        // Overdue charges of other kinds: works charges (a document type of their own, and
-        // each on a slip of its own) and a balloon instalment kept in another ledger, which
-        // the slip service does not put on one slip with the monthly ones.
-        const hoje = today();
-        f.parcelas.push(
-          {
-            indId: base + 901,
-            descricao: 'Encargos de obra 1/2',
-            tipo: 'Encargo',
-            valor: 312.4,
-            vencimento: addDays(hoje, -45),
-            faturada: false,
-            tipoDocumento: 'EO',
-          },
-          {
-            indId: base + 902,
-            descricao: 'Encargos de obra 2/2',
-            tipo: 'Encargo',
-            valor: 318.9,
-            vencimento: addDays(hoje, -15),
-            faturada: false,
-            tipoDocumento: 'EO',
-          },
-          {
-            indId: base + 903,
-            descricao: 'Parcela de reforço 1/4',
-            tipo: 'Reforço',
-            valor: 5000,
-            vencimento: addDays(hoje, -20),
-            faturada: false,
-            razao: 'S',
-          },
-        );
-      }
-      financeiro.set(demo.idUnidade, f);
-    }
+/** The financial position of the demo unit at `indice` of the list. */
+function gerarDaUnidade(u: (typeof demoUnidades)[number], indice: number): FinanceiroDemo {
+  const unidades = unidadesDoCliente({ id: u.customerId });
+  const demo = unidades.find((x) => x.idUnidade === u.json.idUnidade)!;
+  const base = 1000 * (indice + 1);
+  if (u.customerId === 3) {
+    // A contract just signed: nothing to list anywhere yet.
+    return { unidade: demo, parcelas: [], boletos: [], semInforme: true };
   }
-  return financeiro;
+  if (u.customerId === 4) {
+    // A very long history: the down payment and 998 monthly instalments paid.
+    return gerarFinanceiro(demo, 90_000, 310.4, 998, 0);
+  }
+  const [valor, pagasAte, emAtraso] =
+    u.customerId === 1 ? (PERFIS[demo.indice] ?? PERFIS[1]!) : [1432.75, 7, 0];
+  const f = gerarFinanceiro(demo, base, valor, pagasAte, emAtraso);
+  if (u.customerId === 1 && demo.indice === 0) {
+    // A fee paid at signing that the back office keeps without a due date.
+    const sinal = f.parcelas[0]!;
+    f.parcelas.push({
+      indId: base + 900,
+      descricao: 'Taxa de intermediação',
+      tipo: 'Taxa',
+      valor: 1500.5,
+      valorTexto: '1500.5',
+      vencimento: sinal.vencimento,
+      pagamento: sinal.pagamento,
+      faturada: true,
+      semVencimento: true,
+    });
+  }
+  if (u.customerId === 1 && demo.indice === 0) {
+    // Overdue charges of other kinds: works charges (a document type of their own, and
+    // each on a slip of its own) and a balloon instalment kept in another ledger, which
+    // the slip service does not put on one slip with the monthly ones.
+    const hoje = today();
+    f.parcelas.push(
+      {
+        indId: base + 901,
+        descricao: 'Encargos de obra 1/2',
+        tipo: 'Encargo',
+        valor: 312.4,
+        vencimento: addDays(hoje, -45),
+        faturada: false,
+        tipoDocumento: 'EO',
+      },
+      {
+        indId: base + 902,
+        descricao: 'Encargos de obra 2/2',
+        tipo: 'Encargo',
+        valor: 318.9,
+        vencimento: addDays(hoje, -15),
+        faturada: false,
+        tipoDocumento: 'EO',
+      },
+      {
+        indId: base + 903,
+        descricao: 'Parcela de reforço 1/4',
+        tipo: 'Reforço',
+        valor: 5000,
+        vencimento: addDays(hoje, -20),
+        faturada: false,
+        razao: 'S',
+      },
+    );
+  }
+  return f;
 }
+
+/** Each unit's position, made the first time it is asked for: most runs only ever ask for one. */
+let financeiro: Map<string, FinanceiroDemo | undefined> | undefined;
 
 export function resetFinanceiro(): void {
   financeiro = undefined;
 }
 
 export function financeiroDaUnidade(idUnidade: string): FinanceiroDemo | undefined {
-  return todos().get(idUnidade);
+  financeiro ??= new Map();
+  if (!financeiro.has(idUnidade)) {
+    const indice = demoUnidades.findIndex((u) => u.json.idUnidade === idUnidade);
+    financeiro.set(idUnidade, indice < 0 ? undefined : gerarDaUnidade(demoUnidades[indice]!, indice));
+  }
+  return financeiro.get(idUnidade);
 }
 
 export const pagas = (f: FinanceiroDemo) => f.parcelas.filter((p) => p.pagamento);
