@@ -11,6 +11,8 @@ import { startApiServer } from './api/server.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// The roads' rounds: a single road run strays by a quarter either way, so they take more.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 // BENCH_OUT_DIR lets runs side by side build into folders of their own.
 const out = (name) => join(root, `${process.env.BENCH_OUT_DIR ?? 'dist-bench'}-${name}`);
 const BUDGET_KB = 170;
@@ -458,7 +460,7 @@ try {
         const r = await timeTo(browser, target, coldStartWithSession);
         return { at: r.cardsAt, wait: r.wait, net: r.cardsAt - SPLASH_DELAY_MS - r.wait };
       });
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < ROUNDS; i += 1) {
       rounds.push({
         bare: (await firstPaint(browser, bare.url)).fcp,
         signInLocal: await attempt('sign-in (local API)', () => timeTo(browser, app.url, signInToHome)),
@@ -475,7 +477,7 @@ try {
     };
     const bareFcpRounds = over((r) => r.bare);
     console.log(
-      `  bare React page, first paint in the roads' rounds:  ${bareFcpRounds.toFixed(0)} ms (${RUNS} rounds)`,
+      `  bare React page, first paint in the roads' rounds:  ${bareFcpRounds.toFixed(0)} ms (${ROUNDS} rounds)`,
     );
     const against = (f) => over(f) / bareFcpRounds;
     const signInLocal = over((r) => r.signInLocal);
