@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppImages } from '@/resource/app-images';
 import { inlineSvg } from '@/resource/inline-images';
+import { InlineSvgView } from './picture';
 import { useScreenUtil } from '@/util/screen-util';
 import { useRootNavigator } from '../navigation';
 import { AppColors } from '@/theme/app-colors';
@@ -24,15 +25,12 @@ export function TintedImage({
   const svg = inlineSvg(src);
   if (svg) {
     return (
-      <svg
-        aria-hidden
-        focusable="false"
-        viewBox={svg.viewBox}
+      <InlineSvgView
+        svg={svg}
+        markup={svg.silhouette}
         width={width ?? height}
         height={height}
         style={{ display: 'inline-block', color, flexShrink: 0 }}
-        // The app's own bundled artwork, never outside input.
-        dangerouslySetInnerHTML={{ __html: svg.silhouette }}
       />
     );
   }
