@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -73,14 +73,74 @@ function preloadStartupPlugin(entries: string[]): Plugin {
   };
 }
 
+// The demo back end's service worker, "demo-sw.js" at the root of dev and demo
+// builds: src/demo/service-worker.ts with everything it imports in one classic
+// script (a worker's scope is its folder, so it cannot live in assets/).
+function demoWorkerPlugin(): Plugin {
+  const entry = fileURLToPath(new URL('./src/demo/service-worker.ts', import.meta.url));
+  const src = fileURLToPath(new URL('./src', import.meta.url));
+  const bundle = async (config: ResolvedConfig, write: boolean): Promise<string> => {
+    const result = await build({
+      configFile: false,
+      root: config.root,
+      mode: config.mode,
+      logLevel: 'warn',
+      publicDir: false,
+      resolve: { alias: { '@': src } },
+      build: {
+        target: 'es2022',
+        outDir: config.build.outDir,
+        emptyOutDir: false,
+        write,
+        minify: config.command === 'build',
+        lib: { entry, formats: ['iife'], name: 'domaviDemoWorker', fileName: () => 'demo-sw.js' },
+      },
+    });
+    const outputs = (Array.isArray(result) ? result : [result]) as { output: { code?: string }[] }[];
+    return outputs[0]?.output[0]?.code ?? '';
+  };
+  let config: ResolvedConfig;
+  return {
+    name: 'domavi-demo-worker',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async writeBundle() {
+      if (config.command === 'build') await bundle(config, true);
+    },
+    configureServer(server) {
+      // Built on first request and again after a change under src/demo/.
+      let code: Promise<string> | undefined;
+      server.watcher.on('change', (file) => {
+        if (file.startsWith(fileURLToPath(new URL('./src/demo/', import.meta.url)))) code = undefined;
+      });
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== '/demo-sw.js') return next();
+        code ??= bundle(config, false);
+        code.then(
+          (js) => {
+            res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+            res.setHeader('Cache-Control', 'no-cache');
+            res.end(js);
+          },
+          (e: unknown) => {
+            code = undefined;
+            next(e);
+          },
+        );
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    // The public folder only holds the demo back end's service worker.
-    publicDir: env.VITE_DEMO_API === 'true' ? 'public' : false,
+    publicDir: false,
     plugins: [
       react(),
+      ...(env.VITE_DEMO_API === 'true' ? [demoWorkerPlugin()] : []),
       cspPlugin(env.VITE_API_URL ?? ''),
       // The root waits for Firebase's core in a browser, so it comes early too.
       preloadStartupPlugin([

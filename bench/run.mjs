@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, demoLogin, findChromium, phoneContext } from '../e2e/config.mjs';
+import { browserEnv, chromiumArgs, demoLogin, findChromium, phoneContext } from '../e2e/config.mjs';
 import { startApiServer } from './api/server.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -219,6 +219,9 @@ async function signInToHome(page, url) {
   const pass = page.getByRole('textbox', { name: 'Senha' });
   await pass.waitFor({ timeout: 30_000 });
   await pass.fill(demoLogin.password);
+  // The harness's first call into the page's own scripts injects its helper there (tens of ms of the
+  // throttled main thread): made now, it stays out of the road.
+  await page.evaluate(() => 0);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   const cardsAt = await withTimeout(benchMoment(page, 'cardsAt'), 30_000);
   return cardsAt - (await benchMoment(page, 'entrar'));
@@ -386,6 +389,7 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
   args: chromiumArgs,
+  env: browserEnv,
 });
 
 // The production build talks to the local API server, on a port chosen now.

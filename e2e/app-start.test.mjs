@@ -15,27 +15,24 @@ appTest('the app starts and shows its first screen without an error', async ({ p
   );
 });
 
-appTest('a page that closes leaves the demo worker registered for the next load', async ({ page }) => {
+appTest('the demo worker answers the API and stays registered across a reload', async ({ page }) => {
+  // A wrong password is refused by the demo back end; the static server alone would not know the address.
+  const refused = () =>
+    page.evaluate(async () => {
+      const res = await fetch('./api/login/autenticacaoUsuario', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: '52998224725', password: 'errada' }),
+      });
+      return { status: res.status, text: await res.text() };
+    });
   await openApp(page, '/');
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  const left = await page.evaluate(async () => {
-    const worker = navigator.serviceWorker.controller;
-    // What the page tells the worker as it unloads, then a round trip behind it.
-    worker.postMessage('CLIENT_CLOSED');
-    for (let i = 0; i < 3; i += 1) {
-      await new Promise((resolve) => {
-        const onMessage = (e) => {
-          if (e.data?.type !== 'KEEPALIVE_RESPONSE') return;
-          navigator.serviceWorker.removeEventListener('message', onMessage);
-          resolve();
-        };
-        navigator.serviceWorker.addEventListener('message', onMessage);
-        worker.postMessage('KEEPALIVE_REQUEST');
-      });
-    }
-    const registrations = await navigator.serviceWorker.getRegistrations();
-    await Promise.all(registrations.map((r) => r.update()));
-    return registrations.length;
-  });
-  assert.equal(left, 1);
+  const first = await refused();
+  assert.equal(first.status, 400);
+  assert.match(first.text, /Usuário ou senha inválidos/);
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  assert.equal(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length), 1);
+  assert.equal((await refused()).status, 400);
 });

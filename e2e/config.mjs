@@ -39,6 +39,13 @@ export const phoneContext = {
   acceptDownloads: true,
 };
 
+/**
+ * The browser's own environment: its time zone is the phone's, which the
+ * context's emulation gives the pages only, so that the demo back end's
+ * service worker keeps the same wall clock.
+ */
+export const browserEnv = { ...process.env, TZ: phoneContext.timezoneId };
+
 export const demoLogin = {
   cpf: '52998224725',
   email: 'mariana@demo.casvel.com.br',

@@ -4,7 +4,7 @@ import { test, after } from 'node:test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { baseUrl, chromiumArgs, findChromium, phoneContext } from './config.mjs';
+import { baseUrl, browserEnv, chromiumArgs, findChromium, phoneContext } from './config.mjs';
 
 export { baseUrl, demoLogin, phoneContext } from './config.mjs';
 
@@ -17,6 +17,7 @@ function browser() {
     executablePath: findChromium(),
     headless: true,
     args: chromiumArgs,
+    env: browserEnv,
   });
   return browserPromise;
 }

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { appTest, demoLogin, openApp } from './harness.mjs';
 
-import { rootStack, waitForHeading as heading, waitForStack } from './pages/app.mjs';
+import { rootStack, waitForHeading as heading, waitForSessionLogged, waitForStack } from './pages/app.mjs';
 import { dismissArrival, goHome as rebuildHome, markHomeStale } from './pages/home.mjs';
 import { identify, loginField, openLogin, passwordField, submitCredentials } from './pages/login.mjs';
 import { chooseUnit, unitButtons, waitForUnitSelection } from './pages/selecao-unidade.mjs';
@@ -39,6 +39,8 @@ appTest(
     // Signed in without a unit: the unit selection; with a unit: home.
     await submitCredentials(page, demoLogin.cpf);
     await heading(page, 'Bem-vindo Mariana Souza Lima!');
+    // The sign-in's save is not waited for: the next start comes once it has reached the device.
+    await waitForSessionLogged(page, true);
     await openApp(page, '/');
     await closeWelcome(page);
     await heading(page, 'Bem-vindo Mariana Souza Lima!');

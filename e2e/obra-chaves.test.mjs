@@ -103,9 +103,13 @@ appTest(
 
 appTest('works finished: the congratulation once, its flag stored first', async ({ page }) => {
   await signIn(page, { unit: 1 });
-  await openCard(page, 'acompanhamento-obra', 'Acompanhamento da Obra');
+  await homeCards(page).locator('[data-card="acompanhamento-obra"]').click();
   const congrats = page.getByRole('dialog').filter({ hasText: 'Parabéns!' });
   await congrats.waitFor({ timeout: 15_000 });
+  // Over the works screen, which the modal hides from assistive technology meanwhile.
+  await page
+    .getByRole('heading', { name: 'Acompanhamento da Obra', exact: true, includeHidden: true })
+    .waitFor({ state: 'attached' });
   assert.equal((await storedSession(page)).user.dialogoObraConcluidaJaExibido, true);
   assert.equal(await page.getByTestId('anel-obra').getAttribute('data-cor'), '#003E62');
   await congrats.getByRole('button', { name: 'Fechar' }).click();

@@ -3,7 +3,7 @@
 // history's one-year window.
 import assert from 'node:assert/strict';
 import { appTest } from './harness.mjs';
-import { waitForStack } from './pages/app.mjs';
+import { setDeviceClock, waitForStack } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
 import { assertAccessible, choose, dialog, openFromHub, png } from './pages/solicitacao-nova.mjs';
 
@@ -160,12 +160,12 @@ appTest('the history keeps the requests closed within 367 days of the device clo
   const campo = page.getByRole('textbox', { name: 'Pesquisar' });
   const dia = 24 * 3600 * 1000;
   // 166 days on, the one closed 200 days before is 366 days old; two days more and it is 368.
-  await page.clock.setSystemTime(new Date(inicio.getTime() + 166 * dia));
+  await setDeviceClock(page, new Date(inicio.getTime() + 166 * dia));
   await campo.press('Enter');
   await carregado(page);
   await linhas.first().waitFor();
   assert.equal(await linhas.count(), 2);
-  await page.clock.setSystemTime(new Date(inicio.getTime() + 168 * dia));
+  await setDeviceClock(page, new Date(inicio.getTime() + 168 * dia));
   await campo.press('Enter');
   await linhas.nth(1).waitFor({ state: 'detached' });
   await carregado(page);

@@ -72,6 +72,12 @@ export function forceStatus(page, status, count = 1, path = undefined) {
   );
 }
 
+/** Sets the page's (installed) fake clock, and the demo back end's dates with it. */
+export async function setDeviceClock(page, time) {
+  await page.clock.setSystemTime(time);
+  await page.evaluate(() => window.__domaviDemo.syncClock());
+}
+
 /**
  * Makes every later request of the page fail as it does without a network
  * while the browser is offline. The demo back end answers inside the page's
@@ -116,15 +122,20 @@ export function storedSession(page) {
   );
 }
 
-/** Waits until the stored session is signed out and returns it. */
-export async function waitForSessionEnded(page, timeout = 10_000) {
+/** Waits until the stored session is signed in (`true`) or out (`false`) and returns it. */
+export async function waitForSessionLogged(page, logged, timeout = 10_000) {
   const deadline = Date.now() + timeout;
   for (;;) {
     const s = await storedSession(page);
-    if (!s.user.isLogged) return s;
-    if (Date.now() > deadline) assert.fail('the stored session was not reset');
+    if (Boolean(s.user.isLogged) === logged) return s;
+    if (Date.now() > deadline) assert.fail(`the stored session was not ${logged ? 'signed in' : 'reset'}`);
     await poll();
   }
+}
+
+/** Waits until the stored session is signed out and returns it. */
+export function waitForSessionEnded(page, timeout = 10_000) {
+  return waitForSessionLogged(page, false, timeout);
 }
 
 /** Waits until the element has stopped moving (its box is the same over two frames). */

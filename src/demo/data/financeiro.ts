@@ -1,3 +1,4 @@
+import { demoNow } from '../clock';
 import { addDays, addMonths, differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
 import type { DemoCustomer } from './customers';
 import { pdfDeObjetos, streamPdf } from './pdf';
@@ -13,7 +14,7 @@ export function wire(date: Date | undefined): string | null {
 /** Reads the API's wall-clock date text (or the app's ISO text with milliseconds). */
 export function fromWire(text: unknown): Date | undefined {
   if (typeof text !== 'string' || text.length < 19) return undefined;
-  const d = parse(text.slice(0, 19), "yyyy-MM-dd'T'HH:mm:ss", new Date());
+  const d = parse(text.slice(0, 19), "yyyy-MM-dd'T'HH:mm:ss", demoNow());
   return isValid(d) ? d : undefined;
 }
 
@@ -23,7 +24,7 @@ export function texto(v: unknown): string {
 }
 
 export function today(): Date {
-  return startOfDay(new Date());
+  return startOfDay(demoNow());
 }
 
 export function money(n: number): string {
@@ -491,6 +492,6 @@ export function limitePagamento(): Date {
 
 export function lerDataDigitada(text: string | null): Date | undefined {
   if (!text || !/^\d{2}\/\d{2}\/\d{4}$/.test(text)) return undefined;
-  const d = parse(text, 'dd/MM/yyyy', new Date());
+  const d = parse(text, 'dd/MM/yyyy', demoNow());
   return isValid(d) ? d : undefined;
 }

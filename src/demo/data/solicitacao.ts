@@ -1,3 +1,4 @@
+import { demoNow } from '../clock';
 import { addDays, addHours, setHours, startOfDay } from 'date-fns';
 import { pdfComTexto, texto, today, unidadesDoCliente, wire } from './financeiro';
 
@@ -49,7 +50,7 @@ export function blocoJson(de: Date, ate: Date, idParametroAgenda: number, sement
     tamanho: dias.length,
     inicioTeorico: wire(startOfDay(de)),
     inicioReal: wire(startOfDay(de)),
-    lastUpdate: wire(new Date()),
+    lastUpdate: wire(demoNow()),
     listaDias: { $values: dias },
     fim: wire(startOfDay(ate)),
     idAgenda: idParametroAgenda,
@@ -510,7 +511,7 @@ export function marcarVistoria(o: OcorrenciaDemo, inicio: Date): void {
         idVoli: 91000 + id,
         dataAgendamento: wire(inicio),
         inicioPrevisto: wire(inicio),
-        dataCriacao: wire(new Date()),
+        dataCriacao: wire(demoNow()),
         previsaoConclusao: wire(addHours(inicio, 2)),
         situacao: 10,
         tipoPeriodo: inicio.getHours() < 12 ? 1 : 2,

@@ -1,3 +1,4 @@
+import { demoNow } from '../clock';
 import { addDays, addHours } from 'date-fns';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api';
@@ -147,7 +148,7 @@ export const handlers: HttpHandler[] = [
       if (Number(body.idParametroAgenda) !== parametroAgenda(o)) return erro('Horário indisponível.', 66);
       const inicio = fromWire(body.inicio);
       const termino = fromWire(body.termino) ?? (inicio && addHours(inicio, 2));
-      if (!inicio || inicio <= new Date()) return erro('Escolha um horário futuro para a visita.', 67);
+      if (!inicio || inicio <= demoNow()) return erro('Escolha um horário futuro para a visita.', 67);
       const lista = visitas(o);
       if (lista.some((v) => v.situacao === 10))
         return erro('Já existe uma visita agendada para esta ocorrência.', 68);
@@ -157,7 +158,7 @@ export const handlers: HttpHandler[] = [
         idVoli: 90000 + id,
         dataAgendamento: wire(inicio),
         inicioPrevisto: wire(inicio),
-        dataCriacao: wire(new Date()),
+        dataCriacao: wire(demoNow()),
         previsaoConclusao: wire(termino),
         situacao: 10,
         tipoPeriodo: inicio.getHours() < 12 ? 1 : 2,
@@ -178,7 +179,7 @@ export const handlers: HttpHandler[] = [
       if (!visita) return erro('Não há visita agendada para cancelar.', 69);
       visita.situacao = 7;
       // Cancelling the visit cancels the ticket too.
-      o.json.dataEncerramento = wire(new Date());
+      o.json.dataEncerramento = wire(demoNow());
       return new HttpResponse(null, { status: 200 });
     }),
   ),

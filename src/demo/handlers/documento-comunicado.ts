@@ -1,3 +1,4 @@
+import { demoNow } from '../clock';
 import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
@@ -38,7 +39,7 @@ const intQuery = (request: Request, key: string): number | undefined => {
   return value !== null && /^-?\d+$/.test(value) ? Number(value) : undefined;
 };
 
-const agora = () => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
+const agora = () => format(demoNow(), "yyyy-MM-dd'T'HH:mm:ss");
 
 export const handlers = [
   // The documents' files, fetched by URL without the session header.

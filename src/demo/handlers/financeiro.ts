@@ -1,3 +1,4 @@
+import { demoNow } from '../clock';
 import { addDays, format, isValid, parse } from 'date-fns';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api';
@@ -275,7 +276,7 @@ export const handlers: HttpHandler[] = [
       return erro(mensagemEncargosObras, 46);
     const total = escolhidas.reduce((t, l) => t + Math.round(Number(l.vL_TOTAL_PARC_EField) * 100), 0) / 100;
     // The rows carry the recalculation's date as "yyyyMMdd".
-    const base = parse(texto(escolhidas[0]!.dT_BASE_CALCULOField), 'yyyyMMdd', new Date());
+    const base = parse(texto(escolhidas[0]!.dT_BASE_CALCULOField), 'yyyyMMdd', demoNow());
     const vencimento = isValid(base) ? base : today();
     return HttpResponse.json(
       arquivoBoletoJson(

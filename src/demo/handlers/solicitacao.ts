@@ -1,3 +1,4 @@
+import { demoNow } from '../clock';
 import { addDays, format } from 'date-fns';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api';
@@ -86,7 +87,7 @@ export function anexosRecebidos(o: OcorrenciaDemo, anexos: unknown): void {
       idOcorrencia: idVoli,
       nomeArquivo: (texto(a.nomeCompleto) || `anexo-${i + 1}`).replace(/[\\/]/g, '_'),
       tipoArquivo: texto(a.tipo),
-      data: new Date(),
+      data: demoNow(),
       descricao: texto(a.nomeCompleto),
       base64: typeof a.base64 === 'string' && a.base64 ? a.base64 : fotoAzul,
       origemAnexo: 2,
@@ -97,7 +98,7 @@ export function anexosRecebidos(o: OcorrenciaDemo, anexos: unknown): void {
 
 /** Files a request or ticket just opened, with the attachments sent along, and answers with it. */
 export function ocorrenciaCriada(o: OcorrenciaDemo, anexos: unknown): Response {
-  o.json.dataCriacao = wire(new Date());
+  o.json.dataCriacao = wire(demoNow());
   o.json.criadoEm = o.json.dataCriacao;
   anexosRecebidos(o, anexos);
   estadoOcorrencias().ocorrencias.unshift(o);
@@ -248,7 +249,7 @@ export const handlers: HttpHandler[] = [
       if (!liberada(customer, u.idUnidade))
         return erro('A vistoria desta unidade ainda não está liberada.', 55);
       const inicio = fromWire(body.dataHora) ?? fromWire(body.dataHoraString);
-      if (!inicio || inicio <= new Date()) return erro('Escolha um horário futuro para a vistoria.', 56);
+      if (!inicio || inicio <= demoNow()) return erro('Escolha um horário futuro para a vistoria.', 56);
       // A slot that is full by now: taken by another customer.
       const doDia = blocoJson(inicio, inicio, idParametroVistoria(u.idVoliUnidade), 1).listaDias.$values[0];
       const slot = doDia?.slots.$values.find(
@@ -271,7 +272,7 @@ export const handlers: HttpHandler[] = [
           },
           { vistoriaAgendamento: true },
         );
-        o.json.dataCriacao = wire(new Date());
+        o.json.dataCriacao = wire(demoNow());
         estado.ocorrencias.unshift(o);
       }
       marcarVistoria(o, inicio);
@@ -286,7 +287,7 @@ export const handlers: HttpHandler[] = [
         inicio: wire(inicio),
         fim: wire(new Date(inicio.getTime() + 2 * 3600_000)),
         codigoOcorrencia: o.json.codigo,
-        abertura: wire(new Date()),
+        abertura: wire(demoNow()),
         ocorrencia: o.json,
       });
     }),
@@ -303,7 +304,7 @@ export const handlers: HttpHandler[] = [
       estado.vistorias.delete(u.idUnidade);
       const o = doCliente(customer.id).find((x) => x.json.idVoli === vistoria.idOcorrencia);
       if (o) {
-        o.json.dataEncerramento = wire(new Date());
+        o.json.dataEncerramento = wire(demoNow());
         o.json.resposta = 'Agendamento cancelado pelo cliente.';
       }
       return new HttpResponse(null, { status: 200 });
