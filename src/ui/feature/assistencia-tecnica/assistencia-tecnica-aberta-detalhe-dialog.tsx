@@ -52,6 +52,9 @@ function DescricaoDeclarada({ solicitacao }: { solicitacao: Solicitacao }) {
 }
 
 /** What the customer declared when he opened the ticket; the cross or the back action closes it. */
-export function assistenciaTecnicaAbertaDetalheDialog(solicitacao: Solicitacao): void {
-  void showAppDialog(() => <DescricaoDeclarada solicitacao={solicitacao} />).result;
-}
+export const AssistenciaTecnicaAbertaDetalheDialog = {
+  /** Opens it and returns at once. */
+  show(solicitacao: Solicitacao): void {
+    void showAppDialog(() => <DescricaoDeclarada solicitacao={solicitacao} />).result;
+  },
+};

@@ -11,7 +11,7 @@ import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { CloseControl } from '@/ui/widget/dialog-frame-parts';
 import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { useScreenUtil } from '@/util/screen-util';
-import { assistenciaTecnicaAbertaDetalheDialog } from './assistencia-tecnica-aberta-detalhe-dialog';
+import { AssistenciaTecnicaAbertaDetalheDialog } from './assistencia-tecnica-aberta-detalhe-dialog';
 import { textoPeriodo, textoSituacaoAgendamento, valorOuTracos } from './ocorrencia-textos';
 
 // The pieces of the open and the closed ticket's detail pages.
@@ -177,7 +177,7 @@ export function CabecalhoOcorrencia({
         <CustomButtons.OutlinedRed
           label="DETALHES +"
           fontSize={12}
-          onPressed={() => assistenciaTecnicaAbertaDetalheDialog(s)}
+          onPressed={() => AssistenciaTecnicaAbertaDetalheDialog.show(s)}
         />
       </Box>
     </>

@@ -51,7 +51,7 @@ function DoisBotoes({ esquerda, direita }: { esquerda: ReactNode; direita: React
   );
 }
 
-function SemAnexo() {
+function SemAnexoView() {
   const close = useCloseDialog<boolean>();
   const textStyles = useAppTextStyles();
   return (
@@ -77,17 +77,20 @@ function SemAnexo() {
   );
 }
 
-/** Warns that nothing is attached: true for "Sim", false for "Não", undefined when closed by the back action. */
-export function semAnexoDialog(): Promise<boolean | undefined> {
-  return showAppDialog<boolean>(() => <SemAnexo />).result;
-}
+/** Warns that nothing is attached before the confirmation. */
+export const NovaAssistenciaTecnicaSemAnexoDialog = {
+  /** True for "Sim", false for "Não", undefined when closed by the back action. */
+  show(): Promise<boolean | undefined> {
+    return showAppDialog<boolean>(() => <SemAnexoView />).result;
+  },
+};
 
 export interface Confirmacao {
   confirmado: boolean;
   enviarEmail: boolean;
 }
 
-function Confirma({ emailInicial }: { emailInicial: boolean }) {
+function ConfirmaView({ emailInicial }: { emailInicial: boolean }) {
   const close = useCloseDialog<Confirmacao>();
   const [enviarEmail, setEnviarEmail] = useState(emailInicial);
   const textStyles = useAppTextStyles();
@@ -138,20 +141,22 @@ function Confirma({ emailInicial }: { emailInicial: boolean }) {
   );
 }
 
-/**
- * Asks for the confirmation with the e-mail choice. "Cancelar" and
- * "Confirmar" close the dialog and then call back with the confirmation and
- * the e-mail choice; the back action closes it without a call.
- */
-export async function confirmaDialog(
-  callback: (confirmado: boolean, enviarEmail: boolean) => void,
-  emailInicial = false,
-): Promise<void> {
-  const r = await showAppDialog<Confirmacao>(() => <Confirma emailInicial={emailInicial} />).result;
-  if (r) callback(r.confirmado, r.enviarEmail);
-}
+/** Asks for the confirmation of a new ticket, with the e-mail choice. */
+export const NovaAssistenciaTecnicaConfirmaDialog = {
+  /**
+   * "Cancelar" and "Confirmar" close the dialog and then call back with the
+   * confirmation and the e-mail choice; the back action closes it without a call.
+   */
+  async show(
+    callback: (confirmado: boolean, enviarEmail: boolean) => void,
+    emailInicial = false,
+  ): Promise<void> {
+    const r = await showAppDialog<Confirmacao>(() => <ConfirmaView emailInicial={emailInicial} />).result;
+    if (r) callback(r.confirmado, r.enviarEmail);
+  },
+};
 
-function Criada({ codigo }: { codigo: string }) {
+function CriadaView({ codigo }: { codigo: string }) {
   const close = useCloseDialog();
   const textStyles = useAppTextStyles();
   return (
@@ -176,14 +181,17 @@ function Criada({ codigo }: { codigo: string }) {
   );
 }
 
-/** Tells that the ticket was opened, with its code; settles when it closes, whichever way. */
-export async function criadaDialog(solicitacao: Solicitacao | undefined): Promise<void> {
-  // The ticket exists once the server says so, even when its answer carries no record.
-  const codigo = solicitacao?.codigo ?? '';
-  await showAppDialog(() => <Criada codigo={codigo} />).result;
-}
+/** Tells that the ticket was opened, with its code. */
+export const NovaAssistenciaTecnicaCriadaDialog = {
+  /** Settles when it closes, whichever way. */
+  async show(solicitacao: Solicitacao | undefined): Promise<void> {
+    // The ticket exists once the server says so, even when its answer carries no record.
+    const codigo = solicitacao?.codigo ?? '';
+    await showAppDialog(() => <CriadaView codigo={codigo} />).result;
+  },
+};
 
-function Erro({ titulo, imagem, message }: { titulo: string; imagem: string; message: ReactNode }) {
+function ErrorView({ titulo, imagem, message }: { titulo: string; imagem: string; message: ReactNode }) {
   const close = useCloseDialog();
   const textStyles = useAppTextStyles();
   const { w } = useScreenUtil();
@@ -202,9 +210,11 @@ function Erro({ titulo, imagem, message }: { titulo: string; imagem: string; mes
 }
 
 /** Shows a refusal of the back end with its title, picture and message. */
-export async function erroDialog(titulo: string, imagem: string, message: ReactNode): Promise<void> {
-  await showAppDialog(() => <Erro titulo={titulo} imagem={imagem} message={message} />).result;
-}
+export const NovaAssistenciaTecnicaErrorDialog = {
+  async show(titulo: string, imagem: string, message: ReactNode): Promise<void> {
+    await showAppDialog(() => <ErrorView titulo={titulo} imagem={imagem} message={message} />).result;
+  },
+};
 
 /** The warranty refusal's text. */
 export function MensagemForaDaGarantia() {

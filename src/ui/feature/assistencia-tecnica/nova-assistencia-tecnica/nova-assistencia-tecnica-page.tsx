@@ -29,10 +29,10 @@ import { novaAssistenciaTecnicaInformacaoRoute } from '../routes';
 import {
   MensagemForaDaGarantia,
   MensagemJaAberta,
-  confirmaDialog,
-  criadaDialog,
-  erroDialog,
-  semAnexoDialog,
+  NovaAssistenciaTecnicaConfirmaDialog,
+  NovaAssistenciaTecnicaCriadaDialog,
+  NovaAssistenciaTecnicaErrorDialog,
+  NovaAssistenciaTecnicaSemAnexoDialog,
 } from './nova-assistencia-tecnica-dialogs';
 import { desfechoOcorrencia } from './recusa-ocorrencia';
 
@@ -79,13 +79,17 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
         case 'aguardando':
           return;
         case 'criada':
-          void criadaDialog(r.body).then(sair);
+          void NovaAssistenciaTecnicaCriadaDialog.show(r.body).then(sair);
           return;
         case 'foraDaGarantia':
-          void erroDialog('OPS!', AppImages.emojiSurpreso, <MensagemForaDaGarantia />);
+          void NovaAssistenciaTecnicaErrorDialog.show(
+            'OPS!',
+            AppImages.emojiSurpreso,
+            <MensagemForaDaGarantia />,
+          );
           return;
         case 'jaAberta':
-          void erroDialog('ATENÇÃO!', AppImages.emojiPisca, <MensagemJaAberta />);
+          void NovaAssistenciaTecnicaErrorDialog.show('ATENÇÃO!', AppImages.emojiPisca, <MensagemJaAberta />);
           return;
         case 'alerta':
           DialogUtils.showAlertDialogWithResponse(r);
@@ -115,9 +119,10 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
     if (avancando.current || !assuntoSelecionado) return;
     avancando.current = true;
     try {
-      if (estadoAnexos.anexos.length === 0 && (await semAnexoDialog()) !== true) return;
+      if (estadoAnexos.anexos.length === 0 && (await NovaAssistenciaTecnicaSemAnexoDialog.show()) !== true)
+        return;
       const assunto = assuntoSelecionado;
-      await confirmaDialog((confirmado, enviarEmail) => {
+      await NovaAssistenciaTecnicaConfirmaDialog.show((confirmado, enviarEmail) => {
         if (!confirmado) return;
         void bloc.criarSolicitacao(assunto.id, descricao, enviarEmail, estadoAnexos.anexos, flagJaMudei);
       });
