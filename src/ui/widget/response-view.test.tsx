@@ -18,21 +18,33 @@ interface Case {
 const cases: Case[] = [
   { name: 'nothing yet', props: { response: undefined }, text: 'Carregando' },
   { name: 'loading', props: { response: ApiResponse.loading() }, text: 'Carregando' },
-  { name: 'session ended', props: { response: failed(ResponseStatus.disconnect) }, text: 'Carregando' },
+  { name: 'session ended', props: { response: failed(ResponseStatus.disconnect) }, text: '' },
+  { name: 'new privacy policy', props: { response: failed(ResponseStatus.privacyPolicy) }, text: '' },
   {
-    name: 'new privacy policy',
-    props: { response: failed(ResponseStatus.privacyPolicy) },
+    name: 'session ended on a screen that keeps its spinner',
+    props: { response: failed(ResponseStatus.disconnect), whileRootReacts: 'spinner' },
     text: 'Carregando',
   },
   {
-    name: 'error with its message',
-    props: { response: failed(ResponseStatus.error, 'Unidade não encontrada') },
-    text: 'Unidade não encontrada',
+    name: 'new privacy policy on a screen that keeps its spinner',
+    props: { response: failed(ResponseStatus.privacyPolicy), whileRootReacts: 'spinner' },
+    text: 'Carregando',
+  },
+  {
+    name: "error with the server's message: the standard text",
+    props: { response: failed(ResponseStatus.error, 'Ocorreu um erro inesperado.') },
+    text: 'Ooops... Ocorreu algo de errado.',
     retryLabel: 'TENTAR NOVAMENTE',
   },
   {
     name: 'error without a message',
     props: { response: failed(ResponseStatus.error) },
+    text: 'Ooops... Ocorreu algo de errado.',
+    retryLabel: 'TENTAR NOVAMENTE',
+  },
+  {
+    name: "error whose screen's text gives nothing",
+    props: { response: failed(ResponseStatus.error, 'Error 13 - x'), errorMessage: () => undefined },
     text: 'Ooops... Ocorreu algo de errado.',
     retryLabel: 'TENTAR NOVAMENTE',
   },
@@ -85,17 +97,27 @@ const cases: Case[] = [
   },
 ];
 
-const states = ['Carregando', 'Ooops...', 'Torre', 'Nenhuma notificação', 'Aguarde', 'Unidade', 'Política'];
+const states = [
+  'Carregando',
+  'Ooops...',
+  'Torre',
+  'Nenhuma notificação',
+  'Aguarde',
+  'Ocorreu um',
+  'Error',
+  'Política',
+];
 
 describe('ResponseView', () => {
   it.each(cases)('$name shows "$text" and nothing of the other states', ({ props, text, retryLabel }) => {
     const onRetry = vi.fn();
-    render(
+    const { container } = render(
       <ResponseView {...props} onRetry={onRetry}>
         {(body) => <p>{body.join(', ')}</p>}
       </ResponseView>,
     );
-    if (text === 'Carregando')
+    if (text === '') expect(container).toBeEmptyDOMElement();
+    else if (text === 'Carregando')
       expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
     else expect(screen.getByText(text)).toBeInTheDocument();
     const shown = document.body.textContent ?? '';

@@ -11,8 +11,16 @@ export interface ResponseViewProps<T> {
   isEmpty?: (body: T) => boolean;
   /** Shown instead of the standard empty layout. */
   empty?: ReactNode;
-  /** The error layout's text; the answer's message, else the standard text, by default. */
+  /**
+   * The error layout's text, for the few screens that show the server's own
+   * text; the standard text when absent or when it gives nothing.
+   */
   errorMessage?: (response: ApiResponse<T>) => string | undefined;
+  /**
+   * What a session-ended or new-policy answer leaves while the root's dialog
+   * takes over: nothing (by default) or the spinner.
+   */
+  whileRootReacts?: 'empty' | 'spinner';
   /** Shown instead of the standard spinner. */
   loading?: ReactNode;
   /** The content for a successful answer. */
@@ -25,8 +33,8 @@ const defaultIsEmpty = (body: unknown) =>
 /**
  * The one way a screen shows a loaded wrapper: a spinner while loading, the
  * error or offline layout with a retry, the empty layout, else the content.
- * A session-ended or new-policy answer shows the spinner: the root takes the
- * user away from the screen.
+ * A session-ended or new-policy answer leaves the body empty (or the spinner,
+ * `whileRootReacts`): the root's dialog takes the user away from the screen.
  */
 export function ResponseView<T>({
   response,
@@ -35,19 +43,20 @@ export function ResponseView<T>({
   empty,
   errorMessage,
   loading,
+  whileRootReacts = 'empty',
   children,
 }: ResponseViewProps<T>) {
+  const spinner = <>{loading ?? <StateLayout.Loading />}</>;
   switch (response?.status) {
     case undefined:
     case ResponseStatus.initial:
     case ResponseStatus.loading:
+      return spinner;
     case ResponseStatus.disconnect:
     case ResponseStatus.privacyPolicy:
-      return <>{loading ?? <StateLayout.Loading />}</>;
-    case ResponseStatus.error: {
-      const message = (errorMessage ? errorMessage(response) : response.message) || undefined;
-      return <StateLayout.Error onRetry={onRetry} message={message} />;
-    }
+      return whileRootReacts === 'spinner' ? spinner : null;
+    case ResponseStatus.error:
+      return <StateLayout.Error onRetry={onRetry} message={errorMessage?.(response)} />;
     case ResponseStatus.offline:
       return <StateLayout.Offline onRetry={onRetry} />;
     case ResponseStatus.success: {

@@ -296,8 +296,8 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
     ) : (
       <ResponseView
         response={resposta}
+        whileRootReacts="spinner"
         onRetry={() => void bloc.buscarAndamento()}
-        errorMessage={() => undefined}
       >
         {conteudo}
       </ResponseView>

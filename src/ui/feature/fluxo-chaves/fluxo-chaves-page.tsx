@@ -230,8 +230,8 @@ function FluxoChavesView({ bloc }: { bloc: FluxoChavesBloc }) {
         <Box sx={{ flex: 1, minHeight: h(300), position: 'relative' }}>
           <ResponseView
             response={resposta}
+            whileRootReacts="spinner"
             onRetry={() => void bloc.buscarFluxoChaves()}
-            errorMessage={() => undefined}
           >
             {(fluxo) => <ConteudoEtapas fluxo={fluxo} />}
           </ResponseView>

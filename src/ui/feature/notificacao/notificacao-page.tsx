@@ -115,6 +115,7 @@ function NotificacaoView({ bloc }: { bloc: NotificacaoBloc }) {
       body={
         <ResponseView
           response={resposta}
+          whileRootReacts="spinner"
           onRetry={() => notificacoes.listarNotificacoesNaoLidas()}
           isEmpty={(lista) => !Array.isArray(lista)}
         >

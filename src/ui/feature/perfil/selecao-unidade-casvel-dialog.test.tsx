@@ -8,7 +8,6 @@ import { fakeSession } from '@/test/fake-session';
 import { AuthUtils } from '@/util/auth-utils';
 import { dialogCount, renderApp } from '@/test/render';
 import { errorStateMessage, offlineStateMessage } from '@/ui/widget/state-layout';
-import { falhaSessao } from './bloc/perfil-bloc';
 import { selecaoUnidadeCasvelRoute } from './routes';
 
 const unidade = new Unidade({
@@ -36,7 +35,7 @@ describe('the unit chooser of the profile address', () => {
   });
 
   it.each([
-    ['a refusal', ApiResponse.error<Unidade[]>('Serviço fora do ar'), 'Serviço fora do ar'],
+    ['a refusal', ApiResponse.error<Unidade[]>('Serviço fora do ar'), errorStateMessage],
     [
       'a refusal without a message',
       new ApiResponse<Unidade[]>({ status: ResponseStatus.error, message: '' }),
@@ -73,7 +72,7 @@ describe('the unit chooser of the profile address', () => {
     vi.spyOn(Log, 'erro').mockImplementation(() => undefined);
     await abrirDialogo();
 
-    expect(await screen.findByText(falhaSessao)).toBeInTheDocument();
+    expect(await screen.findByText(errorStateMessage)).toBeInTheDocument();
     expect(screen.queryByLabelText('Carregando')).not.toBeInTheDocument();
     expect(buscar).not.toHaveBeenCalled();
   });

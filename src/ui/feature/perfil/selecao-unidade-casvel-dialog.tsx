@@ -63,6 +63,7 @@ export function SelecaoUnidadeCasvelDialog() {
           </Box>
           <ResponseView
             response={resposta}
+            whileRootReacts="spinner"
             onRetry={() => void bloc.buscarUnidades()}
             loading={<CircularProgress aria-label="Carregando" />}
           >

@@ -98,7 +98,7 @@ function SelecaoUnidade({ bloc }: { bloc: SelecaoUnidadeBloc }) {
   const retry = () => void bloc.buscarUnidades();
   const body = (
     // The standard error text whatever the answer says.
-    <ResponseView response={response} onRetry={retry} errorMessage={() => undefined}>
+    <ResponseView response={response} onRetry={retry}>
       {(unidades) =>
         // A single unit is being chosen: nothing to show meanwhile.
         unidades.length > 1 ? (
