@@ -1,9 +1,10 @@
 // Looks that the unit tests cannot see: the faces Chromium really draws the texts in.
 import assert from 'node:assert/strict';
 import { appTest } from './harness.mjs';
-import { openApp } from './pages/app.mjs';
+import { openApp, waitForSteadyBox } from './pages/app.mjs';
 import { homeCards } from './pages/home.mjs';
 import { openLogin, signIn } from './pages/login.mjs';
+import { openFromHub } from './pages/solicitacao-nova.mjs';
 
 /**
  * The font faces each visible text of the page is drawn in, as "text: face+face" lines.
@@ -77,3 +78,40 @@ appTest(
     assertAllRoboto(lines, 'home');
   },
 );
+
+/** Each pill's height and the room its label leaves to the outline, in CSS px at 360x640. */
+async function pillBoxes(buttons) {
+  const boxes = [];
+  for (const button of buttons) {
+    await waitForSteadyBox(button);
+    boxes.push(
+      await button.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const label = range.getBoundingClientRect();
+        return {
+          name: el.textContent,
+          height: Math.round(box.height),
+          clearLeft: label.left - box.left,
+          clearRight: box.right - label.right,
+        };
+      }),
+    );
+  }
+  return boxes;
+}
+
+appTest("the new request form's pills have a full touch height, their labels inside", async ({ page }) => {
+  await signIn(page);
+  await openFromHub(page, 'Nova Solicitação', 'Nova Solicitação');
+  const boxes = await pillBoxes([
+    page.getByRole('button', { name: 'Cancelar', exact: true }),
+    page.getByRole('button', { name: 'Avançar', exact: true }),
+  ]);
+  for (const b of boxes) {
+    assert.ok(b.height >= 38 && b.height <= 44, `${b.name}: ${b.height} px tall, about 40 expected`);
+    assert.ok(b.clearLeft >= 8 && b.clearRight >= 8, `${b.name}: its label stays inside the outline`);
+  }
+  assert.equal(boxes[0].height, boxes[1].height, 'both pills have one height');
+});

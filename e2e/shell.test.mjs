@@ -244,9 +244,28 @@ appTest('the side menu opens and closes inside the body area', async ({ page }) 
   assert.match(await folha.innerText(), /Versão \S+/);
   await page.getByRole('button', { name: 'Sair' }).click();
   const sair = page.getByRole('dialog', { name: 'Deseja sair?' });
+  await waitForSteadyBox(sair);
+  // The question stands above the sheet: what a tap at its title and buttons reaches is its own.
+  for (const alvo of [
+    sair.getByRole('heading', { name: 'Deseja sair?' }),
+    sair.getByRole('button', { name: 'Sim' }),
+    sair.getByRole('button', { name: 'Não' }),
+  ]) {
+    const caixa = await alvo.boundingBox();
+    const noTopo = await alvo.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [
+      caixa.x + caixa.width / 2,
+      caixa.y + caixa.height / 2,
+    ]);
+    assert.ok(noTopo, `${await alvo.innerText()} is on top of the side menu`);
+  }
   await sair.getByRole('button', { name: 'Não' }).click();
   await sair.waitFor({ state: 'detached' });
   assert.ok(await folha.isVisible(), 'the sheet is as it was');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.textContent),
+    'Sair',
+    'the focus is back on the entry',
+  );
   await page.getByRole('button', { name: 'Sair' }).click();
   await sair.getByRole('button', { name: 'Sim' }).click();
   await esperarPilha(page, soLogin, 'after signing out');

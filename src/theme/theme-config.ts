@@ -4,6 +4,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { AppColors } from './app-colors';
+import { dialogCardBackdropRule } from './dialog-card';
 
 const textColor = AppColors.textGrey;
 const fontFamily = 'Roboto, "Helvetica Neue", Arial, sans-serif';
@@ -42,7 +43,10 @@ function build(scale: (n: number) => number): Theme {
       MuiCssBaseline: {
         // Form controls do not inherit the page's font in browsers: without this, the texts of every
         // ButtonBase (cards, menus) and field would fall back to the system face instead of Roboto.
-        styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
+        styleOverrides: {
+          'button, input, select, textarea': { fontFamily: 'inherit' },
+          ...dialogCardBackdropRule,
+        },
       },
       // Spinners turn a ring of fixed length: a turn runs on the compositor, while the growing and
       // shrinking arc repaints on the main thread in every frame, slowing the very loads they wait on.

@@ -234,12 +234,23 @@ describe('Navigator views', () => {
     expect(pageEl).toHaveAttribute('inert');
     const barrier = document.querySelector('[data-barrier]') as HTMLElement;
     expect(barrier.style.background).toBe('transparent');
+    // The card is marked for the blur behind it; the page keeps what it raises (a sheet) under the dialog.
+    expect(dialog).toHaveAttribute('data-dialog-card');
+    expect(pageEl.style.isolation).toBe('isolate');
     fireEvent.click(dialog);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     fireEvent.click(barrier);
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(names(nav)).toEqual(['a']);
+  });
+
+  it('leaves a full-screen dialog unmarked for the card blur', () => {
+    const nav = mount();
+    act(() => {
+      void nav.push(dialogRoute(() => <p>tela cheia</p>, { fullScreen: true, settings: { title: 'Foto' } }));
+    });
+    expect(screen.getByRole('dialog', { name: 'Foto' })).not.toHaveAttribute('data-dialog-card');
   });
 
   it('keeps a dialog whose barrier is not dismissible, and stacks dialogs', () => {

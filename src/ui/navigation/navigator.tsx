@@ -19,6 +19,7 @@ import { AppRoute, type BackGuard, type Route } from './route';
 
 import { rootNavigatorKey, type NavigatorKey } from './navigator-key';
 import { AppColors } from '@/theme/app-colors';
+import { dialogCardAttribute } from '@/theme/dialog-card';
 
 export { rootNavigatorKey, type NavigatorKey };
 
@@ -106,12 +107,15 @@ function transition(
 
 // --- route views --------------------------------------------------------------------------------
 
+// Each page is a stacking context of its own: what it raises inside it (the side menu's
+// sheet) stays under every route pushed above it, the dialogs included.
 const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'auto',
   background: AppColors.white,
   outline: 'none',
+  isolation: 'isolate',
 };
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
@@ -220,6 +224,7 @@ const RouteView = memo(function RouteView({
             <div
               ref={focusRef}
               {...naming}
+              {...(route.fullScreen ? null : { [dialogCardAttribute]: '' })}
               tabIndex={-1}
               style={{
                 pointerEvents: 'auto',

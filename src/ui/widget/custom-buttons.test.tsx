@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { CustomButtons, type LabelledButtonProps } from './custom-buttons';
+import { CustomButtons, withInlineAtLeast, type LabelledButtonProps } from './custom-buttons';
 
 const labelled: Array<[string, ComponentType<LabelledButtonProps>]> = [
   ['RedDisabledWhite', CustomButtons.RedDisabledWhite],
@@ -65,5 +65,28 @@ describe('CustomButtons', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     rerender(build(undefined));
     expect(screen.getByRole('button', { name: 'Agendar visita' })).toBeDisabled();
+  });
+
+  it.each(labelled)('%s without spacing keeps a full touch height and clear ends', (_name, Kind) => {
+    // jsdom's window is 1024 x 768: 40 design units of height are 48 px, 12 of width 34.13 px.
+    render(<Kind label="Cancelar visita" padding="8px 0" onPressed={() => undefined} />);
+    const style = getComputedStyle(screen.getByRole('button', { name: 'Cancelar visita' }));
+    expect(style.minHeight).toBe('48px');
+    expect(parseFloat(style.paddingLeft)).toBeGreaterThan(34);
+    expect(parseFloat(style.paddingRight)).toBeGreaterThan(34);
+    expect(style.paddingTop).toBe('8px');
+  });
+});
+
+describe('withInlineAtLeast', () => {
+  it.each([
+    [undefined, '0 12px 0 12px'],
+    ['10px 0', '10px 12px 10px 12px'],
+    ['8px 15px', '8px 15px 8px 15px'],
+    ['4px 2px 6px 20px', '4px 12px 6px 20px'],
+    [9, '9px 12px 9px 12px'],
+    ['1em 2%', '1em max(2%, 12px) 1em max(2%, 12px)'],
+  ])('%s gives %s', (padding, expected) => {
+    expect(withInlineAtLeast(padding, 12)).toBe(expected);
   });
 });

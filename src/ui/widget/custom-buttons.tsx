@@ -61,6 +61,22 @@ interface PillProps {
   ariaLabel?: string;
 }
 
+/** The least height of every pill: a full touch height, never under 24 px. */
+export function pillMinHeight(h: (n: number) => number): number {
+  return Math.max(24, h(40));
+}
+
+/** `padding` with its left and right sides at least `min` px, so the label stays clear of the round ends. */
+export function withInlineAtLeast(padding: Padding, min: number): string {
+  const parts = typeof padding === 'number' ? [`${padding}px`] : String(padding ?? 0).trim().split(/\s+/);
+  const [top = '0', right = top, bottom = top, left = right] = parts;
+  const side = (v: string) => {
+    const px = /^(\d*\.?\d+)(px)?$/.exec(v);
+    return px ? `${Math.max(Number(px[1]), min)}px` : `max(${v}, ${min}px)`;
+  };
+  return `${top} ${side(right)} ${bottom} ${side(left)}`;
+}
+
 function Pill(p: PillProps) {
   const { w, h } = useScreenUtil();
   const enabled = typeof p.onPressed === 'function';
@@ -74,10 +90,13 @@ function Pill(p: PillProps) {
       aria-label={p.ariaLabel}
       onClick={enabled ? () => p.onPressed?.() : undefined}
       sx={{
-        minHeight: `${h(1)}px`,
+        minHeight: `${pillMinHeight(h)}px`,
         minWidth: p.fullWidth ? 0 : 64,
+        maxWidth: '100%',
         width: p.fullWidth ? '100%' : undefined,
-        padding: p.padding ?? 0,
+        padding: withInlineAtLeast(p.padding, w(12)),
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
         borderRadius: `${p.radius}px`,
         textTransform: 'none',
         lineHeight: 1.2,
