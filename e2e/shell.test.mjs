@@ -252,10 +252,10 @@ appTest('the side menu opens and closes inside the body area', async ({ page }) 
     sair.getByRole('button', { name: 'Não' }),
   ]) {
     const caixa = await alvo.boundingBox();
-    const noTopo = await alvo.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [
-      caixa.x + caixa.width / 2,
-      caixa.y + caixa.height / 2,
-    ]);
+    const noTopo = await alvo.evaluate(
+      (el, [x, y]) => el.contains(document.elementFromPoint(x, y)),
+      [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2],
+    );
     assert.ok(noTopo, `${await alvo.innerText()} is on top of the side menu`);
   }
   await sair.getByRole('button', { name: 'Não' }).click();

@@ -68,7 +68,12 @@ export function pillMinHeight(h: (n: number) => number): number {
 
 /** `padding` with its left and right sides at least `min` px, so the label stays clear of the round ends. */
 export function withInlineAtLeast(padding: Padding, min: number): string {
-  const parts = typeof padding === 'number' ? [`${padding}px`] : String(padding ?? 0).trim().split(/\s+/);
+  const parts =
+    typeof padding === 'number'
+      ? [`${padding}px`]
+      : String(padding ?? 0)
+          .trim()
+          .split(/\s+/);
   const [top = '0', right = top, bottom = top, left = right] = parts;
   const side = (v: string) => {
     const px = /^(\d*\.?\d+)(px)?$/.exec(v);

@@ -294,11 +294,7 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
     user === undefined ? (
       <StateLayout.Loading />
     ) : (
-      <ResponseView
-        response={resposta}
-        whileRootReacts="spinner"
-        onRetry={() => void bloc.buscarAndamento()}
-      >
+      <ResponseView response={resposta} whileRootReacts="spinner" onRetry={() => void bloc.buscarAndamento()}>
         {conteudo}
       </ResponseView>
     );
