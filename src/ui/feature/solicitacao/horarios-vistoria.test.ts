@@ -14,7 +14,7 @@ const horas = (slots: SlotVistoriaUnidade[]) =>
   slots.map((s) => `${s.inicioHorario!.getHours()}-${s.fimHorario!.getHours()}`);
 
 describe('free slots of a day', () => {
-  it('sorts by start, then by end, and shows only the free ones', () => {
+  it('sorts by start, then by end, and leaves out the unavailable and the full ones', () => {
     const d = dia(12, [
       slot(12, 14, 15),
       slot(12, 9, 11),
@@ -23,12 +23,20 @@ describe('free slots of a day', () => {
       slot(12, 11, 12, StatusPeriodo.PossuiAgendamento),
       slot(12, 10, 11, StatusPeriodo.Indisponivel),
     ]);
-    expect(horas(horariosLivres(d))).toEqual(['9-10', '9-11', '14-15']);
+    expect(horas(horariosLivres(d))).toEqual(['9-10', '9-11', '11-12', '14-15']);
   });
 
-  it('a day whose slots are all taken has none to offer', () => {
-    expect(horariosLivres(dia(12, [slot(12, 8, 9, StatusPeriodo.AgendaCheia)]))).toEqual([]);
-    expect(horariosLivres(dia(12, []))).toEqual([]);
+  it.each([
+    ['full', [slot(12, 8, 9, StatusPeriodo.AgendaCheia)], []],
+    ['unavailable', [slot(12, 8, 9, StatusPeriodo.Indisponivel)], []],
+    [
+      'already holding a booking, with room for another',
+      [slot(12, 8, 9, StatusPeriodo.PossuiAgendamento)],
+      ['8-9'],
+    ],
+    ['without slots', [], []],
+  ])('a day whose slots are %s', (_caso, slots, esperado) => {
+    expect(horas(horariosLivres(dia(12, slots)))).toEqual(esperado);
   });
 });
 
@@ -40,18 +48,19 @@ describe('bookable days of a block', () => {
       dia(10, [slot(10, 9, 10)]),
       dia(13, [slot(13, 9, 10, StatusPeriodo.AgendaCheia)]),
       dia(14, []),
+      dia(16, [slot(16, 9, 10, StatusPeriodo.PossuiAgendamento)]),
       dia(12, [slot(12, 14, 15)]),
     ],
   });
 
   it('are the days with a free slot, earliest first', () => {
-    expect(diasAgendaveis(bloco).map((d) => d.getDate())).toEqual([10, 12, 15]);
+    expect(diasAgendaveis(bloco).map((d) => d.getDate())).toEqual([10, 12, 15, 16]);
     expect(diasAgendaveis(undefined)).toEqual([]);
   });
 
   it('finds a day of the block by calendar day, whatever the time', () => {
     expect(diaDoBloco(bloco, em(12, 17, 45))?.data?.getDate()).toBe(12);
-    expect(diaDoBloco(bloco, em(16, 9))).toBeUndefined();
+    expect(diaDoBloco(bloco, em(17, 9))).toBeUndefined();
   });
 });
 

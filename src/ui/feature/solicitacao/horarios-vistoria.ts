@@ -9,14 +9,17 @@ import { StringExtension } from '@/base/string-extension';
 
 const tempo = (d: Date | undefined) => d?.getTime() ?? Number.POSITIVE_INFINITY;
 
+/** Slots that take no booking: closed, or full. One that already has a booking may take another. */
+const semVaga: ReadonlySet<StatusPeriodo> = new Set([StatusPeriodo.Indisponivel, StatusPeriodo.AgendaCheia]);
+
 /**
- * The free slots of a day, earliest start first (then earliest end). Full,
- * unavailable or already booked slots are left out; slots without a start
- * cannot be booked and are left out too.
+ * The slots of a day that can take a booking, earliest start first (then
+ * earliest end). Unavailable and full slots are left out; slots without a
+ * start cannot be booked and are left out too.
  */
 export function horariosLivres(dia: DiaDisponivelAgendamento): SlotVistoriaUnidade[] {
   return dia.slots
-    .filter((s) => s.status === StatusPeriodo.Disponivel && s.inicioHorario !== undefined)
+    .filter((s) => !semVaga.has(s.status) && s.inicioHorario !== undefined)
     .sort(
       (a, b) => tempo(a.inicioHorario) - tempo(b.inicioHorario) || tempo(a.fimHorario) - tempo(b.fimHorario),
     );

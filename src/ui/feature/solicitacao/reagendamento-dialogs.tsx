@@ -186,10 +186,10 @@ export function exibirRecusaDetalhe(codigo: number): boolean {
   return true;
 }
 
-function VistoriaError({ codigo, onOk }: { codigo: number; onOk: () => void }) {
+function VistoriaError({ codigo, mensagem, onOk }: { codigo: number; mensagem?: string; onOk: () => void }) {
   const textStyles = useAppTextStyles();
   const { w, h } = useScreenUtil();
-  const recusa = recusaNovaSolicitacao(codigo);
+  const recusa = recusaNovaSolicitacao(codigo, mensagem);
   useRouteTitle(recusa.titulo);
   return (
     <Paper
@@ -223,9 +223,12 @@ function VistoriaError({ codigo, onOk }: { codigo: number; onOk: () => void }) {
   );
 }
 
-/** The new request screen's refusal of an inspection booking; "OK" closes it, then runs `onOk`. */
+/**
+ * The new request screen's refusal of an inspection booking; "OK" closes it, then runs `onOk`.
+ * `mensagem`, the server's text, explains a code that the app has no words of its own for.
+ */
 export const VistoriaErrorDialog = {
-  show(codigo: number, onOk: () => void): void {
-    void showAppDialog(() => <VistoriaError codigo={codigo} onOk={onOk} />).result;
+  show(codigo: number, onOk: () => void, mensagem?: string): void {
+    void showAppDialog(() => <VistoriaError codigo={codigo} mensagem={mensagem} onOk={onOk} />).result;
   },
 };

@@ -97,8 +97,11 @@ describe('refusal messages of the new request screen', () => {
     [14, 'Ops!', 'emoji_surpreso.png', /^\*Essa ação não pode ser concluída\.\*/],
     [6, 'Atenção!', 'emoji_surpreso.png', /^$/],
     [99, 'Atenção!', 'emoji_surpreso.png', /^$/],
-  ])('code %i: %s, %s', (codigo, titulo, imagem, mensagem) => {
-    const r = recusaNovaSolicitacao(codigo);
+    [6, 'Atenção!', 'emoji_surpreso.png', /^Unidade em vistoria de obra\.$/, 'Unidade em vistoria de obra.'],
+    [99, 'Atenção!', 'emoji_surpreso.png', /^$/, '   '],
+    [5, 'Atenção!', 'emoji_surpreso.png', /^Você já possui uma vistoria/, 'Outra coisa.'],
+  ])('code %i: %s, %s', (codigo, titulo, imagem, mensagem, servidor?: string) => {
+    const r = recusaNovaSolicitacao(codigo, servidor);
     expect([r.titulo, r.imagem]).toEqual([titulo, imagem]);
     expect(texto(r.partes)).toMatch(mensagem);
   });

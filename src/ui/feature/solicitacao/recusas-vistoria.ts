@@ -343,17 +343,20 @@ const tabelaNovaSolicitacao: ReadonlyMap<number, RecusaNovaSolicitacao> = new Ma
   ],
 ]);
 
-/** Any code outside the new request screen's table. */
-const recusaDesconhecida: RecusaNovaSolicitacao = { titulo: 'Atenção!', imagem: surpreso, partes: [] };
-
 /** The detail's refusal for a code; none for 6, 11 and every code outside the table. */
 export function recusaDetalhe(codigo: number): RecusaDetalhe | undefined {
   return tabelaDetalhe.get(codigo);
 }
 
-/** The new request screen's refusal for a code; an unknown code still gets a title and picture. */
-export function recusaNovaSolicitacao(codigo: number): RecusaNovaSolicitacao {
-  return tabelaNovaSolicitacao.get(codigo === 14 ? 12 : codigo) ?? recusaDesconhecida;
+/**
+ * The new request screen's refusal for a code. A code outside the table gets
+ * a title and picture of its own and the server's message (`mensagem`).
+ */
+export function recusaNovaSolicitacao(codigo: number, mensagem = ''): RecusaNovaSolicitacao {
+  const recusa = tabelaNovaSolicitacao.get(codigo === 14 ? 12 : codigo);
+  if (recusa) return recusa;
+  const texto = mensagem.trim();
+  return { titulo: 'Atenção!', imagem: surpreso, partes: texto === '' ? [] : [t(texto)] };
 }
 
 /** The codes that the detail explains. */

@@ -19,6 +19,7 @@ import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { StringNullExtension } from '@/base/string-extension';
 import { useBloc } from '@/util/use-bloc';
 import { useScreenUtil } from '@/util/screen-util';
+import { alertarFalha, reacaoGlobal } from '../shared/alerta-falha';
 import { HtmlLinksExternos } from '../shared/html-links-externos';
 import { SolicitacaoBloc } from './bloc/solicitacao-bloc';
 import { diasAgendaveis } from './horarios-vistoria';
@@ -47,10 +48,6 @@ export const mensagemSemDatas =
   'No momento não há datas disponíveis para o reagendamento da sua vistoria. Tente novamente mais tarde.';
 
 const vazio = (texto: string) => (StringNullExtension.isNullOrEmpty(texto) ? '--' : texto);
-
-/** A session-ended or new-policy answer: the app-wide reaction takes over, no alert of the screen's own. */
-const reacaoGlobal = (r: ApiResponse<unknown>) =>
-  r.status === ResponseStatus.disconnect || r.status === ResponseStatus.privacyPolicy;
 
 /**
  * Where the detail goes back to after a reschedule: the open requests' list
@@ -115,7 +112,7 @@ function SolicitacaoAbertaDetalhe({
     const falha = (r: ApiResponse<unknown>, recusas: boolean) => {
       if (reacaoGlobal(r)) return;
       if (recusas && r.status === ResponseStatus.error && exibirRecusaDetalhe(r.code)) return;
-      DialogUtils.showAlertDialogWithResponse(r);
+      alertarFalha(r);
     };
 
     // A chosen time is confirmed twice; the second dialog's "no" ends without booking.

@@ -301,17 +301,26 @@ describe("the new request screen's notices", () => {
     await waitFor(() => expect(dialogCount()).toBe(0));
   });
 
-  it.each([
-    [6, 'Atenção!', false],
-    [7, 'Ops!', true],
+  it.each<[number, string, string | undefined, string]>([
+    [6, 'Atenção!', undefined, ''],
+    [6, 'Atenção!', 'Unidade em vistoria de obra.', 'Unidade em vistoria de obra.'],
+    [99, 'Atenção!', '  ', ''],
+    [99, 'Atenção!', 'Fora do prazo.', 'Fora do prazo.'],
+    [
+      7,
+      'Ops!',
+      'Outra coisa.',
+      'Nesse momento a vistoria da sua unidade está indisponível. Aguarde uma nova liberação, para realizar o agendamento.',
+    ],
   ])(
-    'the inspection refusal with code %i is titled %s; "OK" still runs the action',
-    async (codigo, titulo, mensagem) => {
+    'the inspection refusal with code %i is titled %s and explained; "OK" still runs the action',
+    async (codigo, titulo, servidor, mensagem) => {
       renderApp();
       const acao = vi.fn();
-      act(() => VistoriaErrorDialog.show(codigo, acao));
-      await screen.findByText(titulo);
-      expect(screen.queryByText(/Nesse momento a vistoria/) !== null).toBe(mensagem);
+      act(() => VistoriaErrorDialog.show(codigo, acao, servidor));
+      const dialogo = await screen.findByRole('dialog', { name: titulo });
+      // The title, the message (none for an unknown code without the server's), the button.
+      expect(dialogo.textContent).toBe(`${titulo}${mensagem}OK`);
       fireEvent.click(botao('OK'));
       expect([dialogCount(), acao.mock.calls.length]).toEqual([0, 1]);
     },

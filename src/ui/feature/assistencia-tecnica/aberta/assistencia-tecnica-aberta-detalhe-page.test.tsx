@@ -11,6 +11,8 @@ import { UserAuth } from '@/model/user-auth';
 import { dialogCount, installJsdomStubs, pressBack, renderApp } from '@/test/render';
 import { AuthUtils } from '@/util/auth-utils';
 import { offlineMessage } from '@/ui/widget/dialog-utils';
+import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
+import { mensagemSemDatasVisita } from '../auto-agendamento/assistencia-tecnica-auto-agendamento-dialog';
 import { pageRoute } from '@/ui/navigation';
 import { AssistenciaTecnicaAbertaDetalhePage } from './assistencia-tecnica-aberta-detalhe-page';
 
@@ -218,5 +220,88 @@ describe('booking a visit from the detail', () => {
     await screen.findByText('Horário indisponível.');
     expect(screen.queryByText('Agendando visita')).toBeNull();
     expect(screen.getByTestId('proposta')).toBeTruthy();
+  });
+});
+
+describe('the visit when an answer fails', () => {
+  const proximo = () => screen.findByRole('button', { name: 'Agendar visita' });
+
+  /** The standard alert with `texto`, put away. */
+  async function fecharAlerta(texto: string) {
+    const alerta = await screen.findByRole('dialog', { name: 'Informação' }, { timeout: 5000 });
+    expect(alerta).toHaveTextContent(texto);
+    fireEvent.click(within(alerta).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Informação' })).toBeNull());
+  }
+
+  it.each<[string, ApiResponse<SlotVistoriaUnidade>, string | undefined]>([
+    ['a server fault', ApiResponse.error(mensagemErroInesperado, 500, 400), mensagemErroInesperado],
+    ['a refusal with its text', ApiResponse.error('Agenda fechada.', 400), 'Agenda fechada.'],
+    ['no connection', new ApiResponse({ status: ResponseStatus.offline }), offlineMessage],
+    ['a slot without its start', ApiResponse.success(new SlotVistoriaUnidade()), mensagemErroInesperado],
+    [
+      'an ended session (the root says it)',
+      new ApiResponse({ status: ResponseStatus.disconnect, responseCode: 401 }),
+      undefined,
+    ],
+  ])(
+    'the first free slot failing with %s is told and a day can still be chosen',
+    async (_caso, resposta, alerta) => {
+      vi.spyOn(AssistenciaTecnicaController.instance, 'buscarPrimeiroSlotDisponivelAgenda').mockResolvedValue(
+        resposta,
+      );
+      await abrir({ requerAgendamento: true });
+      fireEvent.click(await proximo());
+      if (alerta) await fecharAlerta(alerta);
+      const semProposta = await screen.findByTestId('sem-proposta', undefined, { timeout: 5000 });
+      expect(within(semProposta).queryByRole('button', { name: 'Confirmar data' })).toBeNull();
+      expect(within(semProposta).getByRole('button', { name: 'Cancelar' })).toBeEnabled();
+      fireEvent.click(within(semProposta).getByRole('button', { name: 'Escolher data/período' }));
+      const calendario = await screen.findByRole('grid', undefined, { timeout: 5000 });
+      expect(within(calendario).getByRole('gridcell', { name: '6' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+  );
+
+  it.each<[string, ApiResponse<BlocoAgendamento>, string | undefined]>([
+    ['a server fault', ApiResponse.error(mensagemErroInesperado, 500, 400), mensagemErroInesperado],
+    ['a refusal with its text', ApiResponse.error('Sem agenda.', 400), 'Sem agenda.'],
+    ['a refusal without text', ApiResponse.error('', 400), mensagemErroInesperado],
+    ['no connection', new ApiResponse({ status: ResponseStatus.offline }), offlineMessage],
+    ['no free slot', ApiResponse.success(new BlocoAgendamento()), mensagemSemDatasVisita],
+    [
+      'a new policy (the root says it)',
+      new ApiResponse({ status: ResponseStatus.privacyPolicy, responseCode: 403 }),
+      undefined,
+    ],
+  ])('the bookable days failing with %s are told and the proposal stays', async (_caso, resposta, alerta) => {
+    const dias = vi
+      .spyOn(AssistenciaTecnicaController.instance, 'buscarHorariosDisponiveisAgenda')
+      .mockResolvedValue(resposta);
+    await abrir({ requerAgendamento: true });
+    fireEvent.click(await proximo());
+    const proposta = await screen.findByTestId('proposta', undefined, { timeout: 5000 });
+    fireEvent.click(within(proposta).getByRole('button', { name: 'Escolher data/período' }));
+    await waitFor(() => expect(dias).toHaveBeenCalledTimes(1));
+    if (alerta) await fecharAlerta(alerta);
+    await waitFor(() => expect(dialogCount()).toBe(1));
+    expect(screen.getByTestId('proposta').textContent).toContain('Terça, 06 de julho');
+  });
+
+  it('a proposal within the next 24 hours opens the calendar on the first day that can be picked', async () => {
+    vi.spyOn(AssistenciaTecnicaController.instance, 'buscarPrimeiroSlotDisponivelAgenda').mockResolvedValue(
+      ApiResponse.success(SlotVistoriaUnidade.fromJson(slotJson('2021-07-05T13:00:00', 2))),
+    );
+    await abrir({ requerAgendamento: true });
+    fireEvent.click(await proximo());
+    const proposta = await screen.findByTestId('proposta', undefined, { timeout: 5000 });
+    fireEvent.click(within(proposta).getByRole('button', { name: 'Escolher data/período' }));
+    const calendario = await screen.findByRole('grid', undefined, { timeout: 5000 });
+    expect(within(calendario).getByRole('gridcell', { name: '6' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: 'OK' })).toBeEnabled();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Escolha o período da visita:')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import type { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
 import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
+import { alertarFalha } from '@/ui/feature/shared/alerta-falha';
 import { escolherData } from '@/ui/feature/shared/selecao-data-dialog';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
@@ -26,6 +27,9 @@ import {
   CartaoComFaixa,
   LinhaDeBotoes,
 } from './dialogos-agendamento';
+
+export const mensagemSemDatasVisita =
+  'No momento não há datas disponíveis para a visita técnica. Tente novamente mais tarde.';
 
 function Carregando() {
   return (
@@ -61,7 +65,8 @@ function AutoAgendamento({ solicitacao, agora }: AutoAgendamentoProps) {
   const [nome, setNome] = useState<string | undefined>(undefined);
   const proposta = useObservable(bloc.primeiroSlot$);
   const propostoRef = useRef<SlotVistoriaUnidade | undefined>(undefined);
-  const slot = proposta?.isSuccessResponse ? proposta.body : undefined;
+  // A slot without its start cannot be booked: such an answer counts as failed.
+  const slot = proposta?.isSuccessResponse && proposta.body?.inicioHorario ? proposta.body : undefined;
   useEffect(() => {
     if (slot) propostoRef.current = slot;
   }, [slot]);
@@ -100,15 +105,20 @@ function AutoAgendamento({ solicitacao, agora }: AutoAgendamentoProps) {
         DialogUtils.showOfflineAlertDialog();
       }
     });
+    const subProposta = bloc.primeiroSlot$.subscribe((r) => {
+      if (r.status === ResponseStatus.loading || (r.isSuccessResponse && r.body?.inicioHorario)) return;
+      alertarFalha(r);
+    });
     void bloc.buscarPrimeiroSlotDisponivel(solicitacao.idVoli);
     return () => {
       sub.unsubscribe();
+      subProposta.unsubscribe();
       progresso?.close();
     };
   }, [bloc, solicitacao, close]);
 
   const emCurso = useRef(false);
-  const escolherOutraData = async (inicioProposta: Date | undefined) => {
+  const escolherOutraData = async () => {
     if (emCurso.current) return;
     emCurso.current = true;
     try {
@@ -117,20 +127,21 @@ function AutoAgendamento({ solicitacao, agora }: AutoAgendamentoProps) {
       carregando.close();
       if (bloc.isClosed) return;
       if (!r.isSuccessResponse) {
-        if (r.status === ResponseStatus.error) DialogUtils.showAlertDialogWithResponse(r);
-        else if (r.status === ResponseStatus.offline) DialogUtils.showOfflineAlertDialog();
+        // A loading answer stands for an ended session or a new policy: the root's to tell.
+        if (r.status !== ResponseStatus.loading) alertarFalha(r);
         return;
       }
       const slots = r.body ?? [];
       slots.sort((a, b) => (a.inicioHorario?.getTime() ?? 0) - (b.inicioHorario?.getTime() ?? 0));
       const dias = slots.filter((s) => s.inicioHorario !== undefined);
-      if (dias.length === 0) return;
+      if (dias.length === 0) return DialogUtils.showAlertDialog(mensagemSemDatasVisita);
       const primeira = dias[0]!.inicioHorario!;
       const ultima = dias[dias.length - 1]!.inicioHorario!;
+      // Opens on the first day that can be picked, whenever the proposal falls.
       const escolhido = await escolherData({
         primeira,
         ultima,
-        inicial: inicioProposta ?? primeira,
+        inicial: primeira,
         podeEscolher: (d) => dias.some((s) => DateTimeNullableExtension.isSameDate(s.inicioHorario, d)),
       });
       if (!escolhido || bloc.isClosed) return;
@@ -144,9 +155,29 @@ function AutoAgendamento({ solicitacao, agora }: AutoAgendamentoProps) {
     }
   };
 
+  const outraData = (
+    <Box sx={{ mt: `${h(12)}px` }}>
+      <CustomButtons.OutlinedRed
+        label="Escolher data/período"
+        padding={`${h(8)}px 0`}
+        onPressed={() => void escolherOutraData()}
+      />
+    </Box>
+  );
+  const cancelar = (
+    <CustomButtons.RedDisabledGrey label="Cancelar" padding={`${h(10)}px 0`} onPressed={() => close()} />
+  );
+
   let areaProposta;
   if (proposta === undefined || proposta.status === ResponseStatus.loading) areaProposta = <Spinner />;
-  else if (!slot) areaProposta = null;
+  else if (!slot)
+    // No proposal: the user picks a day himself, or leaves.
+    areaProposta = (
+      <Box data-testid="sem-proposta" sx={{ mt: `${h(14)}px` }}>
+        {outraData}
+        <LinhaDeBotoes>{cancelar}</LinhaDeBotoes>
+      </Box>
+    );
   else
     areaProposta = (
       <Box data-testid="proposta" sx={{ mt: `${h(14)}px` }}>
@@ -162,19 +193,9 @@ function AutoAgendamento({ solicitacao, agora }: AutoAgendamentoProps) {
             {textoPeriodoProposta(slot.turno)}
           </Box>
         </Box>
-        <Box sx={{ mt: `${h(12)}px` }}>
-          <CustomButtons.OutlinedRed
-            label="Escolher data/período"
-            padding={`${h(8)}px 0`}
-            onPressed={() => void escolherOutraData(slot.inicioHorario)}
-          />
-        </Box>
+        {outraData}
         <LinhaDeBotoes>
-          <CustomButtons.RedDisabledGrey
-            label="Cancelar"
-            padding={`${h(10)}px 0`}
-            onPressed={() => close()}
-          />
+          {cancelar}
           <CustomButtons.BlueDisabledGrey
             label="Confirmar data"
             padding={`${h(10)}px 0`}

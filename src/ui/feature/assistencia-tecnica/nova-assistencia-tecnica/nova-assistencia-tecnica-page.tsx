@@ -10,8 +10,8 @@ import { AppImages } from '@/resource/app-images';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { useNavigator, useRoute } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
-import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { StateLayout } from '@/ui/widget/state-layout';
+import { alertarFalha } from '@/ui/feature/shared/alerta-falha';
 import { AnexoLista, AnexoPickerHeader, useAnexos } from '@/ui/feature/shared/anexo-picker';
 import {
   BotoesFormulario,
@@ -77,6 +77,7 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
     (r: ApiResponse<Solicitacao>) => {
       switch (desfechoOcorrencia(r)) {
         case 'aguardando':
+        case 'nenhum':
           return;
         case 'criada':
           void NovaAssistenciaTecnicaCriadaDialog.show(r.body).then(sair);
@@ -92,7 +93,7 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
           void NovaAssistenciaTecnicaErrorDialog.show('ATENÇÃO!', AppImages.emojiPisca, <MensagemJaAberta />);
           return;
         case 'alerta':
-          DialogUtils.showAlertDialogWithResponse(r);
+          alertarFalha(r);
       }
     },
     [sair],

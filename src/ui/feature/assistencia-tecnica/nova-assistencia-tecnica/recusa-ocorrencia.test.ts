@@ -28,8 +28,8 @@ describe('the answer to a new ticket', () => {
     ['accents as written only', falha(ResponseStatus.error, 'nao esta mais coberta'), 'alerta'],
     ['another refusal', falha(ResponseStatus.error, 'Error 61 - Assunto inválido.'), 'alerta'],
     ['offline, even with the text', falha(ResponseStatus.offline, coberta, 0), 'alerta'],
-    ['session ended', falha(ResponseStatus.disconnect, '', 401), 'alerta'],
-    ['new policy', falha(ResponseStatus.privacyPolicy, '', 403), 'alerta'],
+    ['session ended: the root says it', falha(ResponseStatus.disconnect, '', 401), 'nenhum'],
+    ['new policy: the root says it', falha(ResponseStatus.privacyPolicy, '', 403), 'nenhum'],
   ])('%s', (_name, resposta, esperado) => {
     expect(desfechoOcorrencia(resposta)).toBe(esperado);
   });

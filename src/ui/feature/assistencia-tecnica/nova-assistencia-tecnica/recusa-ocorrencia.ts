@@ -1,4 +1,5 @@
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
+import { reacaoGlobal } from '@/ui/feature/shared/alerta-falha';
 
 /** What the new ticket screen shows for an answer to its sending. */
 export type DesfechoOcorrencia =
@@ -8,7 +9,9 @@ export type DesfechoOcorrencia =
   | 'foraDaGarantia'
   /** A ticket of the subject was opened recently. */
   | 'jaAberta'
-  | 'alerta';
+  | 'alerta'
+  /** The session ended or a new policy came: the root's dialog says it all. */
+  | 'nenhum';
 
 const textoForaDaGarantia = 'não está mais coberta';
 const textoJaAberta = 'nova solicitação para este assunto';
@@ -21,6 +24,7 @@ const textoJaAberta = 'nova solicitação para este assunto';
 export function desfechoOcorrencia(r: ApiResponse<unknown>): DesfechoOcorrencia {
   if (r.status === ResponseStatus.initial || r.status === ResponseStatus.loading) return 'aguardando';
   if (r.isSuccessResponse) return 'criada';
+  if (reacaoGlobal(r)) return 'nenhum';
   if (r.status === ResponseStatus.error) {
     if (r.message.includes(textoForaDaGarantia)) return 'foraDaGarantia';
     if (r.message.includes(textoJaAberta)) return 'jaAberta';

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { SolicitacaoController } from '@/controller/solicitacao-controller';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
+import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
 import { Assunto } from '@/model/assunto';
+import { BlocoAgendamento } from '@/model/bloco-agendamento';
 import type { NovaSolicitacao } from '@/model/nova-solicitacao';
 import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
 import { Solicitacao } from '@/model/solicitacao';
@@ -11,9 +13,11 @@ import { UserAuth } from '@/model/user-auth';
 import { VistoriaUnidade } from '@/model/vistoria-unidade';
 import { fake, resetFake } from '@/test/fake-files-platform';
 import { fakeSession } from '@/test/fake-session';
-import { installJsdomStubs, renderApp } from '@/test/render';
+import { dialogCount, installJsdomStubs, renderApp } from '@/test/render';
+import { offlineMessage } from '@/ui/widget/dialog-utils';
 import { FilesPlatform } from '@/util/platform/files';
 import { novaSolicitacaoRoute } from '../routes';
+import { mensagemSemDatasVistoria } from './nova-solicitacao-page';
 import {
   conteudoNovaSolicitacao,
   linhasProposta,
@@ -92,6 +96,28 @@ const slot = SlotVistoriaUnidade.fromJson({
   inicioHorario: '2024-03-05T09:30:00',
   fimHorario: '2024-03-05T11:30:00',
 });
+const livre = (dia: number, hora: number, status = 1) => ({
+  inicioHorario: `2024-03-${dia}T${String(hora).padStart(2, '0')}:00:00`,
+  fimHorario: `2024-03-${dia}T${String(hora + 1).padStart(2, '0')}:00:00`,
+  status,
+});
+/** Free slots on the 10th, 12th and 15th; the 11th has none, the 13th only a full one, the 14th only a closed one. */
+const bloco = BlocoAgendamento.fromJson({
+  listaDias: {
+    $values: [
+      { data: '2024-03-15T00:00:00', possuiHorarioDisponivel: true, slots: { $values: [livre(15, 9)] } },
+      { data: '2024-03-11T00:00:00', possuiHorarioDisponivel: false, slots: { $values: [] } },
+      { data: '2024-03-10T00:00:00', possuiHorarioDisponivel: true, slots: { $values: [livre(10, 10)] } },
+      { data: '2024-03-13T00:00:00', possuiHorarioDisponivel: true, slots: { $values: [livre(13, 9, 3)] } },
+      { data: '2024-03-14T00:00:00', possuiHorarioDisponivel: true, slots: { $values: [livre(14, 9, 0)] } },
+      {
+        data: '2024-03-12T00:00:00',
+        possuiHorarioDisponivel: true,
+        slots: { $values: [livre(12, 14, 2), livre(12, 11, 3), livre(12, 9), livre(12, 10, 0)] },
+      },
+    ],
+  },
+});
 
 let enviados: NovaSolicitacao[];
 let controller: SolicitacaoController;
@@ -121,6 +147,7 @@ beforeEach(() => {
   vi.spyOn(controller, 'verificarAssunto').mockResolvedValue(ok('OK'));
   vi.spyOn(controller, 'validarUnidade').mockResolvedValue(ok(new VistoriaUnidade()));
   vi.spyOn(controller, 'primeiraAgendaDisponivel').mockResolvedValue(ok(slot));
+  vi.spyOn(controller, 'agendarVistoria');
   vi.spyOn(controller, 'criarSolicitacao').mockImplementation(async (nova) => {
     enviados.push(nova);
     return ok(Solicitacao.fromJson({ id: 9, codigo: 'SOL-2026-000009' }));
@@ -142,6 +169,14 @@ async function escolher(lista: string, nome: string) {
 }
 
 const principal = (nome: string) => screen.getByRole('button', { name: nome });
+
+/** The standard alert with `texto`, put away. */
+async function fecharAlerta(texto: string) {
+  const alerta = await screen.findByRole('dialog', { name: 'Informação' });
+  expect(alerta).toHaveTextContent(texto);
+  await userEvent.click(within(alerta).getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(dialogCount()).toBe(0));
+}
 
 describe('the new request screen', () => {
   it('a subject with one item chooses it at once and checks it once', async () => {
@@ -167,16 +202,118 @@ describe('the new request screen', () => {
     expect(principal('Avançar')).toBeDisabled();
   });
 
-  it('"Confirmar Data" stays inert while no slot is held (the first free slot failed)', async () => {
-    vi.spyOn(controller, 'primeiraAgendaDisponivel').mockResolvedValue(
-      new ApiResponse({ status: ResponseStatus.error, responseCode: 500, message: 'Falhou' }),
-    );
+  it.each<[string, ApiResponse<SlotVistoriaUnidade>, string | undefined]>([
+    ['a server fault', ApiResponse.error(mensagemErroInesperado, 500, 400), mensagemErroInesperado],
+    ['a refusal with its text', ApiResponse.error('Agenda fechada.', 400), 'Agenda fechada.'],
+    ['a refusal without text', ApiResponse.error('', 400), mensagemErroInesperado],
+    ['no connection', new ApiResponse({ status: ResponseStatus.offline }), offlineMessage],
+    ['a slot without its start', ok(new SlotVistoriaUnidade()), mensagemErroInesperado],
+    [
+      'an ended session (the root says it)',
+      new ApiResponse({ status: ResponseStatus.disconnect, responseCode: 401 }),
+      undefined,
+    ],
+  ])(
+    'the first free slot failing with %s says so and leaves the choice of a day',
+    async (_caso, resposta, alerta) => {
+      vi.spyOn(controller, 'primeiraAgendaDisponivel').mockResolvedValue(resposta);
+      const datas = vi
+        .spyOn(controller, 'buscarDatasDisponiveisAgendamentoVistoria')
+        .mockResolvedValue(ok(bloco));
+      await abrir();
+      await escolher('Assuntos', 'Vistoria de entrega');
+      await waitFor(() => expect(controller.primeiraAgendaDisponivel).toHaveBeenCalled());
+      if (alerta) await fecharAlerta(alerta);
+      else await waitFor(() => expect(dialogCount()).toBe(0));
+      expect(screen.queryByText('Escolhemos a data mais próxima para você.', { exact: false })).toBeNull();
+      // "Confirmar Data" has nothing to book yet: it leads to the calendar, as the other button does.
+      expect(screen.getByRole('button', { name: 'Quero escolher outra data/horário' })).toBeEnabled();
+      await userEvent.click(principal('Confirmar Data'));
+      await screen.findByRole('grid');
+      expect(datas).toHaveBeenCalledTimes(1);
+      expect(controller.agendarVistoria).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, ApiResponse<BlocoAgendamento>, string | undefined]>([
+    ['a server fault', ApiResponse.error(mensagemErroInesperado, 500, 400), mensagemErroInesperado],
+    ['a refusal with its text', ApiResponse.error('Unidade sem agenda.', 400), 'Unidade sem agenda.'],
+    ['no connection', new ApiResponse({ status: ResponseStatus.offline }), offlineMessage],
+    ['no bookable day', ok(new BlocoAgendamento()), mensagemSemDatasVistoria],
+    [
+      'a new policy (the root says it)',
+      new ApiResponse({ status: ResponseStatus.privacyPolicy, responseCode: 403 }),
+      undefined,
+    ],
+  ])('the bookable days failing with %s say so and keep the proposal', async (_caso, resposta, alerta) => {
+    vi.spyOn(controller, 'buscarDatasDisponiveisAgendamentoVistoria').mockResolvedValue(resposta);
     await abrir();
     await escolher('Assuntos', 'Vistoria de entrega');
-    await waitFor(() => expect(controller.primeiraAgendaDisponivel).toHaveBeenCalled());
-    await waitFor(() => expect(principal('Confirmar Data')).toBeDisabled());
-    // No proposal: the description field shows again.
-    expect(screen.getByRole('textbox', { name: 'Detalhe sua solicitação' })).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: 'Quero escolher outra data/horário' }));
+    await waitFor(() => expect(controller.buscarDatasDisponiveisAgendamentoVistoria).toHaveBeenCalled());
+    if (alerta) await fecharAlerta(alerta);
+    else await waitFor(() => expect(dialogCount()).toBe(0));
+    expect(screen.getByText('Terça, 5 de março')).toBeInTheDocument();
+    // The road can be taken again.
+    await userEvent.click(screen.getByRole('button', { name: 'Quero escolher outra data/horário' }));
+    await waitFor(() =>
+      expect(controller.buscarDatasDisponiveisAgendamentoVistoria).toHaveBeenCalledTimes(2),
+    );
+  });
+
+  it('offers only the bookable days, then their slots with room, and books the one chosen', async () => {
+    vi.spyOn(controller, 'buscarDatasDisponiveisAgendamentoVistoria').mockResolvedValue(ok(bloco));
+    await abrir();
+    await escolher('Assuntos', 'Vistoria de entrega');
+    await userEvent.click(await screen.findByRole('button', { name: 'Quero escolher outra data/horário' }));
+    const calendario = await screen.findByRole('grid');
+    const dia = (n: string) => within(calendario).getByRole('gridcell', { name: n });
+    expect(dia('10')).toHaveAttribute('aria-selected', 'true');
+    expect(['11', '13', '14'].map((n) => dia(n).hasAttribute('disabled'))).toEqual([true, true, true]);
+    await userEvent.click(dia('12'));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const horarios = await screen.findByRole('listbox', { name: 'Horários disponíveis' });
+    // The slot that holds a booking still takes one; the full and the closed ones are not offered.
+    expect(
+      within(horarios)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['09:00', '14:00']);
+    fireEvent.keyDown(horarios, { key: 'ArrowDown' });
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Terça, 12 de março')).toBeInTheDocument();
+    expect(screen.getByText('14:00h')).toBeInTheDocument();
+  });
+
+  it.each<[string, ResponseStatus, number]>([
+    ['a request, the session ended', ResponseStatus.disconnect, 401],
+    ['a request, a new policy', ResponseStatus.privacyPolicy, 403],
+    ['a booking, the session ended', ResponseStatus.disconnect, 401],
+    ['a booking, a new policy', ResponseStatus.privacyPolicy, 403],
+  ])('sending %s leaves the telling to the root and keeps the form', async (caso, status, responseCode) => {
+    const falhou = new ApiResponse<never>({ status, responseCode });
+    vi.spyOn(controller, 'criarSolicitacao').mockResolvedValue(falhou);
+    vi.spyOn(controller, 'agendarVistoria').mockResolvedValue(falhou);
+    await abrir();
+    if (caso.startsWith('a booking')) {
+      await escolher('Assuntos', 'Vistoria de entrega');
+      await userEvent.click(await screen.findByRole('button', { name: 'Confirmar Data' }));
+      await userEvent.click(await screen.findByRole('checkbox', { name: 'Eu entendi e aceito as regras' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    } else {
+      await escolher('Assuntos', 'Financeiro');
+      await escolher('Item', 'Renegociação');
+      fireEvent.change(screen.getByRole('textbox', { name: 'Detalhe sua solicitação' }), {
+        target: { value: 'Quero renegociar' },
+      });
+      await userEvent.click(principal('Avançar'));
+    }
+    const confirma = await screen.findByRole('dialog', { name: 'Confirma a abertura da solicitação?' });
+    await userEvent.click(within(confirma).getByRole('button', { name: 'Confirmar' }));
+    const enviado = caso.startsWith('a booking') ? controller.agendarVistoria : controller.criarSolicitacao;
+    await waitFor(() => expect(enviado).toHaveBeenCalledTimes(1));
+    await screen.findByRole('combobox', { name: 'Item' });
+    expect(dialogCount()).toBe(0);
   });
 
   it.each<[string, () => void, string, RegExp, string]>([

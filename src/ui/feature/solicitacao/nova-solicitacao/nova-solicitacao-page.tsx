@@ -17,6 +17,7 @@ import { AuthUtils } from '@/util/auth-utils';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
+import { alertarFalha } from '@/ui/feature/shared/alerta-falha';
 import {
   AnexoLista,
   AnexoPickerHeader,
@@ -169,6 +170,7 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
           bloc.escolherSlot(horario);
           return Promise.resolve(true);
         },
+        true,
       );
 
     const subs = [
@@ -212,17 +214,19 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
         progresso.fechar();
         if (r.responseCode === 200) void bloc.primeiraAgendaDisponivel();
         else if (r.responseCode === 202) VistoriaErrorDialog.show(5, fecharTela);
-        else if (r.responseCode === 400) VistoriaErrorDialog.show(r.code, fecharTela);
+        else if (r.responseCode === 400) VistoriaErrorDialog.show(r.code, fecharTela, r.noCodeErrorMessage);
       }),
       bloc.primeiraAgenda$.subscribe((r) => {
         if (r.status === ResponseStatus.initial) return;
         if (r.status === ResponseStatus.loading) return progresso.abrir();
-        if (r.isSuccessResponse && r.body) setSlot(r.body);
         progresso.fechar();
+        // A slot without its start cannot be booked: the answer counts as failed.
+        if (r.isSuccessResponse && r.body?.inicioHorario) setSlot(r.body);
+        else alertarFalha(r);
       }),
       bloc.solicitacao$.subscribe((r) => {
         if (r.status === ResponseStatus.initial || r.status === ResponseStatus.loading) return;
-        if (!r.isSuccessResponse) return DialogUtils.showAlertDialogWithResponse(r);
+        if (!r.isSuccessResponse) return alertarFalha(r);
         irParaDetalhe(r);
       }),
       bloc.datasDisponiveis$.subscribe((r) => {
@@ -231,7 +235,7 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
         progresso.fechar();
         if (!r.isSuccessResponse) {
           emCurso.current = false;
-          return;
+          return alertarFalha(r);
         }
         const dias = diasAgendaveis(r.body);
         if (!r.body || dias.length === 0) {
@@ -272,6 +276,11 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
   const itemVistoria = item?.agendamentoVistoria === true;
   const propostaValida = primeiraAgenda.isSuccessResponse;
   const propostaInicio = primeiraAgenda.isSuccessResponse ? primeiraAgenda.body?.inicioHorario : undefined;
+  // The first free slot has answered without one: the user still picks a day himself.
+  const semProposta =
+    !propostaInicio &&
+    primeiraAgenda.status !== ResponseStatus.initial &&
+    primeiraAgenda.status !== ResponseStatus.loading;
   const anexosAtivos = item !== undefined && !item.agendamentoVistoria;
 
   /** The booking: the rules must be accepted, then the confirmation. */
@@ -314,7 +323,8 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
   };
 
   const _onNextClick = (): (() => void) | undefined => {
-    if (itemVistoria) return slot ? () => void _goToRegrasVistoria() : undefined;
+    // Without a proposal shown there is nothing to book yet: the user chooses a day first.
+    if (itemVistoria) return propostaInicio && slot ? () => void _goToRegrasVistoria() : _onChooseAnotherDate;
     const pode =
       descricao.trim() !== '' &&
       assunto !== undefined &&
@@ -351,7 +361,7 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
           inerte={listaItens === undefined}
           onChange={(i) => void _onChangeSubAssunto(i)}
         />
-        {itemVistoria && propostaInicio && (
+        {itemVistoria && (propostaInicio || semProposta) && (
           <AreaVistoria inicio={propostaInicio} onOutraData={_onChooseAnotherDate} />
         )}
         {!(itemVistoria && propostaValida) && (
@@ -401,27 +411,31 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
   return <AppScaffold titulo="Nova Solicitação" body={body} resizeOnKeyboard={false} />;
 }
 
-/** The proposed (or chosen) slot, with the way to another day and time. */
-function AreaVistoria({ inicio, onOutraData }: { inicio: Date; onOutraData: () => void }) {
+/** The proposed (or chosen) slot, with the way to another day and time; only that way without one. */
+function AreaVistoria({ inicio, onOutraData }: { inicio: Date | undefined; onOutraData: () => void }) {
   const textStyles = useAppTextStyles();
   const { h } = useScreenUtil();
-  const [ano, dia, hora] = linhasProposta(inicio);
+  const [ano, dia, hora] = inicio ? linhasProposta(inicio) : [];
   return (
     <Box role="group" aria-label="Data da vistoria" sx={{ textAlign: 'center' }}>
-      <Box component="p" sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}>
-        {'Escolhemos a data mais próxima para você.\nCaso concorde com ela, '}
-        <b>clique em confirmar data.</b>
-      </Box>
-      <Box component="p" sx={{ ...textStyles.body14, color: AppColors.midGrey, m: 0, mt: `${h(10)}px` }}>
-        {ano}
-      </Box>
-      <Box component="p" sx={{ ...textStyles.body16, m: 0 }}>
-        {dia}
-      </Box>
-      <Box component="p" sx={{ ...textStyles.body18, fontWeight: 500, m: 0 }}>
-        {hora}
-      </Box>
-      <Box sx={{ mt: `${h(10)}px` }}>
+      {inicio && (
+        <>
+          <Box component="p" sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}>
+            {'Escolhemos a data mais próxima para você.\nCaso concorde com ela, '}
+            <b>clique em confirmar data.</b>
+          </Box>
+          <Box component="p" sx={{ ...textStyles.body14, color: AppColors.midGrey, m: 0, mt: `${h(10)}px` }}>
+            {ano}
+          </Box>
+          <Box component="p" sx={{ ...textStyles.body16, m: 0 }}>
+            {dia}
+          </Box>
+          <Box component="p" sx={{ ...textStyles.body18, fontWeight: 500, m: 0 }}>
+            {hora}
+          </Box>
+        </>
+      )}
+      <Box sx={{ mt: inicio ? `${h(10)}px` : 0 }}>
         <CustomButtons.OutlinedRed label="Quero escolher outra data/horário" onPressed={onOutraData} />
       </Box>
     </Box>
