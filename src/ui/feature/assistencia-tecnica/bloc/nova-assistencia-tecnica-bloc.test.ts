@@ -9,7 +9,8 @@ import { UserAuth } from '@/model/user-auth';
 import { fake, resetFake } from '@/test/fake-files-platform';
 import { fakeSession } from '@/test/fake-session';
 import { FilesPlatform } from '@/util/platform/files';
-import { mensagemAnexoIlegivel, NovaAssistenciaTecnicaBloc } from './nova-assistencia-tecnica-bloc';
+import { mensagemAnexoIlegivel } from '@/ui/feature/shared/anexo-picker/envio-anexos';
+import { NovaAssistenciaTecnicaBloc } from './nova-assistencia-tecnica-bloc';
 
 vi.mock('@/util/platform/files', async () => import('@/test/fake-files-platform'));
 
@@ -29,7 +30,7 @@ const resposta = (bloc: NovaAssistenciaTecnicaBloc) =>
   firstValueFrom(bloc.solicitacao$.pipe(filter((r) => r.status !== ResponseStatus.loading)));
 
 describe('sending a new ticket', () => {
-  it('reads every file with a path into base64 at each sending; one without a path keeps its content', async () => {
+  it('reads every file with a path into base64; each goes under its file name, never its device path', async () => {
     const criar = vi
       .spyOn(AssistenciaTecnicaController.instance, 'criarAssistenciaTecnica')
       .mockResolvedValue(ApiResponse.success(Solicitacao.fromJson({ id: 1 })));
@@ -39,10 +40,28 @@ describe('sending a new ticket', () => {
     const feito = resposta(bloc);
     await bloc.criarSolicitacao(5012, 'Ralo', false, anexos, true);
     expect((await feito).isSuccessResponse).toBe(true);
-    expect(criar.mock.calls[0]![0].toJson().anexos).toEqual([
-      expect.objectContaining({ nomeCompleto: 'a.jpg', base64: 'QUFB' }),
-      expect.objectContaining({ nomeCompleto: 'b.jpg', base64: 'QkJC' }),
+    const enviado = criar.mock.calls[0]![0].toJson();
+    expect(enviado.anexos).toEqual([
+      {
+        id: 0,
+        base64: 'QUFB',
+        nomeCompleto: 'a.jpg',
+        caminhoDispositivo: 'a.jpg',
+        url: '',
+        tipo: 'image/jpeg',
+      },
+      {
+        id: 0,
+        base64: 'QkJC',
+        nomeCompleto: 'b.jpg',
+        caminhoDispositivo: 'b.jpg',
+        url: '',
+        tipo: 'image/jpeg',
+      },
     ]);
+    expect(JSON.stringify(enviado)).not.toContain('file://');
+    // The form keeps its own records, path included, for a second sending.
+    expect(anexos[0]!.caminhoDispositivo).toBe('file:///c/a.jpg');
   });
 
   it('sends nothing when a file can no longer be read, and says which', async () => {

@@ -6,12 +6,7 @@ import type { Assunto } from '@/model/assunto';
 import { NovaAssistenciaTecnica } from '@/model/nova-assistencia-tecnica';
 import type { Solicitacao } from '@/model/solicitacao';
 import { AuthUtils } from '@/util/auth-utils';
-import { FilesPlatform } from '@/util/platform/files';
-
-/** The message of a ticket whose attachment could no longer be read. */
-export function mensagemAnexoIlegivel(nome: string): string {
-  return `Não foi possível ler o anexo "${nome}". Remova-o e tente novamente.`;
-}
+import { prepararAnexos } from '@/ui/feature/shared/anexo-picker/envio-anexos';
 
 /** The new ticket form: the subject catalogue and the creation of the ticket. */
 export class NovaAssistenciaTecnicaBloc extends Bloc {
@@ -30,8 +25,8 @@ export class NovaAssistenciaTecnicaBloc extends Bloc {
 
   /**
    * Sends the ticket with its attachments, each file read whole into base64
-   * (the records are the form's own, so every sending reads them again). A
-   * second call while one is on its way is ignored.
+   * and named by its file name only. A second call while one is on its way
+   * is ignored.
    */
   criarSolicitacao(
     idAssunto: number,
@@ -43,25 +38,18 @@ export class NovaAssistenciaTecnicaBloc extends Bloc {
     return this.exclusive('criar', () =>
       this.load(this.solicitacao$, async () => {
         const user = await AuthUtils.buscarUsuarioLogado();
+        const prontos = await prepararAnexos<Solicitacao>(anexos);
+        if (prontos instanceof ApiResponse) return prontos;
         const nova = new NovaAssistenciaTecnica({
           idSapUnidade: user.unit?.idUnidade ?? '',
           descricao,
           cpfCnpj: user.document,
           idCatalogoAssunto: idAssunto,
           id: 0,
-          anexos,
+          anexos: prontos,
           enviarEmailConfirmacao,
           flagJaMudei,
         });
-        for (const anexo of anexos) {
-          if (anexo.caminhoDispositivo.trim() === '') continue;
-          try {
-            anexo.base64 = await FilesPlatform.readBase64(anexo.caminhoDispositivo);
-          } catch {
-            // A file that went away is not sent half-done.
-            return ApiResponse.error<Solicitacao>(mensagemAnexoIlegivel(anexo.nomeCompleto), 400, 400);
-          }
-        }
         return AssistenciaTecnicaController.instance.criarAssistenciaTecnica(nova);
       }),
     );

@@ -7,9 +7,13 @@ import type { NovaAssistenciaTecnica } from '@/model/nova-assistencia-tecnica';
 import { Solicitacao } from '@/model/solicitacao';
 import { Unidade } from '@/model/unidade';
 import { UserAuth } from '@/model/user-auth';
+import { fake, resetFake } from '@/test/fake-files-platform';
 import { fakeSession } from '@/test/fake-session';
+import { FilesPlatform } from '@/util/platform/files';
 import { installJsdomStubs, pressBack, renderApp } from '@/test/render';
 import { novaAssistenciaTecnicaRoute } from '../routes';
+
+vi.mock('@/util/platform/files', async () => import('@/test/fake-files-platform'));
 
 const catalogo = [
   Assunto.fromJson({ id: 5012, nome: 'Hidráulica - Entupimento' }),
@@ -29,6 +33,7 @@ beforeAll(() => installJsdomStubs());
 
 beforeEach(() => {
   vi.restoreAllMocks();
+  resetFake();
   enviados = [];
   const user = new UserAuth();
   user.document = '52998224725';
@@ -155,6 +160,30 @@ describe('the new ticket form', () => {
     await pressBack();
     await waitFor(() => expect(app.routeNames()).toEqual(['assistencia-tecnica']));
     expect(enviados).toHaveLength(1);
+  });
+
+  it("shows the attachments' total and sends each picture under its file name, never its device path", async () => {
+    await abrir();
+    await escolher('Hidráulica - Entupimento');
+    fake.picked = { path: 'file:///cache/picked/1.png' };
+    vi.spyOn(FilesPlatform, 'readBase64').mockResolvedValue('A'.repeat(4 * 262144));
+    await userEvent.click(screen.getByRole('button', { name: 'Anexo' }));
+    const nome = (await screen.findByText(/^anexo_assistencia_tecnica_\d{14}_\d+\.png$/)).textContent;
+    expect(screen.getByRole('status')).toHaveTextContent(/^Total dos anexos: 0,8 MB de 20 MB$/);
+
+    fireEvent.change(descricao(), { target: { value: 'Ralo' } });
+    await userEvent.click(avancar());
+    await userEvent.click(await screen.findByRole('button', { name: 'Confirmar' }));
+    await screen.findByRole('dialog', { name: 'Ocorrência aberta' });
+    const json = enviados[0]!.toJson() as { anexos: Record<string, unknown>[] };
+    expect(JSON.stringify(json)).not.toContain('file://');
+    expect(json.anexos).toEqual([
+      expect.objectContaining({
+        nomeCompleto: nome,
+        caminhoDispositivo: nome,
+        base64: 'A'.repeat(4 * 262144),
+      }),
+    ]);
   });
 
   it.each<[string, string, string]>([

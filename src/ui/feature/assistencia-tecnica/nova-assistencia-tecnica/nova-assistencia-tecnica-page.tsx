@@ -12,7 +12,7 @@ import { useNavigator, useRoute } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { StateLayout } from '@/ui/widget/state-layout';
 import { alertarFalha } from '@/ui/feature/shared/alerta-falha';
-import { AnexoLista, AnexoPickerHeader, useAnexos } from '@/ui/feature/shared/anexo-picker';
+import { AnexoLista, AnexoPickerHeader, AnexoTotal, useAnexos } from '@/ui/feature/shared/anexo-picker';
 import {
   BotoesFormulario,
   CaixaFormulario,
@@ -174,6 +174,7 @@ function NovaAssistenciaTecnica({ bloc }: { bloc: NovaAssistenciaTecnicaBloc }) 
           onChange={setDescricao}
         />
         <AnexoLista estado={estadoAnexos} />
+        <AnexoTotal estado={estadoAnexos} />
         <BotoesFormulario
           onCancelar={() => nav.pop()}
           onAvancar={podeAvancar ? () => void onNextClick() : undefined}

@@ -27,6 +27,11 @@ export const mensagemLimiteAnexos =
 
 export const mensagemFalhaAnexo = 'Não foi possível adicionar o arquivo. Tente novamente.';
 
+/** A size in bytes as "1,5 MB". */
+export function megabytes(bytes: number): string {
+  return `${(bytes / (1024 * 1024)).toFixed(1).replace('.', ',')} MB`;
+}
+
 /** The number of bytes that a standard base64 text holds. */
 export function bytesDoBase64(base64: string): number {
   const text = base64.replace(/\s+/g, '');
@@ -233,6 +238,21 @@ export function AnexoLista({ estado }: { estado: AnexosState }) {
           </IconButton>
         </Box>
       ))}
+    </Box>
+  );
+}
+
+/** The attachments' total against the limit ("Total dos anexos: 1,5 MB de 20 MB"); nothing while the list is empty. */
+export function AnexoTotal({ estado }: { estado: AnexosState }) {
+  const textStyles = useAppTextStyles();
+  if (estado.anexos.length === 0) return null;
+  return (
+    <Box
+      component="p"
+      role="status"
+      sx={{ ...textStyles.caption11, color: AppColors.midGrey, textAlign: 'right', m: 0 }}
+    >
+      {`Total dos anexos: ${megabytes(estado.totalBytes)} de ${megabytes(LIMITE_TOTAL_ANEXOS).replace(',0', '')}`}
     </Box>
   );
 }

@@ -1,9 +1,11 @@
 export {
   AnexoLista,
   AnexoPickerHeader,
+  AnexoTotal,
   LIMITE_TOTAL_ANEXOS,
   bytesDoBase64,
   isFotoDaCameraDoMes,
+  megabytes,
   mensagemFalhaAnexo,
   mensagemLimiteAnexos,
   useAnexos,

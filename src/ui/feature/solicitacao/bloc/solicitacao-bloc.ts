@@ -5,7 +5,7 @@ import { Bloc } from '@/controller/util/bloc';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { mensagemErroInesperado, mensagemSemConexao } from '@/data/api/mensagens-erro';
 import { AgendamentoVistoria } from '@/model/agendamento-vistoria';
-import { Anexo } from '@/model/anexo';
+import type { Anexo } from '@/model/anexo';
 import type { AnexoSolicitacao } from '@/model/anexo-solicitacao';
 import type { Assunto } from '@/model/assunto';
 import type { BlocoAgendamento } from '@/model/bloco-agendamento';
@@ -16,7 +16,7 @@ import type { Unidade } from '@/model/unidade';
 import type { UserAuth } from '@/model/user-auth';
 import type { VistoriaUnidade } from '@/model/vistoria-unidade';
 import { AuthUtils } from '@/util/auth-utils';
-import { FilesPlatform } from '@/util/platform/files';
+import { prepararAnexos } from '@/ui/feature/shared/anexo-picker/envio-anexos';
 
 /** The lists are always asked for whole: one page of 999 from the start. */
 export const TAMANHO_PAGINA = 999;
@@ -24,13 +24,6 @@ export const INICIO_PAGINA = 0;
 
 export const mensagemSemVistoria = 'A sua unidade não pode agendar uma vistoria';
 export const mensagemSemUnidade = 'Nenhuma unidade selecionada. Escolha uma unidade e tente novamente.';
-
-/** Thrown when a picked file cannot be read before sending. */
-class AnexoIlegivel extends Error {
-  constructor(readonly nome: string) {
-    super(nome);
-  }
-}
 
 /**
  * A failed answer as the booking road republishes it: an error keeps the
@@ -86,18 +79,6 @@ export function agendamentoDoSlot(
     codigoOcorrencia: '',
     abertura: '',
     ocorrencia: undefined,
-  });
-}
-
-/** An attachment as the API receives it: the file's name stands where the device path was. */
-export function paraEnvio(anexo: Anexo): Anexo {
-  return new Anexo({
-    id: anexo.id,
-    base64: anexo.base64,
-    nomeCompleto: anexo.nomeCompleto,
-    caminhoDispositivo: anexo.nomeCompleto,
-    url: anexo.url,
-    tipo: anexo.tipo,
   });
 }
 
@@ -168,32 +149,15 @@ export class SolicitacaoBloc extends Bloc {
     anexos: Anexo[],
   ): Promise<unknown> {
     return this.comUnidade(this.solicitacao$, async (u, user) => {
-      try {
-        for (const anexo of anexos) {
-          if (anexo.caminhoDispositivo.trim() === '') continue;
-          try {
-            anexo.base64 = await FilesPlatform.readBase64(anexo.caminhoDispositivo);
-          } catch {
-            throw new AnexoIlegivel(anexo.nomeCompleto);
-          }
-        }
-      } catch (e) {
-        if (e instanceof AnexoIlegivel) {
-          return ApiResponse.error<Solicitacao>(
-            `Não foi possível ler o anexo "${e.nome}". Remova-o e tente novamente.`,
-            400,
-            400,
-          );
-        }
-        throw e;
-      }
+      const prontos = await prepararAnexos<Solicitacao>(anexos);
+      if (prontos instanceof ApiResponse) return prontos;
       const nova = new NovaSolicitacao({
         idSapUnidade: u.idUnidade,
         descricao,
         cpfCnpj: user.document,
         idCatalogoAssunto: idItem,
         id: 0,
-        anexos: anexos.map(paraEnvio),
+        anexos: prontos,
         enviarEmailConfirmacao: enviarEmail,
       });
       return this.controller.criarSolicitacao(nova);

@@ -18,12 +18,7 @@ import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { alertarFalha } from '@/ui/feature/shared/alerta-falha';
-import {
-  AnexoLista,
-  AnexoPickerHeader,
-  LIMITE_TOTAL_ANEXOS,
-  useAnexos,
-} from '@/ui/feature/shared/anexo-picker';
+import { AnexoLista, AnexoPickerHeader, AnexoTotal, useAnexos } from '@/ui/feature/shared/anexo-picker';
 import {
   BotoesFormulario,
   CaixaFormulario,
@@ -49,11 +44,6 @@ export const PREFIXO_ANEXO = 'anexo_solicitacao';
 export const mensagemSemDatasVistoria =
   'No momento não há datas disponíveis para a vistoria. Tente novamente mais tarde.';
 export const mensagemVistoriaAgendada = 'Sua vistoria foi agendada com sucesso.';
-
-/** The attachments' total as "1,5 MB". */
-export function megabytes(bytes: number): string {
-  return `${(bytes / (1024 * 1024)).toFixed(1).replace('.', ',')} MB`;
-}
 
 /** The form that opens a service request, or books the unit's delivery inspection. */
 export function NovaSolicitacaoPage() {
@@ -373,15 +363,7 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
           />
         )}
         <AnexoLista estado={estadoAnexos} />
-        {estadoAnexos.anexos.length > 0 && (
-          <Box
-            component="p"
-            role="status"
-            sx={{ ...textStyles.caption11, color: AppColors.midGrey, textAlign: 'right', m: 0 }}
-          >
-            {`Total dos anexos: ${megabytes(estadoAnexos.totalBytes)} de ${megabytes(LIMITE_TOTAL_ANEXOS).replace(',0', '')}`}
-          </Box>
-        )}
+        <AnexoTotal estado={estadoAnexos} />
         <BotoesFormulario
           onCancelar={fecharTela}
           rotuloAvancar={itemVistoria ? 'Confirmar Data' : 'Avançar'}
