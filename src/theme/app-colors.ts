@@ -56,6 +56,8 @@ export const AppColors = {
   // Accents
   /** Amber of the unread badge and the boleto card. */
   amber: '#F2A900',
+  /** Warmer amber of the open tickets' unread badge. */
+  ticketAmber: '#F9B500',
   /** Purple of the financial card's first entry. */
   purple: '#903F98',
   /** Pale blue of the financial card's third entry. */

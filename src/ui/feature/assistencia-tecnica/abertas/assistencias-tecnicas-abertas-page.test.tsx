@@ -55,7 +55,10 @@ describe('the open tickets list', () => {
   it('clears the badge at once, marks read by the record id and opens the detail', async () => {
     const app = await abrir();
     const [primeira] = await linhas();
-    expect(within(primeira!).getByTestId('unread-badge').textContent).toBe('3');
+    const badge = within(primeira!).getByTestId('unread-badge');
+    expect(badge.textContent).toBe('3');
+    // The tickets' own amber, not the frame badge's.
+    expect(badge.style.backgroundColor).toBe('rgb(249, 181, 0)');
     fireEvent.click(within(primeira!).getByRole('button'));
     expect(lidas.mock.calls).toEqual([[1]]);
     await screen.findByTestId('ocorrencia-detalhe', undefined, { timeout: 5000 });

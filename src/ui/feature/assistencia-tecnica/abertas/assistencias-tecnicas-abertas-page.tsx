@@ -93,6 +93,7 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
             <UnreadBadge
               total={s.qtdNotificacoes}
               style={{
+                backgroundColor: AppColors.ticketAmber,
                 position: 'absolute',
                 right: w(2),
                 top: '50%',
