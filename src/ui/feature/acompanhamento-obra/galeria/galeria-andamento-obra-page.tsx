@@ -8,18 +8,18 @@ import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useRootNavigator, useRouteTitle } from '@/ui/navigation';
 import { CarouselViewport, pagerOptions, usePagedCarousel } from '@/ui/widget/carousel-pager';
-import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { BlackScreen } from '@/ui/widget/black-screen';
 import { LoadingOverlay } from '@/ui/widget/loading-overlay';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
-import { Log } from '@/base/log';
 import { useScreenUtil } from '@/util/screen-util';
+import {
+  avisandoFalha,
+  falhaCompartilharArquivo,
+  falhaDownloadArquivo,
+} from '@/ui/feature/shared/falhas-arquivo';
 import { legendaMidia, mesAno } from './galeria-obra';
 import { MidiaAndamentoObraWidget } from './midia-andamento-obra-widget';
 import { compartilharMidia, salvarMidia } from './salvar-midia';
-
-export const falhaDownloadMidia = 'Não foi possível baixar o arquivo. Tente novamente mais tarde.';
-export const falhaCompartilharMidia = 'Não foi possível compartilhar o arquivo. Tente novamente mais tarde.';
 
 export interface GaleriaAndamentoObraPageProps {
   /** One month's media, in the month's order. */
@@ -31,21 +31,16 @@ export interface GaleriaAndamentoObraPageProps {
 /** Runs the work under the loading layer; a failure is told to the user. */
 async function comCobertura(trabalho: Promise<unknown>, falha: string): Promise<void> {
   new LoadingOverlay(trabalho).exibirOverlay();
-  try {
-    await trabalho;
-  } catch (e) {
-    Log.erro(e);
-    DialogUtils.showAlertDialog(falha);
-  }
+  await avisandoFalha(trabalho, falha);
 }
 
 async function downloadArquivo(midia: MidiaAndamentoObra): Promise<void> {
   if (!(await PermissionUtils.storagePermission())) return;
-  await comCobertura(salvarMidia(midia), falhaDownloadMidia);
+  await comCobertura(salvarMidia(midia), falhaDownloadArquivo);
 }
 
 async function compartilharArquivo(midia: MidiaAndamentoObra): Promise<void> {
-  await comCobertura(compartilharMidia(midia), falhaCompartilharMidia);
+  await comCobertura(compartilharMidia(midia), falhaCompartilharArquivo);
 }
 
 function ItemView({

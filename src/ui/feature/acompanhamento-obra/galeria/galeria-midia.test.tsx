@@ -5,7 +5,8 @@ import { MidiaAndamentoObra } from '@/model/midia-andamento-obra';
 import { renderWithNavigator } from '@/test/render';
 import { FileDownloader } from '@/util/file-downloader';
 import { Log } from '@/base/log';
-import { falhaDownloadMidia, GaleriaAndamentoObraPage } from './galeria-andamento-obra-page';
+import { falhaDownloadArquivo } from '@/ui/feature/shared/falhas-arquivo';
+import { GaleriaAndamentoObraPage } from './galeria-andamento-obra-page';
 import { MidiaAndamentoObraWidget } from './midia-andamento-obra-widget';
 
 const midia = (json: Record<string, unknown>) =>
@@ -136,7 +137,7 @@ describe('GaleriaAndamentoObraPage', () => {
     renderWithNavigator(<GaleriaAndamentoObraPage midias={fotos} indice={0} />);
     const atual = await waitFor(() => document.querySelector('[data-current="true"]') as HTMLElement);
     fireEvent.click(atual.querySelector('button[aria-label="Baixar"]')!);
-    expect(await screen.findByText(falhaDownloadMidia)).toBeInTheDocument();
+    expect(await screen.findByText(falhaDownloadArquivo)).toBeInTheDocument();
     expect(document.querySelector('[data-testid="loading-overlay"]')).toBeNull();
     expect(save).not.toHaveBeenCalled();
   });

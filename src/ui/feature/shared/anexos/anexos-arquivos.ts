@@ -1,3 +1,4 @@
+import { Log } from '@/base/log';
 import type { AnexoSolicitacao } from '@/model/anexo-solicitacao';
 import { TipoOrigemAnexo } from '@/model/enum/tipo-origem-anexo';
 import { FileDownloader } from '@/util/file-downloader';
@@ -47,11 +48,15 @@ export function emLinhasDeTres<T>(itens: readonly T[]): T[][] {
   return linhas;
 }
 
-/** Saves an attachment under its clean name and opens it when its type is safe to open. */
+/**
+ * Saves an attachment under its clean name and opens it when its type is safe
+ * to open. Only the save can fail: a file that no viewer opens is still saved,
+ * and its saving has announced itself.
+ */
 export async function salvarEAbrirAnexo(anexo: AnexoSolicitacao): Promise<string> {
   const nome = nomeDoAnexo(anexo);
   const caminho = await FileDownloader.downloadFromBase64(nome, mimeDoAnexo(anexo), anexo.base64);
-  if (isSafeToOpen(nome)) await FilesPlatform.openInViewer(caminho, nome);
+  if (isSafeToOpen(nome)) await FilesPlatform.openInViewer(caminho, nome).catch((e: unknown) => Log.erro(e));
   return caminho;
 }
 

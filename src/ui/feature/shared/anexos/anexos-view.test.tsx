@@ -1,9 +1,14 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Log } from '@/base/log';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { AnexoSolicitacao } from '@/model/anexo-solicitacao';
 import { TipoOrigemAnexo } from '@/model/enum/tipo-origem-anexo';
 import { renderApp } from '@/test/render';
+import { FileDownloader } from '@/util/file-downloader';
+import { FilesPlatform } from '@/util/platform/files';
+import { PermissionUtils } from '@/ui/widget/permission-utils';
+import { falhaCompartilharArquivo, falhaDownloadArquivo } from '../falhas-arquivo';
 import { errorStateMessage, offlineStateMessage } from '@/ui/widget/state-layout';
 import { AnexosView } from './anexos-view';
 
@@ -79,5 +84,36 @@ describe('AnexosView', () => {
     expect(screen.queryByRole('region', { name: 'Documentos' })).toBeNull();
     expect(screen.queryByRole('region', { name: 'Imagens' })).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('saving and sharing an attachment', () => {
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(PermissionUtils, 'storagePermission').mockResolvedValue(true);
+  });
+
+  it.each([
+    ['saving a document', 'Baixar equipe.pdf', 'downloadFromBase64', falhaDownloadArquivo],
+    ['saving a picture', 'Baixar foto.png', 'downloadFromBase64', falhaDownloadArquivo],
+    ['sharing a picture', 'Compartilhar foto.png', 'shareFromBase64', falhaCompartilharArquivo],
+  ] as const)('a failure %s is told to the user', async (_caso, botao, operacao, falha) => {
+    vi.spyOn(FileDownloader, operacao).mockRejectedValue(new Error('disco cheio'));
+    mostrar(ApiResponse.success(anexos));
+    fireEvent.click(await screen.findByRole('button', { name: botao }));
+    expect(await screen.findByText(falha)).toBeInTheDocument();
+  });
+
+  it('a saved file that no viewer opens is no failure', async () => {
+    const salvo = vi.spyOn(FileDownloader, 'downloadFromBase64').mockResolvedValue('file:///d/equipe.pdf');
+    const semVisualizador = new Error('sem visualizador');
+    vi.spyOn(FilesPlatform, 'openInViewer').mockRejectedValue(semVisualizador);
+    const log = vi.spyOn(Log, 'erro');
+    mostrar(ApiResponse.success(anexos));
+    fireEvent.click(await screen.findByRole('button', { name: 'Baixar equipe.pdf' }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(semVisualizador));
+    expect(salvo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(falhaDownloadArquivo)).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

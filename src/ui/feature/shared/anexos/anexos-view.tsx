@@ -15,6 +15,7 @@ import { StateLayout } from '@/ui/widget/state-layout';
 import { base64ToBytes } from '@/util/files/base64';
 import { Log } from '@/base/log';
 import { useScreenUtil } from '@/util/screen-util';
+import { avisandoFalha, falhaCompartilharArquivo, falhaDownloadArquivo } from '../falhas-arquivo';
 import { imageMimeFromBytes } from '../full-screen-image-page';
 import {
   compartilharAnexo,
@@ -62,14 +63,14 @@ function useImagem(base64: string): string | undefined {
 function salvar(anexo: AnexoSolicitacao): void {
   void (async () => {
     if (!(await PermissionUtils.storagePermission())) return;
-    await salvarEAbrirAnexo(anexo);
+    await avisandoFalha(salvarEAbrirAnexo(anexo), falhaDownloadArquivo);
   })().catch((e: unknown) => Log.erro(e));
 }
 
 function compartilhar(anexo: AnexoSolicitacao, pedirPermissao: boolean): void {
   void (async () => {
     if (pedirPermissao && !(await PermissionUtils.storagePermission())) return;
-    await compartilharAnexo(anexo);
+    await avisandoFalha(compartilharAnexo(anexo), falhaCompartilharArquivo);
   })().catch((e: unknown) => Log.erro(e));
 }
 
