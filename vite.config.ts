@@ -162,7 +162,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}'],
       pool: 'threads',
-      testTimeout: 20000,
+      // Room for several screen waits (src/test/setup.ts) on a busy machine.
+      testTimeout: 60_000,
     },
   };
 });

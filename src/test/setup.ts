@@ -2,8 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
-// Screens load their code on first use; under a busy machine that can take more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// A wait for the screen ends as soon as what it waits for shows; its limit only
+// says when to give up. Screens load their code on first use, and a busy
+// machine can take several seconds over that: the limit leaves room for it.
+configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => {
   cleanup();

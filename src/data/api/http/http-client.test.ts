@@ -18,9 +18,8 @@ const json = (res: ServerResponse, status: number, body: string) => {
 };
 
 const routes: Record<string, Route> = {
-  '/late-head': (_req, res) => {
-    setTimeout(() => json(res, 200, '{}'), 400);
-  },
+  // Neither of these ever finishes its answer: only the client's time-out ends the call.
+  '/late-head': () => undefined,
   '/stalled-body': (_req, res) => {
     res.writeHead(200, { 'Content-Type': 'application/json' });
     res.write('{"partial":');
@@ -90,13 +89,20 @@ const recordReader = (j: Record<string, unknown>) => {
   return { id: typeof j.id === 'number' ? j.id : 0 };
 };
 
-function client(token = '', base = () => baseUrl) {
+/** Time-outs that a local answer always beats, however busy the machine. */
+const roomyTimeouts = { connectTimeout: 10_000, receiveTimeout: 10_000 };
+/** The answers that never finish get a short time-out on the side where they hang. */
+const hangingTimeouts: Record<string, typeof roomyTimeouts> = {
+  '/late-head': { ...roomyTimeouts, connectTimeout: 150 },
+  '/stalled-body': { ...roomyTimeouts, receiveTimeout: 150 },
+};
+
+function client(token = '', base = () => baseUrl, timeouts = roomyTimeouts) {
   const intercepted: Array<ApiResponse<unknown>> = [];
   const lines: string[] = [];
   const http = createHttpClient({
     baseUrl: base(),
-    connectTimeout: 150,
-    receiveTimeout: 150,
+    ...timeouts,
     getToken: async () => token,
     onIntercepted: (r) => intercepted.push(r),
     log: () => (line) => lines.push(line),
@@ -145,7 +151,7 @@ describe('HTTP transport', () => {
     ['a 401', '/unauthorized', 'record', 'errorAnswer', 'disconnect', 401, 0],
     ['a 403 with an HTML page', '/forbidden', 'nothing', 'errorAnswer', 'privacyPolicy', 403, 0],
   ] as const)('%s fails as %s', async (_title, path, kind, failureKind, status, responseCode, code) => {
-    const { rest, ops } = client('tok');
+    const { rest, ops } = client('tok', () => baseUrl, hangingTimeouts[path]);
     const e = await failureOf(rest.call(ops(path)[kind]));
     expect(e).toBeInstanceOf(ClientFailure);
     expect((e as ClientFailure).kind).toBe(failureKind);

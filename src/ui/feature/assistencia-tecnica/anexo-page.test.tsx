@@ -22,7 +22,7 @@ async function abrir(resposta: ApiResponse<AnexoSolicitacao[]>, historico: boole
       .nav()
       .push(anexoAssistenciaTecnicaRoute({ idVoli: 77, codigo: 'AT-77', historico, anexosCasvel: false }));
   });
-  await screen.findByText('Solicitação AT-77', undefined, { timeout: 5000 });
+  await screen.findByText('Solicitação AT-77');
   // The list is asked for by the page's first effect, which may run just after the title is drawn.
   await waitFor(() => expect(listar.mock.calls).toEqual([[77]]));
 }

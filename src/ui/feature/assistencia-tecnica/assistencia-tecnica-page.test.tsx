@@ -13,7 +13,7 @@ async function abrirHub() {
   act(() => {
     void app.nav().push(assistenciaTecnicaRoute());
   });
-  await screen.findByRole('button', { name: 'ABRIR OCORRÊNCIA' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'ABRIR OCORRÊNCIA' });
   return app;
 }
 

@@ -40,7 +40,7 @@ async function abrirEditor(registro: PerfilUsuario) {
   act(() => {
     resultado = app.nav().push(editarPerfilRoute({ perfil: registro }));
   });
-  await screen.findByTestId('editar-perfil', undefined, { timeout: 5000 });
+  await screen.findByTestId('editar-perfil');
   return { app, resultado };
 }
 
@@ -132,7 +132,7 @@ describe('EditarPerfilPage photo', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Alterar foto de perfil' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Galeria de imagens' }));
-    const cortar = await screen.findByRole('dialog', { name: 'Foto de perfil' }, { timeout: 5000 });
+    const cortar = await screen.findByRole('dialog', { name: 'Foto de perfil' });
     await userEvent.click(within(cortar).getByRole('button', { name: 'Cancelar' }));
 
     await waitFor(() => expect(app.routeNames()).toEqual(['pagina', 'editar-perfil']));

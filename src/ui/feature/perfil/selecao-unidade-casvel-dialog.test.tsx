@@ -24,7 +24,7 @@ async function abrirDialogo() {
   act(() => {
     escolha = app.nav().push(selecaoUnidadeCasvelRoute());
   });
-  await screen.findByText(/para qual você se mudou/, undefined, { timeout: 5000 });
+  await screen.findByText(/para qual você se mudou/);
   return { escolha };
 }
 

@@ -31,7 +31,7 @@ describe('SplashPage', () => {
     expect(dialog).toHaveTextContent('Domavi.');
     fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(stack()).toEqual(['page:tutorial']));
-    expect(await screen.findByRole('region', { name: 'Tutorial' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Tutorial' })).toBeInTheDocument();
     expect(session.user.firstHomeAccess).toBe(false);
   });
 

@@ -78,7 +78,7 @@ async function abrir(json: Record<string, unknown>) {
       .push(pageRouteFor(s))
       .then((r) => (resultado = r));
   });
-  await screen.findByTestId('ocorrencia-detalhe', undefined, { timeout: 5000 });
+  await screen.findByTestId('ocorrencia-detalhe');
   return { app, s, resultado: () => resultado };
 }
 
@@ -171,12 +171,12 @@ describe('booking a visit from the detail', () => {
       const { s, resultado } = await abrir({ requerAgendamento: true, diasFechamentoAutomatico: 4 });
       expect(screen.getByTestId('retorno').textContent).toContain('Em caso de não agendamento em 4 dias,');
       fireEvent.click(screen.getByRole('button', { name: 'Agendar visita' }));
-      const proposta = await screen.findByTestId('proposta', undefined, { timeout: 5000 });
+      const proposta = await screen.findByTestId('proposta');
       expect(proposta.textContent).toContain('Terça, 06 de julho');
       expect(screen.getByText(/Olá Mariana\./)).toBeTruthy();
 
       fireEvent.click(within(proposta).getByRole('button', { name: 'Escolher data/período' }));
-      const calendario = await screen.findByRole('grid', undefined, { timeout: 5000 });
+      const calendario = await screen.findByRole('grid');
       const dia = (n: string) => within(calendario).getByRole('gridcell', { name: n });
       expect(dia('7')).toHaveProperty('disabled', true);
       fireEvent.click(dia('8'));
@@ -216,7 +216,7 @@ describe('booking a visit from the detail', () => {
     );
     await abrir({ requerAgendamento: true });
     fireEvent.click(screen.getByRole('button', { name: 'Agendar visita' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Confirmar data' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirmar data' }));
     await screen.findByText('Horário indisponível.');
     expect(screen.queryByText('Agendando visita')).toBeNull();
     expect(screen.getByTestId('proposta')).toBeTruthy();

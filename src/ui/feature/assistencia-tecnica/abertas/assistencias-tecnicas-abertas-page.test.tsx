@@ -43,7 +43,7 @@ async function abrir() {
 }
 
 const linhas = async () =>
-  within(await screen.findByRole('list', { name: 'Ocorrências em aberto' }, { timeout: 5000 })).getAllByRole(
+  within(await screen.findByRole('list', { name: 'Ocorrências em aberto' })).getAllByRole(
     'listitem',
   );
 
@@ -61,7 +61,7 @@ describe('the open tickets list', () => {
     expect(badge.style.backgroundColor).toBe('rgb(249, 181, 0)');
     fireEvent.click(within(primeira!).getByRole('button'));
     expect(lidas.mock.calls).toEqual([[1]]);
-    await screen.findByTestId('ocorrencia-detalhe', undefined, { timeout: 5000 });
+    await screen.findByTestId('ocorrencia-detalhe');
     expect(app.routeNames()).toContain('assistencia-tecnica-aberta-detalhe');
     act(() => app.nav().pop());
     const [depois] = await linhas();
@@ -82,7 +82,7 @@ describe('the open tickets list', () => {
       fireEvent.keyDown(screen.getByRole('textbox', { name: 'Pesquisar' }), { key: 'Enter' });
       await waitFor(() => expect(abertas).toHaveBeenCalledTimes(2));
       fireEvent.click(within((await linhas())[1]!).getByRole('button'));
-      await screen.findByTestId('ocorrencia-detalhe', undefined, { timeout: 5000 });
+      await screen.findByTestId('ocorrencia-detalhe');
       act(() => app.nav().pop(resultado));
       await linhas();
       await waitFor(() => expect(abertas).toHaveBeenCalledTimes(1 + cargas));
@@ -96,7 +96,7 @@ describe('the open tickets list', () => {
   ])('shows its empty text for $caso', async ({ pesquisa, texto }) => {
     respostas[''] = ApiResponse.success([]);
     await abrir();
-    const busca = await screen.findByRole('textbox', { name: 'Pesquisar' }, { timeout: 5000 });
+    const busca = await screen.findByRole('textbox', { name: 'Pesquisar' });
     fireEvent.change(busca, { target: { value: pesquisa } });
     fireEvent.keyDown(busca, { key: 'Enter' });
     await screen.findByText(texto);
@@ -105,7 +105,7 @@ describe('the open tickets list', () => {
   it('retries an offline load with the text in the field', async () => {
     respostas[''] = new ApiResponse<Solicitacao[]>({ status: ResponseStatus.offline });
     await abrir();
-    await screen.findByRole('button', { name: /tentar/i }, { timeout: 5000 });
+    await screen.findByRole('button', { name: /tentar/i });
     respostas[''] = ApiResponse.success([ticket(5)]);
     fireEvent.click(screen.getByRole('button', { name: /tentar/i }));
     expect((await linhas()).length).toBe(1);

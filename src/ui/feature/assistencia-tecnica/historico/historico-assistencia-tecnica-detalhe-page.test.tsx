@@ -11,7 +11,7 @@ async function abrir(json: Record<string, unknown>) {
   act(() => {
     void app.nav().push(historicoAssistenciaTecnicaDetalheRoute({ solicitacao: Solicitacao.fromJson(json) }));
   });
-  await screen.findByTestId('ocorrencia-detalhe', undefined, { timeout: 5000 });
+  await screen.findByTestId('ocorrencia-detalhe');
   return app;
 }
 

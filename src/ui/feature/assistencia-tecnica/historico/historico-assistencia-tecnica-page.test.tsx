@@ -38,7 +38,7 @@ async function abrir() {
   act(() => {
     void app.nav().push(historicoAssistenciaTecnicaRoute());
   });
-  await screen.findByRole('list', { name: 'Ocorrências encerradas' }, { timeout: 5000 });
+  await screen.findByRole('list', { name: 'Ocorrências encerradas' });
   return app;
 }
 

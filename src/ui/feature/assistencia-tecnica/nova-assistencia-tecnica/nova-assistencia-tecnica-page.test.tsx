@@ -55,7 +55,7 @@ async function abrir() {
   act(() => {
     void app.nav().push(novaAssistenciaTecnicaRoute());
   });
-  await screen.findByRole('combobox', { name: 'Assuntos' }, { timeout: 15000 });
+  await screen.findByRole('combobox', { name: 'Assuntos' });
   return app;
 }
 
@@ -86,7 +86,7 @@ describe('the new ticket form', () => {
     const informacoes = () =>
       app.routeNames().filter((n) => n === 'nova-assistencia-tecnica-informacao').length;
     const voltar = async () => {
-      await userEvent.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 5000 }));
+      await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
       await waitFor(() => expect(informacoes()).toBe(0));
     };
     await escolher('Hidráulica - Vazamento');

@@ -49,7 +49,7 @@ async function montar() {
   act(() => {
     void app.nav().push(solicitacoesAbertasRoute());
   });
-  await screen.findByRole('textbox', { name: 'Pesquisar' }, { timeout: 5000 });
+  await screen.findByRole('textbox', { name: 'Pesquisar' });
   return app;
 }
 

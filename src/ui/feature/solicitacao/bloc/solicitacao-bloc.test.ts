@@ -195,13 +195,13 @@ describe('SolicitacaoBloc operations', () => {
   });
 
   it('a later search replaces an earlier one still in flight', async () => {
-    let chamada = 0;
+    // The first search answers only once the second has been answered.
+    let soltarPrimeira!: () => void;
+    const primeiraPresa = new Promise<void>((r) => (soltarPrimeira = r));
     server.use(
       http.post(url('ocorrencia/ocorrenciasAbertas'), async ({ request }) => {
-        chamada += 1;
         const pesquisa = new URL(request.url).searchParams.get('pesquisa');
-        // The first search answers last.
-        if (chamada === 1) await new Promise((r) => setTimeout(r, 30));
+        if (pesquisa === 'antiga') await primeiraPresa;
         return lista([{ ...solicitacaoJson, codigo: pesquisa }]);
       }),
     );
@@ -212,6 +212,7 @@ describe('SolicitacaoBloc operations', () => {
     });
     const primeira = bloc.solicitacoesAbertasBusca('antiga');
     await bloc.solicitacoesAbertasBusca('nova');
+    soltarPrimeira();
     await primeira;
     expect(codigos).toEqual(['nova']);
   });

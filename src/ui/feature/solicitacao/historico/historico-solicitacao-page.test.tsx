@@ -49,7 +49,7 @@ describe('the request history', () => {
       },
     );
     await abrir(historicoSolicitacoesRoute(), () =>
-      screen.findByText('Você não possui solicitações encerradas', undefined, { timeout: 5000 }),
+      screen.findByText('Você não possui solicitações encerradas'),
     );
     const antes = pesquisas.length;
     const campo = screen.getByRole('textbox', { name: 'Pesquisar' });
@@ -67,7 +67,7 @@ describe('the request history', () => {
 describe('a closed request', () => {
   const detalhe = (json: object) =>
     abrir(historicoSolicitacaoDetalheRoute({ solicitacao: Solicitacao.fromJson(json) }), () =>
-      screen.findByText('RETORNO DA SOLICITAÇÃO:', undefined, { timeout: 5000 }),
+      screen.findByText('RETORNO DA SOLICITAÇÃO:'),
     );
 
   it('shows its lines, the answer under the closing moment and no details for a blank description', async () => {

@@ -159,7 +159,7 @@ async function abrir() {
   act(() => {
     void app.nav().push(novaSolicitacaoRoute());
   });
-  await screen.findByRole('combobox', { name: 'Assuntos' }, { timeout: 5000 });
+  await screen.findByRole('combobox', { name: 'Assuntos' });
   return app;
 }
 
