@@ -43,7 +43,10 @@ appTest(
     await retry.waitFor({ timeout: 20_000 });
     assert.match(await missing.innerText(), /Ooops\.\.\. Ocorreu algo de errado\./);
     assert.equal(await missing.locator('canvas').count(), 0);
+    // The retry asks again, and its answer brings the error layout back with nothing left spinning.
+    const again = page.waitForResponse((r) => r.url().endsWith('/demo-files/missing.pdf'));
     await retry.click();
+    assert.equal((await again).status(), 404);
     await missing.getByRole('button', { name: 'TENTAR NOVAMENTE' }).waitFor({ timeout: 20_000 });
     assert.equal(await missing.getByRole('progressbar').count(), 0);
   },

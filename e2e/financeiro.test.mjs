@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { appTest } from './harness.mjs';
-import { forceStatus } from './pages/app.mjs';
+import { forceStatus, jsonAnswers } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
 import { alertMessage, cardTitle, openFinanceiroOption, openHub, openOption } from './pages/financeiro.mjs';
 
@@ -32,10 +32,7 @@ const digits = (s) => s.replace(/\D/g, '');
 appTest(
   'available slips: view, copy the code, save, go back and share',
   async ({ page }) => {
-    const arquivos = [];
-    page.on('response', async (r) => {
-      if (r.url().includes('sf/pdfBoleto') && r.ok()) arquivos.push(await r.json());
-    });
+    const arquivos = jsonAnswers(page, 'sf/pdfBoleto');
     await signIn(page);
     await openFinanceiroOption(page, 'Boletos disponíveis');
     const slip = page.getByRole('list', { name: 'Boletos' }).getByRole('listitem').first();
@@ -51,7 +48,7 @@ appTest(
     await notice.getByRole('button', { name: 'Fechar' }).click();
     await notice.waitFor({ state: 'detached' });
 
-    const arquivo = arquivos.at(-1);
+    const arquivo = await arquivos.latest();
     await page.getByRole('button', { name: 'Copiar código' }).click();
     const toast = page.getByRole('status').filter({ hasText: 'Código de barras copiado!' });
     await toast.waitFor();
@@ -71,7 +68,7 @@ appTest(
     const warning = page.getByRole('dialog').filter({ hasText: 'boleto será registrado no banco' });
     await warning.waitFor();
     const shared = await downloadOf(page, () => page.mouse.click(10, 10));
-    assert.equal(shared, `Boleto_${digits(arquivos.at(-1).dataVencimento)}.pdf`);
+    assert.equal(shared, `Boleto_${digits((await arquivos.latest()).dataVencimento)}.pdf`);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   },
   { context: { permissions: ['clipboard-read', 'clipboard-write'] } },
@@ -101,10 +98,7 @@ appTest(
 appTest(
   'the summary shows its three cards; a failed card and a failed summary can be retried',
   async ({ page }) => {
-    let resumo;
-    page.on('response', async (r) => {
-      if (r.url().includes('posicaoFinanceira/resumoReceita') && r.ok()) resumo = await r.json();
-    });
+    const resumos = jsonAnswers(page, 'posicaoFinanceira/resumoReceita');
     await signIn(page);
     await openHub(page);
     await forceStatus(page, 0, 1, 'sf/posicaoFinanceira/resumoReceita');
@@ -118,6 +112,7 @@ appTest(
     for (const label of ['Total Pago:', 'Total Antecipado:', 'Saldo Devedor:']) {
       await card(label).getByTestId('valor').waitFor({ timeout: 15_000 });
     }
+    const resumo = await resumos.latest();
     assert.ok(resumo.totalPago.startsWith('R$'));
     assert.equal(
       await card('Total Pago:').getByTestId('valor').innerText(),

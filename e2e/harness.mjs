@@ -9,7 +9,8 @@ import { baseUrl, browserEnv, chromiumArgs, findChromium, phoneContext } from '.
 export { baseUrl, demoLogin, phoneContext } from './config.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-export const artifacts = join(root, 'e2e', 'artifacts');
+/** Where screenshots go: e2e/artifacts/, or the folder of this run that e2e/run.mjs names. */
+export const artifacts = process.env.E2E_ARTIFACTS_DIR ?? join(root, 'e2e', 'artifacts');
 
 let browserPromise;
 function browser() {
@@ -31,7 +32,7 @@ const benign = [/Failed to load resource/];
 
 /**
  * A test with a fresh phone context and page. Any page error or console error
- * fails it; a failed test leaves a screenshot in e2e/artifacts/.
+ * fails it; a failed test leaves a screenshot in `artifacts`.
  * options.allowConsole: extra patterns of console errors the test expects.
  */
 export function appTest(name, fn, options = {}) {

@@ -2,7 +2,13 @@
 import assert from 'node:assert/strict';
 import { appTest, demoLogin, openApp } from './harness.mjs';
 
-import { rootStack, waitForHeading as heading, waitForSessionLogged, waitForStack } from './pages/app.mjs';
+import {
+  jsonAnswers,
+  rootStack,
+  waitForHeading as heading,
+  waitForSessionLogged,
+  waitForStack,
+} from './pages/app.mjs';
 import { dismissArrival, goHome as rebuildHome, markHomeStale } from './pages/home.mjs';
 import { identify, loginField, openLogin, passwordField, submitCredentials } from './pages/login.mjs';
 import { chooseUnit, unitButtons, waitForUnitSelection } from './pages/selecao-unidade.mjs';
@@ -75,15 +81,12 @@ appTest('a start with a stored signed-in session and unit goes straight to home'
 });
 
 appTest('sign-in by CPF reaches the unit selection and home with the financial counts', async ({ page }) => {
-  let summary;
-  page.on('response', async (r) => {
-    if (r.url().includes('sf/buscarDadosFinanceiros') && r.ok()) summary = await r.json();
-  });
+  const summaries = jsonAnswers(page, 'sf/buscarDadosFinanceiros');
   await submitCredentials(page, demoLogin.cpf);
   await chooseFirstUnit(page);
   const card = page.getByTestId('card-financeiro');
   await card.getByTestId('card-financeiro-rows').waitFor({ timeout: 10_000 });
-  assert.ok(summary, 'the summary was loaded');
+  const summary = await summaries.latest();
   const rows = [
     ['boletos', summary.quantidadeBoletos, 'Não existem boletos para pagamento'],
     ['atrasos', summary.quantidadeAtrasadas, 'Não há parcelas em atraso'],

@@ -8,6 +8,7 @@ import {
   onlyLogin as soLogin,
   onlyUnitSelection as soSelecaoUnidade,
   storedSession as sessaoGuardada,
+  waitForSession as esperarSessao,
   waitForSessionEnded as esperarSessaoEncerrada,
   nextFrame,
   waitForSteadyBox,
@@ -109,10 +110,13 @@ appTest(
     await marcarCaixa(dialogo);
     await ok.click();
     await esperarPilha(page, soSelecaoUnidade, 'after accepting');
-    const { user, token } = await sessaoGuardada(page);
+    const { user, token } = await esperarSessao(
+      page,
+      (s) => (s.user.unit ?? null) === null,
+      'the unit is cleared',
+    );
     assert.equal(user.isLogged, true, 'the session is kept');
     assert.ok(token, 'the token is kept');
-    assert.equal(user.unit ?? null, null, 'the unit is cleared');
   },
 );
 

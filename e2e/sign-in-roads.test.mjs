@@ -67,6 +67,19 @@ appTest(
   },
 );
 
+/** The whole seconds of page time gone by since `since` (a pageNow reading), rounded up. */
+async function secondsSince(page, since) {
+  return Math.ceil(((await pageNow(page)) - since) / 1000);
+}
+
+/** A countdown that stood at `from` seconds shows `left` once `gone` seconds at most have passed. */
+function assertCountdownFrom(from, left, gone) {
+  assert.ok(
+    left <= from && left >= from - gone,
+    `the countdown goes on from ${from} s: ${left} s left after at most ${gone} s`,
+  );
+}
+
 appTest(
   'the forgotten password: a new one with the resend countdown, which an alert does not restart',
   async ({ page }) => {
@@ -83,14 +96,15 @@ appTest(
     // Nobody has signed in yet: the contacts are shown masked.
     assert.equal(await page.getByTestId('celular-mascarado').innerText(), 'xx xxxxx-4321');
     assert.equal(await page.getByTestId('email-mascarado').innerText(), 'ma***@de***.casvel.com.br');
+    const sent = await pageNow(page);
     await page.getByRole('button', { name: 'ENVIAR SMS PARA:' }).click();
 
     await resendButton(page).waitFor({ timeout: 15_000 });
-    // The clock stops once the page is there; a second or two of the countdown may have gone by.
+    // The clock stops once the page is there; the seconds gone by since the tap may show.
     await page.clock.pauseAt((await pageNow(page)) + 10);
     assert.match(await channelLine(page), /para o seu celular\./);
     const left = secondsOf(await resendTime(page).innerText());
-    assert.ok(left >= 87 && left <= 90, `the countdown starts at 90 s (${left} left)`);
+    assertCountdownFrom(90, left, await secondsSince(page, sent));
     assert.equal(await resendButton(page).isDisabled(), true);
     await page.clock.runFor((left - 60) * 1000);
     assert.equal(await resendTime(page).innerText(), '1min00s');
@@ -99,6 +113,7 @@ appTest(
 
     // An alert over the page (a failed help request) leaves the countdown alone.
     await forceStatus(page, 0, 1, 'api/labs/retornarWaPreLogin');
+    const resumed = await pageNow(page);
     await page.clock.resume();
     await page.getByText('Dúvidas ou sugestões?').click();
     const alert = await alertDialog(page);
@@ -106,19 +121,18 @@ appTest(
     await alert.waitFor({ state: 'detached' });
     await page.clock.pauseAt((await pageNow(page)) + 10);
     const afterAlert = secondsOf(await resendTime(page).innerText());
-    assert.ok(afterAlert >= 54 && afterAlert <= 59, `the countdown went on (${afterAlert} left)`);
+    assertCountdownFrom(59, afterAlert, await secondsSince(page, resumed));
 
     await page.clock.runFor(afterAlert * 1000);
     await resendTime(page).waitFor({ state: 'detached' });
     assert.equal(await resendButton(page).isEnabled(), true);
     await page.clock.resume();
+    const resent = await pageNow(page);
     await resendButton(page).click();
     await resendTime(page).waitFor();
-    assert.match(
-      await resendTime(page).innerText(),
-      /^1min(30|29|28)s$/,
-      'a successful resend starts again at 90 s',
-    );
+    const again = await resendTime(page).innerText();
+    assert.match(again, /^1min\d{2}s$/, 'a successful resend starts again at 90 s');
+    assertCountdownFrom(90, secondsOf(again), await secondsSince(page, resent));
 
     await typeNewPassword(page);
     await closeSuccess(page, 'Nova senha registrada');

@@ -72,6 +72,29 @@ export function forceStatus(page, status, count = 1, path = undefined) {
   );
 }
 
+/**
+ * Collects, in order, the JSON bodies of the page's successful answers to
+ * addresses that hold `path`. Each body is taken as its answer arrives, so a
+ * test that has seen the screen show an answer can await its body at once.
+ */
+export function jsonAnswers(page, path) {
+  const bodies = [];
+  page.on('response', (r) => {
+    if (!r.url().includes(path) || !r.ok()) return;
+    const body = r.json();
+    // A body the test never awaits (the page closed first) is no failure of the test.
+    body.catch(() => undefined);
+    bodies.push(body);
+  });
+  return {
+    /** The body of the latest answer so far. */
+    latest() {
+      assert.ok(bodies.length > 0, `no answer to ${path} yet`);
+      return bodies.at(-1);
+    },
+  };
+}
+
 /** Sets the page's (installed) fake clock, and the demo back end's dates with it. */
 export async function setDeviceClock(page, time) {
   await page.clock.setSystemTime(time);
@@ -85,6 +108,8 @@ export async function setDeviceClock(page, time) {
  */
 export async function goOffline(page) {
   await page.context().setOffline(true);
+  // The page learns of the switch on its own time; until it has, its requests still go out.
+  await page.waitForFunction(() => !navigator.onLine);
   await page.evaluate(() => {
     const online = window.fetch;
     window.fetch = (...args) =>
@@ -92,9 +117,10 @@ export async function goOffline(page) {
   });
 }
 
-/** Undoes goOffline. */
-export function goOnline(page) {
-  return page.context().setOffline(false);
+/** Undoes goOffline, once the page knows it is online again. */
+export async function goOnline(page) {
+  await page.context().setOffline(false);
+  await page.waitForFunction(() => navigator.onLine);
 }
 
 /** The stored session record and the token kept for the tab (null when none). */
@@ -122,15 +148,28 @@ export function storedSession(page) {
   );
 }
 
-/** Waits until the stored session is signed in (`true`) or out (`false`) and returns it. */
-export async function waitForSessionLogged(page, logged, timeout = 10_000) {
+/**
+ * Waits until the stored session satisfies `predicate` and returns it; the
+ * app saves it on its own time, after the screen has moved on.
+ */
+export async function waitForSession(page, predicate, description, timeout = 10_000) {
   const deadline = Date.now() + timeout;
   for (;;) {
     const s = await storedSession(page);
-    if (Boolean(s.user.isLogged) === logged) return s;
-    if (Date.now() > deadline) assert.fail(`the stored session was not ${logged ? 'signed in' : 'reset'}`);
+    if (predicate(s)) return s;
+    if (Date.now() > deadline) assert.fail(`${description}: ${JSON.stringify(s.user)}`);
     await poll();
   }
+}
+
+/** Waits until the stored session is signed in (`true`) or out (`false`) and returns it. */
+export function waitForSessionLogged(page, logged, timeout = 10_000) {
+  return waitForSession(
+    page,
+    (s) => Boolean(s.user.isLogged) === logged,
+    `the stored session was not ${logged ? 'signed in' : 'reset'}`,
+    timeout,
+  );
 }
 
 /** Waits until the stored session is signed out and returns it. */
