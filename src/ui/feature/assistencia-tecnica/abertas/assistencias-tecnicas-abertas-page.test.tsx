@@ -43,9 +43,7 @@ async function abrir() {
 }
 
 const linhas = async () =>
-  within(await screen.findByRole('list', { name: 'Ocorrências em aberto' })).getAllByRole(
-    'listitem',
-  );
+  within(await screen.findByRole('list', { name: 'Ocorrências em aberto' })).getAllByRole('listitem');
 
 describe('the open tickets list', () => {
   it('shows the cells upper-cased with "--" for what is missing', () => {
