@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ApiResponse } from '@/data/api/api-response';
+import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { LoginController } from '@/controller/login-controller';
 import { InfoUsuario } from '@/model/info-usuario';
 import { UserAuth } from '@/model/user-auth';
@@ -87,6 +87,29 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Esqueci a senha' }));
     await waitFor(() => expect(nav.names()).toEqual(['login', 'esqueci-senha']));
     expect(call).toHaveBeenCalledWith('52998224725');
+  });
+
+  it.each<[string, ApiResponse<InfoUsuario>]>([
+    ['offline', new ApiResponse({ status: ResponseStatus.offline, message: 'sem rede' })],
+    ['a session that ended', new ApiResponse({ status: ResponseStatus.disconnect, responseCode: 401 })],
+    ['a server failure', ApiResponse.error('falhou', 500)],
+  ])('"Esqueci a senha" answered with %s is served: "Entrar" then opens the password', async (_n, first) => {
+    fakeSession();
+    const call = vi
+      .spyOn(LoginController.instance, 'validarUsuario')
+      .mockResolvedValueOnce(first)
+      .mockResolvedValue(ApiResponse.success(info(), 200));
+    const nav = open();
+    fireEvent.change(field(), { target: { value: '52998224725' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Esqueci a senha' }));
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByText(/CPF somente números/)).toBeInTheDocument());
+    const ok = screen.queryByRole('button', { name: 'OK' });
+    if (ok) fireEvent.click(ok);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Entrar' })).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'Entrar' }));
+    await waitFor(() => expect(nav.names().at(-1)).toBe('senha'));
+    expect(nav.names()).not.toContain('esqueci-senha');
   });
 
   it('referral mode identifies the client after a second and hands him on without a token', async () => {

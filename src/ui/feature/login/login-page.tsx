@@ -109,9 +109,10 @@ function LoginForm({
 
   const onAnswer = useCallback(
     (answer: ApiResponse<InfoUsuario>) => {
-      const isError = answer.status === ResponseStatus.error;
-      if (isError) setForgotPassword(false);
       const action = loginAnswerAction(answer, { referral, forgotPassword: forgotRef.current });
+      // A tap on "Esqueci a senha" is served by this answer, whatever it is: the next
+      // "Entrar" with the same text must not open the recovery again.
+      if (answer.status !== ResponseStatus.loading) setForgotPassword(false);
       switch (action.kind) {
         case 'offline-alert':
           DialogUtils.showOfflineAlertDialog();
@@ -149,7 +150,6 @@ function LoginForm({
         case 'nothing':
           break;
       }
-      if (answer.status === ResponseStatus.success && !referral) setForgotPassword(false);
     },
     [nav, openUrl, referral],
   );
