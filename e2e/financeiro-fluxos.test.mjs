@@ -54,10 +54,10 @@ appTest(
     await typeDate(page, '05/04/2027');
     await advanceButton(page).click();
     await closeDialogWith(page, 'deve estar dentro do mês atual');
-    // An impossible day is refused as a date, never rolled into another month.
+    // A day that does not exist is named as a typo, never rolled into another month.
     await typeDate(page, '31/02/2027');
     await advanceButton(page).click();
-    await closeDialogWith(page, 'deve ser sempre 01 dia após a data de hoje');
+    await closeDialogWith(page, 'Data inválida. Confira o dia, o mês e o ano.');
 
     // The demo's bank closes the month on its last day: the server's refusal gets the month dialog too.
     await typeDate(page, '31/03/2027');

@@ -7,6 +7,7 @@ import { DataPagamentoParcelaAntecipadaPage } from './data-pagamento-parcela-ant
 
 const textoDataPosterior = 'A data para antecipação de pagamento deve ser sempre 01 dia após a data de hoje.';
 const textoMes = /deve estar dentro do mês atual/;
+const textoInvalida = 'Data inválida. Confira o dia, o mês e o ano.';
 
 function digitar(texto: string) {
   const [dia, mes, ano] = texto.split('/');
@@ -29,8 +30,11 @@ afterEach(() => {
 describe('the early-payment date', () => {
   it.each([
     ['today', '10/02/2027', textoDataPosterior],
-    ['a day that does not exist', '30/02/2027', textoDataPosterior],
-    ['the 29th outside a leap year', '29/02/2027', textoDataPosterior],
+    ['yesterday', '09/02/2027', textoDataPosterior],
+    ['a day that does not exist', '30/02/2027', textoInvalida],
+    ['the 29th outside a leap year', '29/02/2027', textoInvalida],
+    ['day 00', '00/02/2027', textoInvalida],
+    ['month 13', '15/13/2027', textoInvalida],
     ['next month', '01/03/2027', textoMes],
   ])('refuses %s on the device and sends nothing', async (_caso, texto, dialogo) => {
     const check = vi.spyOn(FinanceiroController.instance, 'validarDataAntecipacaoPagamento');
@@ -87,15 +91,27 @@ describe('the early-payment date', () => {
 });
 
 describe('the overdue payment date', () => {
-  it('sends a later month to the server, and refuses a day that does not exist', async () => {
+  it.each([
+    ['a day that does not exist in a later year', '31/02/2028', textoInvalida],
+    ['month 13', '15/13/2027', textoInvalida],
+    ['today', '10/02/2027', textoDataPosterior],
+  ])('refuses %s on the device with its own dialog', async (_caso, texto, dialogo) => {
+    const check = vi.spyOn(FinanceiroController.instance, 'validarDataPagamentoAtrasado');
+    renderApp(<DataPagamentoParcelaAtrasoPage />);
+    digitar(texto);
+    avancar();
+    expect(await screen.findByText(dialogo)).toBeInTheDocument();
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('sends a later month to the server once the typo is mended', async () => {
     const check = vi
       .spyOn(FinanceiroController.instance, 'validarDataPagamentoAtrasado')
       .mockReturnValue(new Promise(() => undefined));
     renderApp(<DataPagamentoParcelaAtrasoPage />);
     digitar('31/02/2028');
     avancar();
-    expect(await screen.findByText(textoDataPosterior)).toBeInTheDocument();
-    expect(check).not.toHaveBeenCalled();
+    expect(await screen.findByText(textoInvalida)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     digitar('05/04/2027');
     avancar();

@@ -21,12 +21,28 @@ function EmojiPisca() {
   return <img src={AppImages.emojiPisca} alt="" aria-hidden style={{ height: h(48) }} />;
 }
 
-/** A date that is today, earlier, or does not exist. */
+/** A date that is today or earlier. */
 export function mostrarDialogoDataPosterior(): Promise<unknown> {
-  return showDialog(() => <AppDialogWidget body={<CorpoDataPosterior />} />);
+  return showDialog(() => (
+    <AppDialogWidget
+      body={
+        <CorpoRecusaData
+          texto="A data para antecipação de pagamento deve ser sempre 01 dia após a data de hoje."
+          pedido="Por favor defina outra data para pagamento."
+        />
+      }
+    />
+  ));
 }
 
-function CorpoDataPosterior() {
+/** A date that does not exist (day 30 of month 02, month 13): the typo is named as such. */
+export function mostrarDialogoDataInvalida(): Promise<unknown> {
+  return showDialog(() => (
+    <AppDialogWidget body={<CorpoRecusaData texto="Data inválida. Confira o dia, o mês e o ano." />} />
+  ));
+}
+
+function CorpoRecusaData({ texto, pedido }: { texto: string; pedido?: string }) {
   const { h } = useScreenUtil();
   return (
     <Box
@@ -40,11 +56,13 @@ function CorpoDataPosterior() {
     >
       <AlertaVermelho />
       <Box component="p" sx={{ ...AppTextStyles.body14Bold, m: 0 }}>
-        A data para antecipação de pagamento deve ser sempre 01 dia após a data de hoje.
+        {texto}
       </Box>
-      <Box component="p" sx={{ ...AppTextStyles.body14, m: 0 }}>
-        Por favor defina outra data para pagamento.
-      </Box>
+      {pedido && (
+        <Box component="p" sx={{ ...AppTextStyles.body14, m: 0 }}>
+          {pedido}
+        </Box>
+      )}
       <EmojiPisca />
     </Box>
   );

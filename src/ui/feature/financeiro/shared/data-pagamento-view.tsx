@@ -12,6 +12,7 @@ import {
 } from './data-pagamento';
 import {
   DataPagamentoForm,
+  mostrarDialogoDataInvalida,
   mostrarDialogoDataPosterior,
   mostrarDialogoMesAtual,
 } from './data-pagamento-form';
@@ -63,7 +64,8 @@ export function DataPagamentoView({
     const data = lerDataPagamento(campos);
     const motivo = recusa(data, new Date());
     if (motivo === 'mes') void mostrarDialogoMesAtual();
-    else if (motivo || !data) void mostrarDialogoDataPosterior();
+    else if (motivo === 'inexistente' || !data) void mostrarDialogoDataInvalida();
+    else if (motivo) void mostrarDialogoDataPosterior();
     else {
       pedida.current = textoDataPagamento(data);
       validar(pedida.current);

@@ -50,7 +50,8 @@ describe('the dates each flow accepts', () => {
   it.each([
     ['today', dia10, '10/03/2027', 'data', 'data'],
     ['yesterday', dia10, '09/03/2027', 'data', 'data'],
-    ['an impossible date', dia10, '30/02/2027', 'data', 'data'],
+    ['a day that does not exist', dia10, '30/02/2027', 'inexistente', 'inexistente'],
+    ['month 13 of a later year', dia10, '15/13/2028', 'inexistente', 'inexistente'],
     ['tomorrow', dia10, '11/03/2027', undefined, undefined],
     ['the last day of the month', dia10, '31/03/2027', undefined, undefined],
     ['the next month', dia10, '01/04/2027', 'mes', undefined],

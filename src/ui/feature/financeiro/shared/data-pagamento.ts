@@ -37,18 +37,22 @@ export function textoDataPagamento(data: Date): string {
   return format(data, 'dd/MM/yyyy');
 }
 
-/** Why a typed date cannot be used: impossible or not after today, or (early payment) past this month. */
-export type RecusaData = 'data' | 'mes';
+/**
+ * Why a typed date cannot be used: it does not exist (day 30 of month 02, month 13),
+ * it is not after today, or (early payment) it lies past this month.
+ */
+export type RecusaData = 'inexistente' | 'data' | 'mes';
 
 /** The overdue flow: any existing date after today. */
 export function recusaDataAtraso(data: Date | undefined, agora: Date): RecusaData | undefined {
-  return !data || data.getTime() <= agora.getTime() ? 'data' : undefined;
+  if (!data) return 'inexistente';
+  return data.getTime() <= agora.getTime() ? 'data' : undefined;
 }
 
 /** The early-payment flow: from tomorrow to the last day of the current month. */
 export function recusaDataAntecipacao(data: Date | undefined, agora: Date): RecusaData | undefined {
   const recusa = recusaDataAtraso(data, agora);
-  if (recusa || !data) return recusa ?? 'data';
+  if (recusa || !data) return recusa ?? 'inexistente';
   if (data.getFullYear() !== agora.getFullYear() || data.getMonth() !== agora.getMonth()) return 'mes';
   return undefined;
 }
