@@ -35,6 +35,23 @@ export function localDateTime(
   return d;
 }
 
+const dayFirstPattern = /^(\d{2})([/-])(\d{2})\2(\d{4})(?:[T ].*)?$/;
+const yearFirstPattern = /^(\d{4})([/-])(\d{2})\2(\d{2})(?:[T ].*)?$/;
+
+/**
+ * A date the API sends as plain text ("10/04/2024", "10-04-2024", "2024-04-10",
+ * possibly followed by a time): its local day at midnight, or undefined when the
+ * text names no existing day (30/02/2027, month 13) or has another form.
+ */
+export function lerDataTexto(text: string | null | undefined): Date | undefined {
+  const t = text?.trim() ?? '';
+  const dayFirst = dayFirstPattern.exec(t);
+  if (dayFirst) return localDateTime(Number(dayFirst[4]), Number(dayFirst[3]), Number(dayFirst[1]));
+  const yearFirst = yearFirstPattern.exec(t);
+  if (yearFirst) return localDateTime(Number(yearFirst[1]), Number(yearFirst[3]), Number(yearFirst[4]));
+  return undefined;
+}
+
 function safeFormat(date: Date, pattern: string): string {
   try {
     if (Number.isNaN(date.getTime())) return '';

@@ -16,7 +16,7 @@ import { StatusPeriodo } from '../model/enum/status-periodo';
 import { FiltroGerarBoletoParcelasAtrasadas } from '../model/filtro-gerar-boleto-parcelas-atrasadas';
 import { FiltroSumarioFinanceiro } from '../model/filtro-sumario-financeiro';
 import { MidiaAndamentoObra } from '../model/midia-andamento-obra';
-import { paraCentavos } from '../model/soma-valores';
+import { centavos, somarCentavos } from '../model/valor-monetario';
 import { Unidade } from '../model/unidade';
 import { AndamentoObraController } from './andamento-obra-controller';
 import { AssistenciaTecnicaController } from './assistencia-tecnica-controller';
@@ -113,7 +113,7 @@ describe('FinanceiroController', () => {
       addDays(hoje, 20),
     );
     expect(cedo.body!.length).toBeGreaterThanOrEqual(2);
-    const total = (l: typeof cedo) => l.body!.reduce((t, p) => t + paraCentavos(p.valorTotal), 0);
+    const total = (l: typeof cedo) => somarCentavos(l.body!.map((p) => p.valorTotal))!;
     expect(total(tarde)).toBeGreaterThan(total(cedo));
 
     const escolhidas = cedo.body!.slice(0, 2);
@@ -127,9 +127,7 @@ describe('FinanceiroController', () => {
       }),
     );
     expect(resumo(boleto)).toEqual(['success', 200]);
-    expect(paraCentavos(boleto.body!.valorBoleto)).toBe(
-      escolhidas.reduce((t, p) => t + paraCentavos(p.valorTotal), 0),
-    );
+    expect(centavos(boleto.body!.valorBoleto)).toBe(somarCentavos(escolhidas.map((p) => p.valorTotal)));
     expectValidPdf(boleto.body!.pdfBoletoBase64);
   });
 

@@ -16,7 +16,7 @@ import { dataPagamentoParcelaAntecipadaRoute } from '../routes';
 import { RodapeLista, VencimentoValor } from '../shared/financeiro-widgets';
 import { PaginaListaParcelas } from '../shared/pagina-lista-parcelas';
 import { LinhaMarcavel, ListaPorVencimento } from '../shared/selecao-parcelas-view';
-import { valorApi } from '../shared/valores';
+import { valorApi } from '@/model/valor-monetario';
 import { ParcelasAntecipacaoBloc } from './bloc/parcelas-antecipacao-bloc';
 
 /** How long the notice takes to close, and then the button to open. */

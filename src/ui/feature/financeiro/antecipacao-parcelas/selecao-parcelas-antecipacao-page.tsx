@@ -8,7 +8,7 @@ import { useScreenUtil } from '@/util/screen-util';
 import { useNavigator } from '@/ui/navigation';
 import { boletoParcelasAntecipadasRoute } from '../routes';
 import { mostrarDialogoParcelasVencidas, mostrarSistemaIndisponivel } from '../shared/boleto-dialogs';
-import { centavos, textoCentavos } from '../shared/centavos';
+import { centavos, textoCentavos } from '@/model/valor-monetario';
 import { VencimentoValor } from '../shared/financeiro-widgets';
 import { LinhaMarcavel, ListaPorVencimento, SelecaoParcelasView } from '../shared/selecao-parcelas-view';
 import { SelecaoParcelasAntecipacaoBloc } from './bloc/selecao-parcelas-antecipacao-bloc';

@@ -22,7 +22,8 @@ import {
   Valor,
 } from '../shared/financeiro-widgets';
 import { useArquivoBoletoDialogs } from '../shared/use-arquivo-boleto-dialogs';
-import { valorApi } from '../shared/valores';
+import { valorApi } from '@/model/valor-monetario';
+import { vencimentoTexto } from '../shared/valores';
 import { BoletosDisponiveisBloc } from './bloc/boletos-disponiveis-bloc';
 
 /** The unit's available payment slips, each to view in the app or to share. */
@@ -100,7 +101,7 @@ function ItemBoleto({
   return (
     <Box
       component="li"
-      aria-label={`Boleto ${boleto.vencimento}`}
+      aria-label={`Boleto ${vencimentoTexto(boleto.vencimento)}`}
       sx={{ px: `${w(16)}px`, pt: `${h(12)}px` }}
     >
       <Box
@@ -130,7 +131,9 @@ function ItemBoleto({
       >
         <Box sx={{ flex: 2 }}>
           <Box sx={rotulo}>Vencimento</Box>
-          <Box sx={{ ...AppTextStyles.body14, color: AppColors.brandBlue }}>{boleto.vencimento}</Box>
+          <Box sx={{ ...AppTextStyles.body14, color: AppColors.brandBlue }}>
+            {vencimentoTexto(boleto.vencimento)}
+          </Box>
         </Box>
         <Box sx={{ flex: 3, textAlign: 'right' }}>
           <Box sx={rotulo}>Valor</Box>

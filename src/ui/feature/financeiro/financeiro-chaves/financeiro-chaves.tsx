@@ -17,7 +17,8 @@ import { BoletosDisponiveisBloc } from '../boletos-disponiveis/bloc/boletos-disp
 import { parcelasAntecipacaoRoute, parcelasAtrasoRoute } from '../routes';
 import { FinanceiroCard, FinanceiroScaffold, Valor } from '../shared/financeiro-widgets';
 import { useArquivoBoletoDialogs } from '../shared/use-arquivo-boleto-dialogs';
-import { dataCurta, valorApi } from '../shared/valores';
+import { valorApi } from '@/model/valor-monetario';
+import { dataCurta, vencimentoTexto } from '../shared/valores';
 import { FinanceiroChavesBloc } from './bloc/financeiro-chaves-bloc';
 
 /** The financial items of the key handover: its slips, overdue and early-payable instalments. */
@@ -182,7 +183,7 @@ function Conteudo({
               />
             </Box>
             <Linha
-              esquerda={b.vencimento.replaceAll('-', '/')}
+              esquerda={vencimentoTexto(b.vencimento).replaceAll('-', '/')}
               direita={<Valor valor={valorApi(b.valor)} tamanho={16} cor={AppColors.textGrey} />}
             />
           </Box>

@@ -12,7 +12,8 @@ import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { dataPagamentoParcelaAtrasoRoute } from '../routes';
 import { BotaoPdfParcelas, RodapeLista, VencimentoValor } from '../shared/financeiro-widgets';
 import { PaginaListaParcelas } from '../shared/pagina-lista-parcelas';
-import { ordenarPorVencimento, valorApi } from '../shared/valores';
+import { valorApi } from '@/model/valor-monetario';
+import { ordenarPorVencimento } from '../shared/valores';
 import { ParcelasAtrasoBloc } from './bloc/parcelas-atraso-bloc';
 
 /** The unit's overdue instalments as listed, their PDF, and the way on to settle them. */

@@ -16,7 +16,7 @@ import {
   mostrarDialogoNaturezas,
   mostrarSistemaIndisponivel,
 } from '../shared/boleto-dialogs';
-import { centavos, textoCentavos } from '../shared/centavos';
+import { centavos, textoCentavos } from '@/model/valor-monetario';
 import { Valor } from '../shared/financeiro-widgets';
 import { LinhaMarcavel, ListaPorVencimento, SelecaoParcelasView } from '../shared/selecao-parcelas-view';
 import { dataCurta } from '../shared/valores';

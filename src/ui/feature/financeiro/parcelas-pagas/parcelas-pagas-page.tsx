@@ -10,7 +10,8 @@ import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { BotaoPdfParcelas, CardListaParcelas, FinanceiroScaffold } from '../shared/financeiro-widgets';
 import { useExtratoPdf } from '../shared/use-financeiro-dialogs';
-import { dataCurta, ordenarPorVencimento, valorApi } from '../shared/valores';
+import { valorApi } from '@/model/valor-monetario';
+import { dataCurta, ordenarPorVencimento } from '../shared/valores';
 import { ParcelasPagasBloc } from './bloc/parcelas-pagas-bloc';
 
 /** The unit's paid instalments, earliest due date first, and their PDF statement. */

@@ -9,6 +9,11 @@ export function semAspasExternas(texto: string): string {
   return texto.startsWith('"') ? texto.slice(1, -1) : texto;
 }
 
+/** The base64 text holds a file: not absent, not blank, not a pair of quotes around nothing. */
+export function temArquivo(base64: string | undefined): boolean {
+  return semAspasExternas(base64 ?? '').trim() !== '';
+}
+
 /** The income statement's text with every line break and double quote taken out. */
 export function textoInformeLimpo(texto: string): string {
   return texto.replace(/[\r\n"]/g, '');

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { FinanceiroController } from '@/controller/financeiro-controller';
-import type { ArquivoBoleto } from '@/model/arquivo-boleto';
+import { ArquivoBoleto } from '@/model/arquivo-boleto';
+import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
 import { ParcelaAntecipacaoCalculada } from '@/model/parcela-antecipacao-calculada';
 import { ParcelaAtrasadaRecalculada } from '@/model/parcela-atrasada-recalculada';
 import { Unidade } from '@/model/unidade';
 import { UserAuth } from '@/model/user-auth';
 import { fakeSession } from '@/test/fake-session';
+import { AuthUtils } from '@/util/auth-utils';
 import { dialogCount, pressBack, renderApp, tapOutside } from '@/test/render';
 import { SelecaoParcelasAntecipacaoPage } from '../antecipacao-parcelas/selecao-parcelas-antecipacao-page';
 import { SelecaoParcelasAtrasoPage } from '../parcelas-atraso/selecao-parcelas-atraso-page';
@@ -81,13 +83,39 @@ describe.each([
     await pressBack();
     expect(routeNames()).toEqual(['pagina', 'selecao', 'dialog']);
     await act(async () =>
-      responder(new ApiResponse<ArquivoBoleto>({ status: ResponseStatus.error, message: 'x' })),
+      responder(
+        new ApiResponse<ArquivoBoleto>({ status: ResponseStatus.error, responseCode: 400, message: 'x' }),
+      ),
     );
     expect(await screen.findByText('Sistema indisponível temporariamente')).toBeInTheDocument();
     tapOutside();
     await pressBack();
     await waitFor(() => expect(routeNames()).toEqual(['pagina']));
   });
+
+  it.each([
+    ['an empty 200', ArquivoBoleto.fromJson({})],
+    ['a slip whose file is blank', ArquivoBoleto.fromJson({ linhaDigitavel: '341', pdfBoletoBase64: '""' })],
+  ])(
+    'a success without the slip (%s) is a failure: the generic alert, no slip announced',
+    async (_c, body) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      listas();
+      const salvar = vi.spyOn(AuthUtils, 'salvarDadosUsuario');
+      fluxo.gerar().mockResolvedValue(ApiResponse.success(body));
+      renderApp(fluxo.pagina);
+      await fluxo.preparar();
+      fireEvent.click(screen.getByRole('button', { name: 'Emitir boleto' }));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(2000);
+      });
+      expect(await screen.findByText(mensagemErroInesperado)).toBeInTheDocument();
+      expect(screen.queryByText(/Seu boleto foi emitido com sucesso/)).not.toBeInTheDocument();
+      expect(screen.queryByText('Sistema indisponível temporariamente')).not.toBeInTheDocument();
+      expect(salvar).not.toHaveBeenCalled();
+      vi.useRealTimers();
+    },
+  );
 
   it('shows no alert of its own for an ended session; the root reacts to it', async () => {
     listas();

@@ -9,7 +9,7 @@ import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { showAppDialog } from '@/ui/widget/dialog-route';
 import { ProgressDialog } from '@/ui/widget/progress-dialog';
 import { useBackGuard } from '@/ui/navigation';
-import { textoCentavos } from './centavos';
+import { textoCentavos } from '@/model/valor-monetario';
 import { useDialogoDeProgresso } from './use-financeiro-dialogs';
 
 // Pieces shared by the two screens that price a selection and issue its slip.

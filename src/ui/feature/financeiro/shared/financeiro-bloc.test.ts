@@ -7,7 +7,15 @@ import { fakeSession } from '@/test/fake-session';
 import { FileDownloader } from '@/util/file-downloader';
 import * as notifications from '@/util/platform/notifications';
 import * as platform from '@/util/platform/platform';
+import { ArquivoBoleto } from '@/model/arquivo-boleto';
+import { Boleto } from '@/model/boleto';
+import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
+import type { Observable } from 'rxjs';
+import { ParcelasAntecipacaoBloc } from '../antecipacao-parcelas/bloc/parcelas-antecipacao-bloc';
+import { BoletosDisponiveisBloc } from '../boletos-disponiveis/bloc/boletos-disponiveis-bloc';
+import { ParcelasAtrasoBloc } from '../parcelas-atraso/bloc/parcelas-atraso-bloc';
 import { ParcelasPagasBloc } from '../parcelas-pagas/bloc/parcelas-pagas-bloc';
+import { ResumoFinanceiroBloc } from '../resumo-financeiro/bloc/resumo-financeiro-bloc';
 import { textoFalhaSalvarPdf, textoSemUnidade } from './financeiro-bloc';
 
 const unidade = Object.assign(new Unidade(), { idUnidade: '7001001', idSapClientePrincipal: '100234' });
@@ -105,6 +113,87 @@ describe('the statement PDF export', () => {
       status: ResponseStatus.error,
       message: textoFalhaSalvarPdf,
     });
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('a file answered 200 without its file', () => {
+  const semPdf = (pdfBase64: string) => ApiResponse.success(new PdfPosicaoFinanceira({ pdfBase64 }));
+  const semBoleto = ApiResponse.success(ArquivoBoleto.fromJson({ linhaDigitavel: '341' }));
+  const boleto = new Boleto({ idProduzido: 'BOL-1' });
+  const controller = FinanceiroController.instance;
+
+  interface Pedido {
+    pedir: () => Promise<void>;
+    respostas: Observable<ApiResponse<unknown>>;
+  }
+  const extrato = (
+    bloc: ParcelasPagasBloc | ResumoFinanceiroBloc | ParcelasAntecipacaoBloc | ParcelasAtrasoBloc,
+  ) => ({ pedir: () => bloc.requisitarDownloadPdf(), respostas: bloc.pdf$ }) satisfies Pedido;
+
+  it.each<[string, () => Pedido]>([
+    [
+      'the paid instalments statement',
+      () => (
+        vi.spyOn(controller, 'downloadPdfParcelasPagas').mockResolvedValue(semPdf('')),
+        extrato(new ParcelasPagasBloc())
+      ),
+    ],
+    [
+      'the summary statement, quotes around nothing',
+      () => (
+        vi.spyOn(controller, 'downloadPdfResumoFinanceiro').mockResolvedValue(semPdf('""')),
+        extrato(new ResumoFinanceiroBloc())
+      ),
+    ],
+    [
+      'the early-payment statement',
+      () => (
+        vi.spyOn(controller, 'downloadPdfParcelasAntecipacao').mockResolvedValue(semPdf(' ')),
+        extrato(new ParcelasAntecipacaoBloc())
+      ),
+    ],
+    [
+      'the overdue statement',
+      () => (
+        vi.spyOn(controller, 'downloadPdfParcelasAtrasadas').mockResolvedValue(semPdf('')),
+        extrato(new ParcelasAtrasoBloc())
+      ),
+    ],
+    [
+      'a slip to view',
+      () => {
+        vi.spyOn(controller, 'buscarPdfBoleto').mockResolvedValue(semBoleto);
+        const bloc = new BoletosDisponiveisBloc();
+        return {
+          pedir: () => bloc.requisitarArquivoBoletoVisualizar(boleto),
+          respostas: bloc.arquivoVisualizar$,
+        };
+      },
+    ],
+    [
+      'a slip to share',
+      () => {
+        vi.spyOn(controller, 'buscarPdfBoleto').mockResolvedValue(semBoleto);
+        const bloc = new BoletosDisponiveisBloc();
+        return {
+          pedir: () => bloc.requisitarArquivoBoletoCompartilhar(boleto),
+          respostas: bloc.arquivoCompartilhar$,
+        };
+      },
+    ],
+  ])('%s is the generic failure, and nothing is saved or opened', async (_nome, preparar) => {
+    signedIn();
+    const { pedir, respostas } = preparar();
+    const save = vi.spyOn(FileDownloader, 'downloadFromBase64');
+    const open = vi.spyOn(notifications, 'openFileInViewer').mockResolvedValue();
+    let ultima: ApiResponse<unknown> | undefined;
+    respostas.subscribe((r) => (ultima = r));
+
+    await pedir();
+
+    expect(ultima).toMatchObject({ status: ResponseStatus.error, message: mensagemErroInesperado });
+    expect(save).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });
 });

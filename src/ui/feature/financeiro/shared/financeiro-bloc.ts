@@ -1,16 +1,32 @@
 import type { BehaviorSubject } from 'rxjs';
 import { ApiResponse } from '@/data/api/api-response';
+import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
 import { Bloc } from '@/controller/util/bloc';
+import type { ArquivoBoleto } from '@/model/arquivo-boleto';
 import type { PdfPosicaoFinanceira } from '@/model/pdf-posicao-financeira';
 import type { Unidade } from '@/model/unidade';
 import type { UserAuth } from '@/model/user-auth';
 import { AuthUtils } from '@/util/auth-utils';
 import { isIos } from '@/util/platform/platform';
-import { salvarEAbrirPdf } from './arquivos';
+import { salvarEAbrirPdf, temArquivo } from './arquivos';
 import { nomeArquivoExtrato } from './valores';
 
 export const textoSemUnidade = 'Nenhuma unidade selecionada. Escolha uma unidade e tente novamente.';
 export const textoFalhaSalvarPdf = 'Não foi possível salvar o arquivo PDF neste aparelho.';
+
+/**
+ * An answer that says success but brings no file (an empty 200) is no slip and
+ * no statement: the generic failure, of the app's own making (no answer code),
+ * which the screens tell with the standard alert.
+ */
+export function semArquivo<T>(): ApiResponse<T> {
+  return ApiResponse.error<T>(mensagemErroInesperado);
+}
+
+/** A slip answer: a success without the slip's file is a failure. */
+export function boletoComArquivo(r: ApiResponse<ArquivoBoleto>): ApiResponse<ArquivoBoleto> {
+  return r.isSuccessResponse && !temArquivo(r.body?.pdfBoletoBase64) ? semArquivo() : r;
+}
 
 /** The stored session with its selected unit. */
 export interface SessaoComUnidade {
@@ -52,8 +68,9 @@ export abstract class FinanceiroBloc extends Bloc {
 
   /**
    * The statement PDF: asks for it, saves a successful answer under the prefix
-   * and the local time of saving, opens it, and publishes the answer. A save
-   * that fails is published as an error with its own text, so the progress
+   * and the local time of saving, opens it, and publishes the answer. A success
+   * without the file saves nothing and is published as the generic failure; a
+   * save that fails is published as an error with its own text, so the progress
    * dialog closes and the alert says what went wrong.
    */
   protected async exportarPdf(
@@ -65,6 +82,7 @@ export abstract class FinanceiroBloc extends Bloc {
     await this.requisitarArquivo(subject, async (s) => {
       const answer = await call(s);
       if (!answer.isSuccessResponse) return answer;
+      if (!temArquivo(answer.body?.pdfBase64)) return semArquivo<PdfPosicaoFinanceira>();
       try {
         await salvarEAbrirPdf(nomeArquivoExtrato(prefixo, agora(), isIos()), answer.body?.pdfBase64 ?? '');
         return answer;

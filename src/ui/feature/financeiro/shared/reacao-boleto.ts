@@ -6,7 +6,7 @@ export type ReacaoComum = 'sucesso' | 'alerta' | 'nada';
 /**
  * What a screen shows for the answer to its slip request: the slip, nothing
  * while it is on its way or when the root shows an ended session or a new
- * policy, the screen's own reading of a refusal, else the alert.
+ * policy, the screen's own reading of the server's refusal, else the alert.
  */
 export function reacaoBoleto<R extends string>(
   r: ApiResponse<unknown>,
@@ -21,7 +21,8 @@ export function reacaoBoleto<R extends string>(
     case ResponseStatus.loading:
       return 'nada';
     case ResponseStatus.error:
-      return recusa(r);
+      // A failure of the app's own making (no answer code: a slip without its file) is no refusal.
+      return r.responseCode === 0 ? 'alerta' : recusa(r);
     default:
       return 'alerta';
   }

@@ -1,9 +1,9 @@
 import { ApiResponse } from '@/data/api/api-response';
 import type { ArquivoBoleto } from '@/model/arquivo-boleto';
-import { somarCentavos } from './centavos';
+import { somarCentavos } from '@/model/valor-monetario';
 import { lerTextoData } from './data-pagamento';
 import { conjuntosDiferem } from './emissao-boleto';
-import { FinanceiroBloc, type SessaoComUnidade } from './financeiro-bloc';
+import { boletoComArquivo, FinanceiroBloc, type SessaoComUnidade } from './financeiro-bloc';
 
 export const textoDataInvalida = 'Data de pagamento inválida. Volte e digite a data novamente.';
 
@@ -103,7 +103,8 @@ export abstract class SelecaoParcelasBloc<P, Id extends string | number> extends
 
   /**
    * Issues the slip of the instalments the total covers and remembers a
-   * successful one; a second tap meanwhile is ignored.
+   * successful one; an answer without the slip's file is a failure. A second
+   * tap meanwhile is ignored.
    */
   protected async emitir(
     gerar: (ids: readonly Id[], sessao: SessaoComUnidade) => Promise<ApiResponse<ArquivoBoleto>>,
@@ -112,7 +113,7 @@ export abstract class SelecaoParcelasBloc<P, Id extends string | number> extends
       const ids = [...this.estado.calculado];
       let answer: ApiResponse<ArquivoBoleto> | undefined;
       await this.requisitarArquivo(this.boleto$, async (sessao) => {
-        answer = await gerar(ids, sessao);
+        answer = boletoComArquivo(await gerar(ids, sessao));
         return answer;
       });
       if (answer?.isSuccessResponse && answer.body) this.emitido = { ids, arquivo: answer.body };

@@ -11,9 +11,8 @@ import {
   ordenarPorVencimento,
   textoInstabilidade,
   textoOffline,
-  valorApi,
-  valorCalculado,
   valorResumo,
+  vencimentoTexto,
 } from './valores';
 
 const wrapper = (status: ResponseStatus, responseCode: number, message: string) =>
@@ -44,27 +43,29 @@ describe('the error view message', () => {
   });
 });
 
-describe('amounts', () => {
+describe('summary totals and due dates as the API writes them', () => {
   it.each([
-    // Texts of the API keep their own decimals, only the separator changes.
-    [valorApi('1234.56'), '1234,56'],
-    [valorApi('1500.5'), '1500,5'],
-    [valorApi('350.75'), '350,75'],
-    [valorApi('1.234.56'), '1,234,56'],
-    [valorApi(''), ''],
-    // Numbers the app computed: exactly two decimals, no grouping.
-    [valorCalculado(1250), '1250,00'],
-    [valorCalculado(0.1 + 0.2), '0,30'],
-    [valorCalculado(1234567.891), '1234567,89'],
-    [valorCalculado(2.675), '2,68'],
-    [valorCalculado(-0.001), '0,00'],
-    [valorCalculado(-12.5), '-12,50'],
     // Summary texts lose their currency sign and keep the rest as written.
     [valorResumo('R$1.500,00'), '1.500,00'],
+    [valorResumo('R$ 1500.5'), ' 1500.5'],
     [valorResumo('R$'), ''],
     [valorResumo('5'), '5'],
     [valorResumo(''), ''],
-  ])('%s is %s', (shown, expected) => {
+    [valorResumo('R$1.234,5x'), '—'],
+    [valorResumo('R$1..5'), '—'],
+    // Text due dates are shown as they came while they name a real day.
+    [vencimentoTexto('10/04/2024'), '10/04/2024'],
+    [vencimentoTexto('10-04-2024'), '10-04-2024'],
+    [vencimentoTexto('2024-04-10'), '2024-04-10'],
+    [vencimentoTexto('2024-04-10T00:00:00'), '2024-04-10T00:00:00'],
+    [vencimentoTexto('29/02/2028'), '29/02/2028'],
+    [vencimentoTexto(''), ''],
+    [vencimentoTexto('2027-02-30'), '—'],
+    [vencimentoTexto('30/02/2027'), '—'],
+    [vencimentoTexto('10/13/2027'), '—'],
+    [vencimentoTexto('amanhã'), '—'],
+    [vencimentoTexto('10/04-2024'), '—'],
+  ])('%j is %j', (shown, expected) => {
     expect(shown).toBe(expected);
   });
 });

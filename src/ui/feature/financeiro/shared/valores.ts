@@ -1,30 +1,29 @@
 import { format, isValid } from 'date-fns';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import { StringExtension } from '@/base/string-extension';
+import { lerDataTexto } from '@/base/date-time-extension';
 
 // Amounts, dates, error texts and file names shared by the financial screens.
 
-/** An amount as the API wrote it, with every "." turned into ",". */
-export function valorApi(texto: string): string {
-  return texto.replaceAll('.', ',');
-}
-
-/** An amount the app computed: exactly two decimals, "," as separator, no thousands grouping. */
-export function valorCalculado(valor: number): string {
-  // Half-up on the cents, without the binary noise of the product (2.675 * 100 = 267.4999…).
-  const centavos = Math.round(Number((Math.abs(valor) * 100).toPrecision(12)));
-  const sinal = valor < 0 && centavos > 0 ? '-' : '';
-  const inteiro = Math.floor(centavos / 100);
-  return `${sinal}${inteiro},${String(centavos % 100).padStart(2, '0')}`;
+/**
+ * A summary total: the API writes it with its currency sign in front ("R$1.500,00"),
+ * which the screen drops (its two first characters) and keeps its own separators.
+ * A text too short to hold the sign is shown as it came; one whose rest is no
+ * amount (digits in groups split by single "." or ",") is shown as "—".
+ */
+export function valorResumo(texto: string): string {
+  if (texto.length < 2) return texto;
+  const resto = texto.slice(2);
+  return resto.trim() === '' || /^[+-]?\d+(?:[.,]\d+)*$/.test(resto.trim()) ? resto : '—';
 }
 
 /**
- * A summary total: the API writes it with its currency sign in front ("R$1.500,00"),
- * which the screen drops (its two first characters). A text too short to hold the
- * sign is shown as it came.
+ * A due date the API sends as text, shown as it came; an empty text stays empty,
+ * one that names no existing day is shown as "—".
  */
-export function valorResumo(texto: string): string {
-  return texto.length < 2 ? texto : texto.slice(2);
+export function vencimentoTexto(texto: string): string {
+  if (texto.trim() === '') return texto;
+  return lerDataTexto(texto) ? texto : '—';
 }
 
 /** A date as "dd/MM/yyyy"; "—" when there is none. */

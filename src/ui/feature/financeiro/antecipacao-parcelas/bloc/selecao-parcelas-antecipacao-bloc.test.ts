@@ -93,7 +93,7 @@ describe('issuing the early-payment slip', () => {
     const primeira = bloc.emitirBoletos('20/03/2027');
     const segunda = bloc.emitirBoletos('20/03/2027');
     await vi.waitFor(() => expect(gerar).toHaveBeenCalledTimes(1));
-    const arquivo = new ArquivoBoleto({ ...ArquivoBoleto.fromJson({}), linhaDigitavel: '341' });
+    const arquivo = ArquivoBoleto.fromJson({ linhaDigitavel: '341', pdfBoletoBase64: 'JVBERi0=' });
     responder(ApiResponse.success(arquivo));
     await Promise.all([primeira, segunda]);
 

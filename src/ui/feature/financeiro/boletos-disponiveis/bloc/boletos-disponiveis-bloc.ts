@@ -2,7 +2,7 @@ import { ApiResponse } from '@/data/api/api-response';
 import { FinanceiroController } from '@/controller/financeiro-controller';
 import type { ArquivoBoleto } from '@/model/arquivo-boleto';
 import type { Boleto } from '@/model/boleto';
-import { FinanceiroBloc } from '@/ui/feature/financeiro/shared/financeiro-bloc';
+import { boletoComArquivo, FinanceiroBloc } from '@/ui/feature/financeiro/shared/financeiro-bloc';
 
 /** The unit's available payment slips, and the file of one slip to view or to share. */
 export class BoletosDisponiveisBloc extends FinanceiroBloc {
@@ -20,14 +20,24 @@ export class BoletosDisponiveisBloc extends FinanceiroBloc {
   }
 
   requisitarArquivoBoletoVisualizar(boleto: Boleto): Promise<void> {
-    return this.requisitarArquivo(this.arquivoVisualizar$, ({ unidade }) =>
-      FinanceiroController.instance.buscarPdfBoleto(unidade.cpfCnpjClientePrincipal, boleto.idProduzido),
+    return this.requisitarArquivo(this.arquivoVisualizar$, async ({ unidade }) =>
+      boletoComArquivo(
+        await FinanceiroController.instance.buscarPdfBoleto(
+          unidade.cpfCnpjClientePrincipal,
+          boleto.idProduzido,
+        ),
+      ),
     );
   }
 
   requisitarArquivoBoletoCompartilhar(boleto: Boleto): Promise<void> {
-    return this.requisitarArquivo(this.arquivoCompartilhar$, ({ unidade }) =>
-      FinanceiroController.instance.buscarPdfBoleto(unidade.cpfCnpjClientePrincipal, boleto.idProduzido),
+    return this.requisitarArquivo(this.arquivoCompartilhar$, async ({ unidade }) =>
+      boletoComArquivo(
+        await FinanceiroController.instance.buscarPdfBoleto(
+          unidade.cpfCnpjClientePrincipal,
+          boleto.idProduzido,
+        ),
+      ),
     );
   }
 

@@ -10,16 +10,16 @@ import { SelecaoParcelasAtrasoBloc } from './selecao-parcelas-atraso-bloc';
 
 const unidade = Object.assign(new Unidade(), { idUnidade: '7001', idSapClientePrincipal: '100234' });
 
-const linha = (intID: number, tipo: string, valorTotal: string) =>
+const linha = (intID: number, tipo: string, valorTotal: string, vencimento = '2027-02-10T00:00:00') =>
   ParcelaAtrasadaRecalculada.fromJson({
     valorTotal,
-    vencimento: '2027-02-10T00:00:00',
+    vencimento,
     parcela: { intID, tIPO_DOCUMENTOField: tipo, vL_TOTAL_PARC_EField: 1 },
   });
 
 // Two monthly rows, one of them sent twice under the same id, and a works charge of its own type.
 const lista = [
-  linha(1, 'DR', '1.234,56'),
+  linha(1, 'DR', '1234,56'),
   linha(2, 'DR', '100.10'),
   linha(2, 'DR', '100.10'),
   linha(3, 'EO', '50'),
@@ -71,22 +71,34 @@ describe('the overdue selection', () => {
     expect(bloc.valorTotal(lista)).toBe(123456 + 2 * 10010);
   });
 
-  it('gives no total when a covered amount cannot be read', async () => {
-    const estranha = [linha(1, 'DR', 'n/d'), linha(2, 'DR', '10')];
-    const { bloc } = await carregado(estranha);
+  it('adds the exact amounts and rounds the total once, half up', async () => {
+    const meios = [linha(1, 'DR', '0.005'), linha(2, 'DR', '0,005')];
+    const { bloc } = await carregado(meios);
+    bloc.alteracaoSelecaoItem(1);
     bloc.alteracaoSelecaoItem(2);
     bloc.recalcular();
-    expect(bloc.valorTotal(estranha)).toBe(1000);
-    bloc.alteracaoSelecaoItem(1);
-    bloc.recalcular();
-    expect(bloc.valorTotal(estranha)).toBeUndefined();
+    expect(bloc.valorTotal(meios)).toBe(1);
   });
+
+  it.each([['n/d'], ['1.2.3'], ['1.234,56'], ['']])(
+    'gives no total when a covered amount (%j) cannot be read',
+    async (ilegivel) => {
+      const estranha = [linha(1, 'DR', ilegivel), linha(2, 'DR', '10')];
+      const { bloc } = await carregado(estranha);
+      bloc.alteracaoSelecaoItem(2);
+      bloc.recalcular();
+      expect(bloc.valorTotal(estranha)).toBe(1000);
+      bloc.alteracaoSelecaoItem(1);
+      bloc.recalcular();
+      expect(bloc.valorTotal(estranha)).toBeUndefined();
+    },
+  );
 
   it('issues one slip for a double tap with the ticked rows, the user and the no-duplicate flag', async () => {
     const { bloc } = await carregado();
     bloc.alteracaoSelecaoItem(2);
     bloc.recalcular();
-    const arquivo = ArquivoBoleto.fromJson({ linhaDigitavel: '341' });
+    const arquivo = ArquivoBoleto.fromJson({ linhaDigitavel: '341', pdfBoletoBase64: 'JVBERi0=' });
     const gerar = vi
       .spyOn(FinanceiroController.instance, 'gerarBoletoParcelasAtrasadas')
       .mockResolvedValue(ApiResponse.success(arquivo));
@@ -101,6 +113,22 @@ describe('the overdue selection', () => {
       evitarDuplicacao: true,
     });
     expect(bloc.boletoJaEmitido()).toBe(arquivo);
+  });
+
+  it('sends the ticked rows in the order the screen shows them, earliest due date first', async () => {
+    const fora = [
+      linha(7, 'DR', '30', '2027-03-10T00:00:00'),
+      linha(8, 'DR', '10', '2027-01-10T00:00:00'),
+      linha(9, 'DR', '20', '2027-02-10T00:00:00'),
+    ];
+    const { bloc } = await carregado(fora);
+    [7, 9, 8].forEach((id) => bloc.alteracaoSelecaoItem(id));
+    bloc.recalcular();
+    const gerar = vi
+      .spyOn(FinanceiroController.instance, 'gerarBoletoParcelasAtrasadas')
+      .mockResolvedValue(ApiResponse.success(new ArquivoBoleto()));
+    await bloc.emitirBoletos();
+    expect(gerar.mock.calls[0]![0].parcelasVencidas.map((p) => p.intID)).toEqual([8, 9, 7]);
   });
 
   it('a new recalculated list empties both sets', async () => {

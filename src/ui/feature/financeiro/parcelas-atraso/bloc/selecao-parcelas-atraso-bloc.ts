@@ -3,6 +3,7 @@ import { FiltroGerarBoletoParcelasAtrasadas } from '@/model/filtro-gerar-boleto-
 import type { ParcelaAtrasadaRecalculada } from '@/model/parcela-atrasada-recalculada';
 import type { SessaoComUnidade } from '@/ui/feature/financeiro/shared/financeiro-bloc';
 import { SelecaoParcelasBloc } from '@/ui/feature/financeiro/shared/selecao-parcelas-bloc';
+import { ordenarPorVencimento } from '@/ui/feature/financeiro/shared/valores';
 
 /** The overdue instalments recalculated for the chosen date, ticked by document type, and their slip. */
 export class SelecaoParcelasAtrasoBloc extends SelecaoParcelasBloc<ParcelaAtrasadaRecalculada, number> {
@@ -43,13 +44,18 @@ export class SelecaoParcelasAtrasoBloc extends SelecaoParcelasBloc<ParcelaAtrasa
     return selecao.some((id) => mesmoTipo.has(id));
   }
 
-  /** Issues one slip for the ticked instalments' back-office rows; a second tap meanwhile is ignored. */
+  /**
+   * Issues one slip for the ticked instalments' back-office rows, in the order the
+   * screen shows them (earliest due date first); a second tap meanwhile is ignored.
+   */
   emitirBoletos(): Promise<void> {
     return this.emitir((ids, { user, unidade }) => {
       const escolhidas = new Set(ids);
       return FinanceiroController.instance.gerarBoletoParcelasAtrasadas(
         new FiltroGerarBoletoParcelasAtrasadas({
-          parcelasVencidas: this.lista.filter((p) => escolhidas.has(p.parcela.intID)).map((p) => p.parcela),
+          parcelasVencidas: ordenarPorVencimento(this.lista)
+            .filter((p) => escolhidas.has(p.parcela.intID))
+            .map((p) => p.parcela),
           unidade,
           loginUsuario: user.email,
           documento: user.document,
