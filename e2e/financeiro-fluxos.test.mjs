@@ -3,10 +3,10 @@
 // with its document-type rule and its slip page that leads back home.
 import assert from 'node:assert/strict';
 import { appTest } from './harness.mjs';
-import { rootStack, waitForStack } from './pages/app.mjs';
+import { forceStatus, rootStack, waitForStack } from './pages/app.mjs';
 import { homeCards } from './pages/home.mjs';
 import { signIn } from './pages/login.mjs';
-import { cardTitle, openFinanceiroOption } from './pages/financeiro.mjs';
+import { alertMessage, cardTitle, openFinanceiroOption } from './pages/financeiro.mjs';
 import {
   actionButton,
   advanceButton,
@@ -147,6 +147,15 @@ appTest(
 
     await box('Parcela de reforço').uncheck();
     await actionButton(page, 'Recalcular').click();
+    // A slip answered without its file is a failure, never announced as issued.
+    await forceStatus(page, 200, 1, 'gerarBoletoParcelasAtrasadas');
+    await actionButton(page, 'Emitir boleto').click();
+    const empty = await alertMessage(page);
+    assert.match(await empty.innerText(), /Ocorreu um erro inesperado/);
+    assert.equal(await page.getByText('Seu boleto foi emitido com sucesso', { exact: false }).count(), 0);
+    await empty.getByRole('button', { name: 'OK' }).click();
+    await empty.waitFor({ state: 'detached' });
+
     await actionButton(page, 'Emitir boleto').click();
     await page.getByRole('button', { name: 'aqui', exact: true }).click({ timeout: 15_000 });
     await page.getByRole('heading', { name: 'Boleto', exact: true }).waitFor({ timeout: 15_000 });

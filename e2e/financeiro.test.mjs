@@ -183,6 +183,17 @@ appTest(
       'the progress dialog is gone',
     );
     await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    // A statement answered without its file is a failure: nothing is saved.
+    let saved = 0;
+    page.on('download', () => (saved += 1));
+    await forceStatus(page, 200, 1, 'sf/posicaoFinanceira/pdfPosicaoFinanceiraParcelasPagas');
+    await page.getByRole('button', { name: 'Baixar PDF com parcelas' }).click();
+    const empty = await alertMessage(page);
+    assert.match(await empty.innerText(), /Ocorreu um erro inesperado/);
+    assert.equal(saved, 0, 'nothing saved');
+    await empty.getByRole('button', { name: 'OK' }).click();
   },
 );
 

@@ -51,6 +51,12 @@ describe('the demo worker answers', () => {
     expect((await answerApiRequest(login(DEMO_PASSWORD))).status).toBe(200);
   });
 
+  it('a forced success as an empty answer', async () => {
+    runDemoCommand({ kind: 'forceStatus', status: 200, count: 1, path: 'login/' });
+    const res = await answerApiRequest(login(DEMO_PASSWORD));
+    expect([res.status, await res.text()]).toEqual([200, '']);
+  });
+
   it.each([
     ['/api/sf/unidades', true],
     ['/casvel/api/login/x', true],

@@ -10,6 +10,8 @@ export function forcedAnswer(url: string): Response | undefined {
   if (status === undefined) return undefined;
   // 0 stands for a request that never reaches the server.
   if (status === 0) return HttpResponse.error();
+  // A forced success is an empty answer: the server says yes and sends nothing.
+  if (status >= 200 && status < 300) return new HttpResponse(null, { status });
   return HttpResponse.json({ message: status === 401 ? 'Sessão encerrada' : 'Nova política' }, { status });
 }
 

@@ -62,7 +62,7 @@ class DemoDb {
 
   /**
    * The next `count` API answers get `status` (401 or 403) instead; 0 makes them fail as a network
-   * error. With `path`, only requests whose address holds it are taken, so a request that happens to
+   * error, and a success status (200) makes them empty answers. With `path`, only requests whose address holds it are taken, so a request that happens to
    * run meanwhile (a refresh, a count) leaves them for the one meant.
    */
   forceStatus(status: number, count = 1, path?: string): void {
