@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { appTest } from './harness.mjs';
 import { axeViolations } from './pages/axe.mjs';
-import { waitForStack } from './pages/app.mjs';
+import { forceStatus, waitForStack } from './pages/app.mjs';
 import { openList, openTicket } from './pages/assistencia-tecnica-abertas.mjs';
 
 const top = (name) => (s) => s.at(-1) === name;
@@ -110,6 +110,38 @@ appTest('booking a visit on another day in the afternoon, then back reloads the 
   await waitForStack(page, top('Ocorrências em aberto'), 'back on the list');
   await lista.waitFor({ timeout: 15_000 });
 });
+
+appTest(
+  'a failed first free slot is told and a day can still be chosen, on a day that can be picked',
+  async ({ page }) => {
+    const lista = await openList(page, inicio);
+    await openTicket(
+      page,
+      lista
+        .getByRole('listitem')
+        .filter({ has: page.getByTestId('unread-badge') })
+        .first(),
+    );
+    await forceStatus(page, 0, 1, 'primeiroHorarioDisponivelRuvel');
+    await page.getByRole('button', { name: 'Agendar visita' }).click();
+    const alerta = page.getByRole('dialog', { name: 'Informação' });
+    await alerta.getByText(/Parece que você não está conectado a internet\./).waitFor({ timeout: 15_000 });
+    await alerta.getByRole('button', { name: 'OK', exact: true }).click();
+    const semProposta = page.getByTestId('sem-proposta');
+    await semProposta.waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Confirmar data' }).count(), 0);
+    await semProposta.getByRole('button', { name: 'Escolher data/período' }).click();
+    const grade = page.getByRole('grid');
+    await grade.waitFor({ timeout: 15_000 });
+    const hoje = grade.locator('button[role="gridcell"][aria-selected="true"]');
+    assert.equal(await hoje.isDisabled(), false, 'the calendar opens on a day that can be picked');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Escolha o período da visita:').waitFor();
+    await page.getByRole('button', { name: 'Desistir' }).click();
+    await semProposta.getByRole('button', { name: 'Cancelar' }).click();
+    await page.getByTestId('ocorrencia-detalhe').getByRole('button', { name: 'Agendar visita' }).waitFor();
+  },
+);
 
 appTest('cancelling a booked visit closes the detail and the list is asked again', async ({ page }) => {
   const lista = await openList(page, inicio);

@@ -3,7 +3,7 @@
 // history's one-year window.
 import assert from 'node:assert/strict';
 import { appTest } from './harness.mjs';
-import { setDeviceClock, waitForStack } from './pages/app.mjs';
+import { forceStatus, setDeviceClock, waitForStack } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
 import { assertAccessible, choose, dialog, openFromHub, png } from './pages/solicitacao-nova.mjs';
 
@@ -215,5 +215,43 @@ appTest(
       await page.goBack();
       await waitForStack(page, (s) => s.at(-1) === 'Solicitações', 'the hub');
     }
+  },
+);
+
+appTest(
+  'a failed first free slot or bookable days are told; the calendar offers the bookable days only',
+  async ({ page }) => {
+    await signIn(page, semVistoria);
+    await openFromHub(page, 'Nova Solicitação', 'Nova Solicitação');
+    await page.getByRole('combobox', { name: 'Assuntos' }).waitFor({ timeout: 15_000 });
+    const alerta = dialog(page, 'Informação');
+    const semConexao = /Parece que você não está conectado a internet\./;
+
+    await forceStatus(page, 0, 1, 'primeiroHorarioDisponivel');
+    await choose(page, 'Assuntos', 'Vistoria de entrega');
+    await alerta.getByText(semConexao).waitFor({ timeout: 15_000 });
+    await alerta.getByRole('button', { name: 'OK', exact: true }).click();
+    const area = page.getByRole('group', { name: 'Data da vistoria' });
+    await area.getByRole('button', { name: 'Quero escolher outra data/horário', exact: true }).waitFor();
+    assert.equal(await area.getByText('Escolhemos a data mais próxima', { exact: false }).count(), 0);
+
+    // With nothing proposed, "Confirmar Data" leads to the calendar.
+    await page.getByRole('button', { name: 'Confirmar Data', exact: true }).click();
+    const calendario = dialog(page, 'Selecione a data');
+    await calendario.waitFor({ timeout: 15_000 });
+    const dias = calendario.locator('[role="row"] button[role="gridcell"]');
+    await dias.first().waitFor();
+    // Sundays have no slots in the demo: none of them can be picked.
+    const domingos = calendario.locator('[role="row"] button[role="gridcell"]:first-child');
+    for (const d of await domingos.all()) assert.equal(await d.isDisabled(), true);
+    assert.ok((await calendario.locator('button[role="gridcell"]:not([disabled])').count()) > 0);
+    await calendario.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await calendario.waitFor({ state: 'detached' });
+
+    await forceStatus(page, 0, 1, 'datasDisponiveis');
+    await area.getByRole('button', { name: 'Quero escolher outra data/horário', exact: true }).click();
+    await alerta.getByText(semConexao).waitFor({ timeout: 15_000 });
+    await alerta.getByRole('button', { name: 'OK', exact: true }).click();
+    await alerta.waitFor({ state: 'detached' });
   },
 );

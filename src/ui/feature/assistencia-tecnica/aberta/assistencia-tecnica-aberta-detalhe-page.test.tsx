@@ -255,6 +255,7 @@ describe('the visit when an answer fails', () => {
       if (alerta) await fecharAlerta(alerta);
       const semProposta = await screen.findByTestId('sem-proposta', undefined, { timeout: 5000 });
       expect(within(semProposta).queryByRole('button', { name: 'Confirmar data' })).toBeNull();
+      expect(screen.queryByText(/Escolhemos a data mais próxima/)).toBeNull();
       expect(within(semProposta).getByRole('button', { name: 'Cancelar' })).toBeEnabled();
       fireEvent.click(within(semProposta).getByRole('button', { name: 'Escolher data/período' }));
       const calendario = await screen.findByRole('grid', undefined, { timeout: 5000 });

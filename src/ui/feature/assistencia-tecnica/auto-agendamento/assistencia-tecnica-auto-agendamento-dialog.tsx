@@ -168,8 +168,10 @@ function AutoAgendamento({ solicitacao, agora }: AutoAgendamentoProps) {
     <CustomButtons.RedDisabledGrey label="Cancelar" padding={`${h(10)}px 0`} onPressed={() => close()} />
   );
 
+  const aguardando = proposta === undefined || proposta.status === ResponseStatus.loading;
+  const semProposta = !aguardando && !slot;
   let areaProposta;
-  if (proposta === undefined || proposta.status === ResponseStatus.loading) areaProposta = <Spinner />;
+  if (aguardando) areaProposta = <Spinner />;
   else if (!slot)
     // No proposal: the user picks a day himself, or leaves.
     areaProposta = (
@@ -225,10 +227,12 @@ function AutoAgendamento({ solicitacao, agora }: AutoAgendamentoProps) {
             <Box component="p" sx={{ ...textStyles.body14Bold, m: 0, whiteSpace: 'pre-line' }}>
               {`Olá ${nome}.\nNesse espaço você pode agendar sua visita técnica.\nVamos começar?`}
             </Box>
-            <Box component="p" sx={{ ...textStyles.body14, mt: `${h(10)}px`, mb: 0 }}>
-              {'Escolhemos a data mais próxima para você. Caso concorde com ela, '}
-              <b>clique em confirmar data.</b>
-            </Box>
+            {!semProposta && (
+              <Box component="p" sx={{ ...textStyles.body14, mt: `${h(10)}px`, mb: 0 }}>
+                {'Escolhemos a data mais próxima para você. Caso concorde com ela, '}
+                <b>clique em confirmar data.</b>
+              </Box>
+            )}
             {areaProposta}
           </>
         )}
