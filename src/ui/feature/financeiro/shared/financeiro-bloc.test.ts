@@ -129,73 +129,68 @@ describe('a file answered 200 without its file', () => {
   }
   const extrato = (
     bloc: ParcelasPagasBloc | ResumoFinanceiroBloc | ParcelasAntecipacaoBloc | ParcelasAtrasoBloc,
-  ) => ({ pedir: () => bloc.requisitarDownloadPdf(), respostas: bloc.pdf$ }) satisfies Pedido;
-
-  it.each<[string, () => Pedido]>([
-    [
-      'the paid instalments statement',
-      () => (
-        vi.spyOn(controller, 'downloadPdfParcelasPagas').mockResolvedValue(semPdf('')),
-        extrato(new ParcelasPagasBloc())
-      ),
-    ],
-    [
-      'the summary statement, quotes around nothing',
-      () => (
-        vi.spyOn(controller, 'downloadPdfResumoFinanceiro').mockResolvedValue(semPdf('""')),
-        extrato(new ResumoFinanceiroBloc())
-      ),
-    ],
-    [
-      'the early-payment statement',
-      () => (
-        vi.spyOn(controller, 'downloadPdfParcelasAntecipacao').mockResolvedValue(semPdf(' ')),
-        extrato(new ParcelasAntecipacaoBloc())
-      ),
-    ],
-    [
-      'the overdue statement',
-      () => (
-        vi.spyOn(controller, 'downloadPdfParcelasAtrasadas').mockResolvedValue(semPdf('')),
-        extrato(new ParcelasAtrasoBloc())
-      ),
-    ],
-    [
-      'a slip to view',
-      () => {
-        vi.spyOn(controller, 'buscarPdfBoleto').mockResolvedValue(semBoleto);
-        const bloc = new BoletosDisponiveisBloc();
-        return {
-          pedir: () => bloc.requisitarArquivoBoletoVisualizar(boleto),
-          respostas: bloc.arquivoVisualizar$,
-        };
-      },
-    ],
-    [
-      'a slip to share',
-      () => {
-        vi.spyOn(controller, 'buscarPdfBoleto').mockResolvedValue(semBoleto);
-        const bloc = new BoletosDisponiveisBloc();
-        return {
+  ): Pedido => ({ pedir: () => bloc.requisitarDownloadPdf(), respostas: bloc.pdf$ });
+  const boletoPara = (acao: 'ver' | 'compartilhar'): Pedido => {
+    const bloc = new BoletosDisponiveisBloc();
+    return acao === 'ver'
+      ? { pedir: () => bloc.requisitarArquivoBoletoVisualizar(boleto), respostas: bloc.arquivoVisualizar$ }
+      : {
           pedir: () => bloc.requisitarArquivoBoletoCompartilhar(boleto),
           respostas: bloc.arquivoCompartilhar$,
         };
-      },
+  };
+  type Chamada =
+    | 'downloadPdfParcelasPagas'
+    | 'downloadPdfResumoFinanceiro'
+    | 'downloadPdfParcelasAntecipacao'
+    | 'downloadPdfParcelasAtrasadas'
+    | 'buscarPdfBoleto';
+
+  it.each<[string, Chamada, ApiResponse<unknown>, () => Pedido]>([
+    [
+      'the paid instalments statement',
+      'downloadPdfParcelasPagas',
+      semPdf(''),
+      () => extrato(new ParcelasPagasBloc()),
     ],
-  ])('%s is the generic failure, and nothing is saved or opened', async (_nome, preparar) => {
-    signedIn();
-    const { pedir, respostas } = preparar();
-    const save = vi.spyOn(FileDownloader, 'downloadFromBase64');
-    const open = vi.spyOn(notifications, 'openFileInViewer').mockResolvedValue();
-    let ultima: ApiResponse<unknown> | undefined;
-    respostas.subscribe((r) => (ultima = r));
+    [
+      'the summary statement, quotes around nothing',
+      'downloadPdfResumoFinanceiro',
+      semPdf('""'),
+      () => extrato(new ResumoFinanceiroBloc()),
+    ],
+    [
+      'the early-payment statement',
+      'downloadPdfParcelasAntecipacao',
+      semPdf(' '),
+      () => extrato(new ParcelasAntecipacaoBloc()),
+    ],
+    [
+      'the overdue statement',
+      'downloadPdfParcelasAtrasadas',
+      semPdf(''),
+      () => extrato(new ParcelasAtrasoBloc()),
+    ],
+    ['a slip to view', 'buscarPdfBoleto', semBoleto, () => boletoPara('ver')],
+    ['a slip to share', 'buscarPdfBoleto', semBoleto, () => boletoPara('compartilhar')],
+  ])(
+    '%s is the generic failure, and nothing is saved or opened',
+    async (_nome, chamada, resposta, pedido) => {
+      signedIn();
+      vi.spyOn(controller, chamada).mockResolvedValue(resposta as never);
+      const { pedir, respostas } = pedido();
+      const save = vi.spyOn(FileDownloader, 'downloadFromBase64');
+      const open = vi.spyOn(notifications, 'openFileInViewer').mockResolvedValue();
+      let ultima: ApiResponse<unknown> | undefined;
+      respostas.subscribe((r) => (ultima = r));
 
-    await pedir();
+      await pedir();
 
-    expect(ultima).toMatchObject({ status: ResponseStatus.error, message: mensagemErroInesperado });
-    expect(save).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
-  });
+      expect(ultima).toMatchObject({ status: ResponseStatus.error, message: mensagemErroInesperado });
+      expect(save).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the financial requests without a selected unit', () => {
