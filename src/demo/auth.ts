@@ -1,6 +1,7 @@
 import { HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
 import { demoDb } from './db';
 import type { DemoCustomer } from './data/customers';
+import { documentosDoCliente } from './data/login';
 
 type Info = Parameters<HttpResponseResolver<PathParams, DefaultBodyType>>[0];
 
@@ -43,4 +44,15 @@ export function open(
 /** The answer for ids that belong to someone else or to nobody. */
 export function notFound(message = 'Registro não encontrado'): Response {
   return HttpResponse.json({ Code: 404, errors: { $values: [] }, errorIds: [], message }, { status: 404 });
+}
+
+/**
+ * Whether a CPF/CNPJ sent by a signed-in request (any punctuation) names this
+ * customer: his own, or that of a sign-in road login who sees his units.
+ */
+export function isCustomerDocument(documento: unknown, customer: DemoCustomer): boolean {
+  const digits = String(
+    typeof documento === 'string' || typeof documento === 'number' ? documento : '',
+  ).replace(/\D/g, '');
+  return digits !== '' && documentosDoCliente(customer.id).includes(digits);
 }

@@ -18,18 +18,24 @@ export const demoContas = initialContas();
 /**
  * Sign-in road logins that are no demo customers of their own: people on
  * their first access, with a temporary password, with an e-mail in use by
- * another CPF or without a mobile number on record. Once signed in each one
- * sees the units of the demo customer `customerId`.
+ * another CPF or without a mobile number on record. Each one has a CPF of his
+ * own, which the answers give as `username` (the account's user name, as the
+ * API has it) and which the app then sends as the customer's document; once
+ * signed in each one sees the units of the demo customer `customerId`.
  */
 export interface DemoAcesso {
-  /** The login as the identification answers it (`username`). */
+  /** The login typed besides the CPF: an e-mail address, or '' for a CPF-only login. */
   login: string;
+  /** The person's CPF (digits), the account's user name. */
+  cpf: string;
   nome: string;
   email: string;
   celular: string;
   customerId: number;
   /** first access: no app user yet; em-uso: his e-mail is another CPF's login; ativo: signs in with `senha`. */
   estado: 'primeiro-acesso' | 'email-em-uso' | 'ativo';
+  /** The status of a first-access identification (201, or 202 as some back offices answer). */
+  statusPrimeiroAcesso?: 201 | 202;
   senha?: string;
   provisoria?: string;
 }
@@ -38,6 +44,7 @@ function initialAcessos(): DemoAcesso[] {
   return [
     {
       login: 'primeiro.acesso@demo.casvel.com.br',
+      cpf: '12345678062',
       nome: 'Paula Primeiro Acesso',
       email: 'primeiro.acesso@demo.casvel.com.br',
       celular: '11900000000',
@@ -45,15 +52,18 @@ function initialAcessos(): DemoAcesso[] {
       estado: 'primeiro-acesso',
     },
     {
-      login: '39053344705',
+      login: '',
+      cpf: '39053344705',
       nome: 'Pedro Primeiro Acesso',
-      email: '',
+      email: 'pedro.primeiro.acesso@demo.casvel.com.br',
       celular: '11900000000',
       customerId: 2,
       estado: 'primeiro-acesso',
+      statusPrimeiroAcesso: 202,
     },
     {
       login: 'senha.provisoria@demo.casvel.com.br',
+      cpf: '23456789173',
       nome: 'Sofia Senha Provisória',
       email: 'senha.provisoria@demo.casvel.com.br',
       celular: '11900000000',
@@ -63,6 +73,7 @@ function initialAcessos(): DemoAcesso[] {
     },
     {
       login: 'email.em.uso@demo.casvel.com.br',
+      cpf: '34567890256',
       nome: 'Eduardo E-mail em Uso',
       email: 'email.em.uso@demo.casvel.com.br',
       celular: '11955554444',
@@ -71,6 +82,7 @@ function initialAcessos(): DemoAcesso[] {
     },
     {
       login: 'sem.celular@demo.casvel.com.br',
+      cpf: '45678901320',
       nome: 'Sérgio Sem Celular',
       email: 'sem.celular@demo.casvel.com.br',
       celular: '',
@@ -83,13 +95,27 @@ function initialAcessos(): DemoAcesso[] {
 
 export const demoAcessos: DemoAcesso[] = initialAcessos();
 
-/** The sign-in road login (any case for an e-mail, digits for a CPF). */
+/** The sign-in road login by its e-mail (any case) or its CPF (any punctuation). */
 export function demoAcesso(login: string): DemoAcesso | undefined {
   const text = login.trim().toLowerCase();
   const digits = text.replace(/[^0-9]/g, '');
   return demoAcessos.find(
-    (a) => a.login === text || (digits.length === 11 && !text.includes('@') && a.login === digits),
+    (a) =>
+      (a.login !== '' && a.login === text) ||
+      (!text.includes('@') && digits.length === 11 && a.cpf === digits),
   );
+}
+
+/**
+ * The CPFs that name the demo customer `customerId` in a signed-in request:
+ * his own, and those of the sign-in road logins that see his units.
+ */
+export function documentosDoCliente(customerId: number): string[] {
+  const proprio = demoCustomers.find((c) => c.id === customerId)?.cpf;
+  return [
+    ...(proprio ? [proprio] : []),
+    ...demoAcessos.filter((a) => a.customerId === customerId).map((a) => a.cpf),
+  ];
 }
 
 demoDb.onReset(() => {

@@ -1,31 +1,16 @@
 /**
  * Demo logins that show the rarer answers of the identification, one per
  * answer row of the sign-in screen. They are no demo customers: they only
- * exist for the identification.
+ * exist for the identification. The logins that go on past it (first access,
+ * temporary password, e-mail in use, no mobile) are the sign-in road people
+ * of `data/login.ts`, whose answers follow what they have done.
  */
 export interface DemoIdentificacao {
   login: string;
   status: number;
-  /** Body of the answer: a user record for 2xx, the server's error record otherwise. */
+  /** Body of the answer: the server's error record. */
   body: Record<string, unknown>;
 }
-
-const usuario = (login: string, nome: string, extra: Record<string, unknown> = {}) => ({
-  username: login,
-  password: '',
-  tipoDispositivo: 0,
-  tokenDispositivo: '',
-  token: '',
-  email: login.includes('@') ? login : '',
-  cpf: login.includes('@') ? '' : login,
-  nome,
-  loginFacebook: false,
-  tokenFacebook: '',
-  senhaProvisoria: false,
-  celular: '11900000000',
-  forcarAceite: false,
-  ...extra,
-});
 
 const erro = (code: number, id: number, message: string) => ({
   Code: code,
@@ -35,17 +20,6 @@ const erro = (code: number, id: number, message: string) => ({
 });
 
 export const demoIdentificacoes: readonly DemoIdentificacao[] = [
-  {
-    login: 'primeiro.acesso@demo.casvel.com.br',
-    status: 201,
-    body: usuario('primeiro.acesso@demo.casvel.com.br', 'Paula Primeiro Acesso'),
-  },
-  { login: '39053344705', status: 202, body: usuario('39053344705', 'Pedro Primeiro Acesso') },
-  {
-    login: 'senha.provisoria@demo.casvel.com.br',
-    status: 200,
-    body: usuario('senha.provisoria@demo.casvel.com.br', 'Sofia Senha Provisória', { senhaProvisoria: true }),
-  },
   {
     login: 'nao.encontrado@demo.casvel.com.br',
     status: 404,

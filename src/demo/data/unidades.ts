@@ -1,3 +1,5 @@
+import { addMonths, endOfMonth, format } from 'date-fns';
+import { demoNow } from '../clock';
 import { demoDb } from '../db';
 
 /**
@@ -43,6 +45,8 @@ function unidade(
     empreendimento: string;
     idEmp: string;
     andar: string;
+    /** The delivery forecast: the last day of the month this many months from the current one (a month before the works' contractual date). */
+    entregaEmMeses: number;
   },
   address: ReturnType<typeof endereco>,
 ): DemoUnidade {
@@ -68,7 +72,10 @@ function unidade(
       permitirOcorrencias: true,
       permitirEntregaChaves: true,
       idVoliUnidade: u.id * 10,
-      dataEntregaObra: '2026-11-30T00:00:00',
+      // Read when the unit is answered, so that it follows the demo's clock.
+      get dataEntregaObra() {
+        return format(endOfMonth(addMonths(demoNow(), u.entregaEmMeses)), "yyyy-MM-dd'T'00:00:00");
+      },
       exibirEntregaObra: true,
       endereco: address,
       nomeTorre: `Torre ${u.nomeBloco.replace(/^0+/, '')}`,
@@ -81,7 +88,8 @@ function unidade(
       nome: u.nomeUnidade,
       andar: u.andar,
       prumada: u.nomeUnidade.slice(-2),
-      agendaBloqueada: false,
+      // The new contract's unit is blocked for inspection requests.
+      agendaBloqueada: customerId === 3,
     },
   };
 }
@@ -97,9 +105,10 @@ function initialUnidades(): DemoUnidade[] {
         idUnidade: '7001001',
         nomeUnidade: '101',
         nomeBloco: '01',
-        empreendimento: 'Residencial Jardim das Flores',
+        empreendimento: 'Jardim das Flores',
         idEmp: '700',
         andar: '1',
+        entregaEmMeses: 7,
       },
       endereco(501, 'Rua das Flores', '120', '01310100', 'Bela Vista', 'Bloco 1, apto 101'),
     ),
@@ -112,9 +121,10 @@ function initialUnidades(): DemoUnidade[] {
         idUnidade: '7102204',
         nomeUnidade: '204',
         nomeBloco: '02',
-        empreendimento: 'Casvel Parque Vila Nova',
+        empreendimento: 'Parque Vila Nova',
         idEmp: '710',
         andar: '2',
+        entregaEmMeses: -2,
       },
       endereco(502, 'Avenida Vila Nova', '455', '04534011', 'Vila Nova Conceição', 'Torre 2, apto 204'),
     ),
@@ -127,9 +137,10 @@ function initialUnidades(): DemoUnidade[] {
         idUnidade: '7203302',
         nomeUnidade: '302',
         nomeBloco: '03',
-        empreendimento: 'Residencial Alto da Serra',
+        empreendimento: 'Alto da Serra',
         idEmp: '720',
         andar: '3',
+        entregaEmMeses: 25,
       },
       endereco(503, 'Rua Alto da Serra', '88', '05014000', 'Perdizes', 'Bloco 3, apto 302'),
     ),
@@ -143,9 +154,10 @@ function initialUnidades(): DemoUnidade[] {
         idUnidade: '7304405',
         nomeUnidade: '405',
         nomeBloco: '04',
-        empreendimento: 'Residencial Porto Novo',
+        empreendimento: 'Porto Novo',
         idEmp: '730',
         andar: '4',
+        entregaEmMeses: 35,
       },
       endereco(504, 'Rua do Porto', '300', '04101000', 'Vila Mariana', 'Bloco 4, apto 405'),
     ),
@@ -159,9 +171,10 @@ function initialUnidades(): DemoUnidade[] {
         idUnidade: '7405101',
         nomeUnidade: '101',
         nomeBloco: '05',
-        empreendimento: 'Casvel Solar das Palmeiras',
+        empreendimento: 'Solar das Palmeiras',
         idEmp: '740',
         andar: '1',
+        entregaEmMeses: 35,
       },
       endereco(505, 'Alameda das Palmeiras', '15', '05422000', 'Pinheiros', 'Torre 5, apto 101'),
     ),

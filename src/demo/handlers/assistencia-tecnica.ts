@@ -2,7 +2,7 @@ import { demoNow } from '../clock';
 import { addDays, addHours } from 'date-fns';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api';
-import { notFound, withCustomer } from '../auth';
+import { notFound, withCustomer, isCustomerDocument } from '../auth';
 import type { DemoCustomer } from '../data/customers';
 import {
   EMPREENDIMENTOS_SEM_CATALOGO,
@@ -25,7 +25,7 @@ import {
   proximoId,
   type OcorrenciaDemo,
 } from '../data/solicitacao';
-import { bodyOf, digitos, erro, query, valores } from '../request';
+import { bodyOf, erro, query, valores } from '../request';
 import { ocorrenciaCriada } from './solicitacao';
 
 function ticket(customer: DemoCustomer, idVoli: number): OcorrenciaDemo | undefined {
@@ -62,7 +62,7 @@ export const handlers: HttpHandler[] = [
     withCustomer(async ({ request }, customer) => {
       const body = await bodyOf(request);
       const u = unidadeDoCliente(customer, body.idSapUnidade);
-      if (!u || digitos(body.cpfCnpj) !== customer.cpf) return notFound('Unidade não encontrada');
+      if (!u || !isCustomerDocument(body.cpfCnpj, customer)) return notFound('Unidade não encontrada');
       const nomes = itemAssistencia(Number(body.idCatalogoAssunto));
       if (!nomes) return erro('Assunto inválido.', 61);
       const item = Number(body.idCatalogoAssunto);

@@ -2,7 +2,7 @@ import { demoNow } from '../clock';
 import { addDays, format, isValid, parse } from 'date-fns';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api';
-import { notFound, withCustomer } from '../auth';
+import { notFound, withCustomer, isCustomerDocument } from '../auth';
 import type { DemoCustomer } from '../data/customers';
 import { demoDb } from '../db';
 import {
@@ -32,7 +32,7 @@ import {
   unidadesDoCliente,
   type FinanceiroDemo,
 } from '../data/financeiro';
-import { bodyOf, digitos, erro, query, valores, type Body } from '../request';
+import { bodyOf, erro, query, valores, type Body } from '../request';
 
 /** The income statement service's answer for a unit whose client it does not know yet. */
 export const mensagemSemInforme = 'Não existe cliente com informe de rendimentos para esta unidade.';
@@ -135,7 +135,7 @@ export const handlers: HttpHandler[] = [
     withCustomer(({ request }, customer) => {
       const q = query(request);
       const u = unidadeDoCliente(customer, q.get('idSapUnidade'));
-      if (!u || digitos(q.get('documento')) !== customer.cpf) return notFound('Informe não encontrado');
+      if (!u || !isCustomerDocument(q.get('documento'), customer)) return notFound('Informe não encontrado');
       const f = financeiroDaUnidade(u.idUnidade)!;
       if (f.semInforme) return erro(mensagemSemInforme, 51);
       const ano = today().getFullYear() - 1;
@@ -191,7 +191,7 @@ export const handlers: HttpHandler[] = [
       const u = unidadesDoCliente(customer).find(
         (x) => x.chaveUnicaUnidade === q.get('chaveUnicidadeUnidade'),
       );
-      if (!u || digitos(q.get('documento')) !== customer.cpf) return notFound('Unidade não encontrada');
+      if (!u || !isCustomerDocument(q.get('documento'), customer)) return notFound('Unidade não encontrada');
       const f = financeiroDaUnidade(u.idUnidade)!;
       return HttpResponse.json(f.boletos.map((b) => boletoJson(f, b)));
     }),
@@ -201,7 +201,7 @@ export const handlers: HttpHandler[] = [
     api('sf/pdfBoleto'),
     withCustomer(({ request }, customer) => {
       const q = query(request);
-      if (digitos(q.get('documento')) !== customer.cpf) return notFound('Boleto não encontrado');
+      if (!isCustomerDocument(q.get('documento'), customer)) return notFound('Boleto não encontrado');
       for (const u of unidadesDoCliente(customer)) {
         const f = financeiroDaUnidade(u.idUnidade)!;
         const b = f.boletos.find((x) => x.idProduzido === q.get('uniqueId'));
@@ -230,7 +230,7 @@ export const handlers: HttpHandler[] = [
     const escolhidas = aVencer(f).filter((p) => ids.includes(p.indId) && !p.faturada);
     if (!data || escolhidas.length === 0)
       return erro('Selecione ao menos uma parcela e a data de pagamento.', 42);
-    if (digitos(body.usuario) !== customer.cpf) {
+    if (!isCustomerDocument(body.usuario, customer)) {
       return notFound('Cliente não encontrado');
     }
     if (atrasadas(f).length > 0) return erro(mensagemAntecipacaoComVencidas, 44);
@@ -255,7 +255,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   posicao('sf/gerarBoletoParcelasAtrasadas', (f, body, customer) => {
-    if (body.documento !== customer.cpf && digitos(body.documento) !== customer.cpf) {
+    if (!isCustomerDocument(body.documento, customer)) {
       return notFound('Cliente não encontrado');
     }
     const linhas = Array.isArray(body.parcelasVencidas) ? (body.parcelasVencidas as Body[]) : [];

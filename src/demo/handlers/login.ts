@@ -46,7 +46,14 @@ const doCliente = (c: DemoCustomer) => ({
   celular: c.telefone,
   cpf: c.cpf,
 });
-const doAcesso = (a: DemoAcesso) => ({ ...a, cpf: a.login.includes('@') ? '' : a.login });
+// The account's user name is the person's CPF, whatever login he typed.
+const doAcesso = (a: DemoAcesso) => ({
+  login: a.cpf,
+  nome: a.nome,
+  email: a.email,
+  celular: a.celular,
+  cpf: a.cpf,
+});
 
 /** The person of a login: a sign-in road login first, then a demo customer. */
 function pessoa(login: string) {
@@ -55,6 +62,7 @@ function pessoa(login: string) {
     return {
       info: doAcesso(acesso),
       customerId: acesso.customerId,
+      statusPrimeiroAcesso: acesso.statusPrimeiroAcesso ?? 201,
       temUsuario: acesso.estado === 'ativo',
       emailEmUso: acesso.estado === 'email-em-uso',
       senha: () => acesso.senha,
@@ -71,6 +79,7 @@ function pessoa(login: string) {
   return {
     info: doCliente(customer),
     customerId: customer.id,
+    statusPrimeiroAcesso: 201,
     temUsuario: true,
     emailEmUso: false,
     senha: () => conta.senha,
@@ -86,7 +95,7 @@ const identificar = open(async ({ request }) => {
   if (!p) return naoEncontrado();
   // A person without an app user is a first access.
   return HttpResponse.json(infoUsuario(p.info, { senhaProvisoria: p.provisoria() !== undefined }), {
-    status: p.temUsuario ? 200 : 201,
+    status: p.temUsuario ? 200 : p.statusPrimeiroAcesso,
   });
 });
 

@@ -16,8 +16,8 @@ async function emailCpf(request: Request): Promise<string> {
 
 /**
  * The rarer identification answers for the demo logins of `data/main-road.ts`
- * (first access, temporary password, not found, CPF check, several records,
- * server failure). Any other login falls through to the ordinary handler.
+ * (not found, CPF check, a message with a link, several records, server
+ * failure). Any other login falls through to the ordinary handler.
  */
 export const handlers = [
   http.put(api('login/novaIdentificacaoUsuario'), async ({ request }) => {

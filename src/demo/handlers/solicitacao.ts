@@ -2,7 +2,7 @@ import { demoNow } from '../clock';
 import { addDays, format } from 'date-fns';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api } from '../api';
-import { notFound, withCustomer } from '../auth';
+import { notFound, withCustomer, isCustomerDocument } from '../auth';
 import type { DemoCustomer } from '../data/customers';
 import { demoDb } from '../db';
 import { fromWire, texto, today, unidadeDoCliente, unidadesDoCliente, wire } from '../data/financeiro';
@@ -26,7 +26,7 @@ import {
   type AnexoDemo,
   type OcorrenciaDemo,
 } from '../data/solicitacao';
-import { bodyOf, digitos, erro, naUnidade, query, valores, type Body } from '../request';
+import { bodyOf, erro, naUnidade, query, valores, type Body } from '../request';
 
 demoDb.onReset(resetOcorrencias);
 
@@ -123,7 +123,7 @@ export const handlers: HttpHandler[] = [
     api('ocorrencia/historicoOcorrencias'),
     withCustomer(({ request }, customer) => {
       const q = query(request);
-      if (digitos(q.get('cpfCnpj')) !== customer.cpf) return notFound('Cliente não encontrado');
+      if (!isCustomerDocument(q.get('cpfCnpj'), customer)) return notFound('Cliente não encontrado');
       return valores(listagem(customer.id, 'solicitacao', false, q));
     }),
   ),
@@ -132,7 +132,7 @@ export const handlers: HttpHandler[] = [
     api('ocorrencia/ocorrenciasAbertas'),
     withCustomer(({ request }, customer) => {
       const q = query(request);
-      if (digitos(q.get('cpfCnpj')) !== customer.cpf) return notFound('Cliente não encontrado');
+      if (!isCustomerDocument(q.get('cpfCnpj'), customer)) return notFound('Cliente não encontrado');
       return valores(listagem(customer.id, 'solicitacao', true, q));
     }),
   ),
@@ -160,7 +160,7 @@ export const handlers: HttpHandler[] = [
     api('verificarAssuntoCriado'),
     withCustomer(({ request }, customer) => {
       const q = query(request);
-      if (digitos(q.get('cpf')) !== customer.cpf) return notFound('Cliente não encontrado');
+      if (!isCustomerDocument(q.get('cpf'), customer)) return notFound('Cliente não encontrado');
       const idItem = Number(q.get('idAssunto'));
       // The inspection is checked on the unit (an inspection already booked answers 202 there).
       if (idItem === ID_ITEM_VISTORIA)
@@ -183,7 +183,7 @@ export const handlers: HttpHandler[] = [
     withCustomer(async ({ request }, customer) => {
       const body = await bodyOf(request);
       const u = unidadeDoCliente(customer, body.idSapUnidade);
-      if (!u || digitos(body.cpfCnpj) !== customer.cpf) return notFound('Unidade não encontrada');
+      if (!u || !isCustomerDocument(body.cpfCnpj, customer)) return notFound('Unidade não encontrada');
       const nomes = nomeDoItem(Number(body.idCatalogoAssunto));
       if (!nomes) return erro('Assunto inválido.', 52);
       const descricao = typeof body.descricao === 'string' ? body.descricao.trim() : '';
@@ -218,9 +218,10 @@ export const handlers: HttpHandler[] = [
         ultimoReagendamento: false,
         agendamentosCanceladosPeloCliente: 0,
       };
-      // 202: the unit's inspection is not released yet, or one is booked already.
-      const livre = liberada(customer, u.idUnidade) && !estadoOcorrencias().vistorias.has(u.idUnidade);
-      return HttpResponse.json(janela, { status: livre ? 200 : 202 });
+      // A unit whose inspection is not released yet is refused with code 1; 202 says one is booked already.
+      if (!liberada(customer, u.idUnidade)) return recusa(1);
+      const marcada = estadoOcorrencias().vistorias.has(u.idUnidade);
+      return HttpResponse.json(janela, { status: marcada ? 202 : 200 });
     }),
   ),
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '../api';
-import { notFound, open, withCustomer } from '../auth';
+import { notFound, open, withCustomer, isCustomerDocument } from '../auth';
 import {
   demoCeps,
   demoPerfis,
@@ -17,7 +17,8 @@ export const handlers = [
     withCustomer(({ request }, customer) => {
       const unidade = unidadeDoCliente(customer.id, query(request).get('idSapUnidade'));
       const perfil = demoPerfis.get(customer.id);
-      if (digitos(query(request).get('cpfCnpj')) !== customer.cpf || !unidade || !perfil) return notFound();
+      if (!isCustomerDocument(query(request).get('cpfCnpj'), customer) || !unidade || !perfil)
+        return notFound();
       return HttpResponse.json({
         ...perfil,
         idSapUnidade: unidade.json.idUnidade,
@@ -31,7 +32,7 @@ export const handlers = [
     withCustomer(async ({ request }, customer) => {
       const body = await bodyOf(request);
       const perfil = demoPerfis.get(customer.id);
-      if (digitos(body.documento) !== customer.cpf || !perfil) return notFound();
+      if (!isCustomerDocument(body.documento, customer) || !perfil) return notFound();
       perfil.imagemPerfil = typeof body.imagemBase64 === 'string' ? body.imagemBase64 : '';
       return HttpResponse.text(
         perfil.imagemPerfil === '' ? 'Foto removida com sucesso.' : 'Foto alterada com sucesso.',
@@ -48,7 +49,7 @@ export const handlers = [
         customer.id,
         typeof body.idSapUnidade === 'string' ? body.idSapUnidade : null,
       );
-      if (!perfil || !unidade || digitos(body.documento) !== customer.cpf) return notFound();
+      if (!perfil || !unidade || !isCustomerDocument(body.documento, customer)) return notFound();
       const {
         imagemPerfil: _foto,
         novaFoto: _nova,
@@ -77,7 +78,7 @@ export const handlers = [
   http.get(
     api('sf/unidades'),
     withCustomer(({ request }, customer) => {
-      if (digitos(query(request).get('documento')) !== customer.cpf) return notFound();
+      if (!isCustomerDocument(query(request).get('documento'), customer)) return notFound();
       return HttpResponse.json(unidadesDoCliente(customer.id).map((u) => u.json));
     }),
   ),

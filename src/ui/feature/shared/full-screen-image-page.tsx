@@ -26,24 +26,30 @@ export function imageMimeFromBytes(bytes: Uint8Array): string | undefined {
   return undefined;
 }
 
-function useImageUrl(base64: string): string | undefined {
-  const url = useMemo(() => {
+/**
+ * The picture of a base64 text as a blob address, or undefined while there is
+ * none (not a known image, or not made yet). The address is made when the view
+ * is mounted and released when it is unmounted, so a view mounted twice in a
+ * row (React's development check) gets a live one each time.
+ */
+export function useImageUrl(base64: string): string | undefined {
+  const blob = useMemo(() => {
     try {
       const bytes = base64ToBytes(base64);
       const type = imageMimeFromBytes(bytes);
-      if (!type) return undefined;
-      return URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+      return type ? new Blob([bytes as BlobPart], { type }) : undefined;
     } catch {
       return undefined;
     }
   }, [base64]);
-  useEffect(
-    () => () => {
-      if (url) URL.revokeObjectURL(url);
-    },
-    [url],
-  );
-  return url;
+  const [made, setMade] = useState<{ blob: Blob; url: string }>();
+  useEffect(() => {
+    if (!blob) return undefined;
+    const url = URL.createObjectURL(blob);
+    setMade({ blob, url });
+    return () => URL.revokeObjectURL(url);
+  }, [blob]);
+  return made && made.blob === blob ? made.url : undefined;
 }
 
 interface View {

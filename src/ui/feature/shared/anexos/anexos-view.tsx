@@ -1,4 +1,3 @@
-import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DownloadIcon from '@mui/icons-material/Download';
@@ -12,11 +11,10 @@ import { useRootNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { StateLayout } from '@/ui/widget/state-layout';
-import { base64ToBytes } from '@/util/files/base64';
 import { Log } from '@/base/log';
 import { useScreenUtil } from '@/util/screen-util';
 import { avisandoFalha, falhaCompartilharArquivo, falhaDownloadArquivo } from '../falhas-arquivo';
-import { imageMimeFromBytes } from '../full-screen-image-page';
+import { useImageUrl } from '../full-screen-image-page';
 import {
   compartilharAnexo,
   documentosVisiveis,
@@ -43,21 +41,6 @@ export interface AnexosViewProps {
   semListaMostra: 'spinner' | 'vazio';
   /** Sharing an image asks for the storage permission first. */
   permissaoParaCompartilhar: boolean;
-}
-
-/** The decoded picture of an attachment (a blob address, released with the view). */
-function useImagem(base64: string): string | undefined {
-  const url = useMemo(() => {
-    try {
-      const bytes = base64ToBytes(base64);
-      const type = imageMimeFromBytes(bytes);
-      return type ? URL.createObjectURL(new Blob([bytes as BlobPart], { type })) : undefined;
-    } catch {
-      return undefined;
-    }
-  }, [base64]);
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
 }
 
 function salvar(anexo: AnexoSolicitacao): void {
@@ -110,7 +93,7 @@ function Documento({ anexo }: { anexo: AnexoSolicitacao }) {
 function Imagem({ anexo, pedirPermissao }: { anexo: AnexoSolicitacao; pedirPermissao: boolean }) {
   const nav = useRootNavigator();
   const { h } = useScreenUtil();
-  const url = useImagem(anexo.base64);
+  const url = useImageUrl(anexo.base64);
   const nome = nomeDoAnexo(anexo);
   return (
     <Box component="li" sx={{ mb: `${h(12)}px` }}>

@@ -7,6 +7,7 @@ import { Unidade } from '@/model/unidade';
 import { UserAuth } from '@/model/user-auth';
 import { fakeSession } from '@/test/fake-session';
 import { installJsdomStubs, renderApp } from '@/test/render';
+import { SolicitacaoBloc } from '../bloc/solicitacao-bloc';
 import { solicitacoesAbertasRoute } from '../routes';
 
 const quatro = [1, 2, 3, 4].map((id) =>
@@ -117,5 +118,24 @@ describe('the open requests', () => {
     fireEvent.keyDown(campo(), { key: 'Enter' });
     await userEvent.click(await screen.findByRole('button', { name: 'TENTAR NOVAMENTE' }));
     await waitFor(() => expect(buscas.slice(antes)).toEqual(['sol', 'sol']));
+  });
+
+  it('a cancel of the inspection made in another screen’s detail reloads both lists; a refused one does not', async () => {
+    await montar();
+    await waitFor(() => expect(linhas()).toHaveLength(4));
+    const cancelar = vi.spyOn(SolicitacaoController.instance, 'cancelarAgendamentoVistoria');
+    // The detail that a reschedule opened has a bloc of its own.
+    const detalhe = new SolicitacaoBloc();
+    const antes = buscas.length;
+    cancelar.mockResolvedValueOnce(ApiResponse.error('Fora do prazo.', 400, 12));
+    await detalhe.cancelarVistoria();
+    expect(buscas).toHaveLength(antes);
+
+    resultado = async () => ApiResponse.success(quatro.slice(1));
+    cancelar.mockResolvedValueOnce(ApiResponse.success<void>(undefined, 200));
+    await detalhe.cancelarVistoria();
+    await waitFor(() => expect(linhas()).toHaveLength(3));
+    expect(buscas.slice(antes)).toEqual(['', '']);
+    detalhe.close();
   });
 });

@@ -9,7 +9,7 @@ import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
-import { SolicitacaoBloc } from '../bloc/solicitacao-bloc';
+import { SolicitacaoBloc, vistoriaDesmarcada$ } from '../bloc/solicitacao-bloc';
 import { solicitacaoAbertaDetalheRoute } from '../routes';
 import { CabecalhoTabela, celulasSolicitacao, comSolicitacoes } from '../tabela-solicitacoes';
 import { CorpoListaPesquisa, usePesquisa } from '@/ui/feature/shared/campo-pesquisa';
@@ -58,6 +58,15 @@ function SolicitacaoAberta({ bloc }: { bloc: SolicitacaoBloc }) {
   useEffect(() => {
     void bloc.solicitacoesAbertas();
     void bloc.solicitacoesAbertasBusca(pesquisaAtual.current);
+  }, [bloc, pesquisaAtual]);
+
+  // A cancel made in a detail above (also one that this list did not open) closes the request.
+  useEffect(() => {
+    const s = vistoriaDesmarcada$.subscribe(() => {
+      void bloc.solicitacoesAbertas();
+      void bloc.solicitacoesAbertasBusca(pesquisaAtual.current);
+    });
+    return () => s.unsubscribe();
   }, [bloc, pesquisaAtual]);
 
   const buscar = (texto: string) => void bloc.solicitacoesAbertasBusca(texto);

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { Subject } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { SolicitacaoController } from '@/controller/solicitacao-controller';
 import { Bloc } from '@/controller/util/bloc';
 import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
@@ -92,6 +92,15 @@ const semVistoria = <T>() =>
     code: 400,
     message: mensagemSemVistoria,
   });
+
+const desmarcadas = new Subject<void>();
+
+/**
+ * Tells every screen that a cancel of the unit's inspection went through,
+ * whichever screen made it: a detail opened by a reschedule stands above the
+ * open requests without having been opened from them.
+ */
+export const vistoriaDesmarcada$: Observable<void> = desmarcadas.asObservable();
 
 /** Every request of the service-requests area, each outcome on its own subject. */
 export class SolicitacaoBloc extends Bloc {
@@ -217,9 +226,11 @@ export class SolicitacaoBloc extends Bloc {
   }
 
   cancelarVistoria(): Promise<unknown> {
-    return this.comUnidade(this.cancelarVistoria$, (u) =>
-      this.controller.cancelarAgendamentoVistoria(u.idUnidade),
-    );
+    return this.comUnidade(this.cancelarVistoria$, async (u) => {
+      const answer = await this.controller.cancelarAgendamentoVistoria(u.idUnidade);
+      if (answer.isSuccessResponse) desmarcadas.next();
+      return answer;
+    });
   }
 
   /** Loads one request by its ticket-system id; resolves once the call has started. */
