@@ -124,7 +124,7 @@ appTest(
     );
     assert.match(
       await page.getByTestId('resumo-unidade').innerText(),
-      /^Residencial .+\n+Bloco 1 - Unidade 101$/,
+      /^Residencial Jardim das Flores\n+Bloco 1 - Unidade 101$/,
     );
 
     await forceStatus(page, 500, 1, 'sf/posicaoFinanceira/resumoReceita');

@@ -56,7 +56,7 @@ appTest(
     await page.getByRole('img', { name: '72,35%' }).waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('anel-obra').getAttribute('data-cor'), '#CAE8F2');
     assert.equal(await page.getByTestId('atualizado-em').innerText(), `Atualizado em ${monthTitle()}`);
-    assert.equal(await page.getByTestId('nome-empreendimento').innerText(), 'Residencial Jardim das Flores');
+    assert.equal(await page.getByTestId('nome-empreendimento').innerText(), 'Jardim das Flores');
 
     const stages = page.getByRole('region', { name: 'Etapas da obra', includeHidden: true });
     assert.equal(await stages.getAttribute('data-fold'), 'closed');

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { appTest } from './harness.mjs';
 import { waitForStack } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
-import { dialog, openOpenRequests, openRequest, requestRow } from './pages/solicitacao.mjs';
+import { dialog, openOpenRequests, openRequest, requestRow, reschedule } from './pages/solicitacao.mjs';
 
 const inspecao = 'Agendar vistoria de entrega';
 /** The customer whose unit has its inspection booked. */
@@ -17,6 +17,20 @@ async function bookedFor(page) {
   return (await footer.innerText()).replace('Agendado para:', '').trim();
 }
 
+/** "Desmarcar" in the detail, then "Ok": back on the open list, which no longer has the inspection. */
+async function cancelAndLeave(page) {
+  await page.getByRole('button', { name: 'Desmarcar', exact: true }).click();
+  const feito = dialog(page, 'Vistoria desmarcada com sucesso!');
+  await feito.waitFor({ timeout: 15_000 });
+  await feito.getByRole('button', { name: 'Ok', exact: true }).click();
+  await waitForStack(
+    page,
+    (s) => s.at(-1) === 'Solicitações em aberto' && s.at(-2) === 'Solicitações',
+    'back on the list',
+  );
+  await requestRow(page, inspecao).waitFor({ state: 'detached', timeout: 15_000 });
+}
+
 appTest(
   'an inspection is rescheduled to another day and slot; the new detail stands above the list',
   async ({ page }) => {
@@ -25,40 +39,7 @@ appTest(
     await openRequest(page, inspecao);
     const antes = await bookedFor(page);
 
-    await page.getByRole('button', { name: 'Reagendar', exact: true }).click();
-    await dialog(page, 'ATENÇÃO!').getByRole('button', { name: 'OK', exact: true }).click();
-
-    const calendario = dialog(page, 'Selecione a data');
-    await calendario.waitFor({ timeout: 15_000 });
-    const dias = calendario.locator('button[role="gridcell"]:not([disabled])');
-    await dias.first().waitFor();
-    // Another day than the one booked: the last bookable day of the month shown that is not the booked one.
-    const diaMarcado = String(Number(antes.slice(0, 2)));
-    await dias
-      .filter({ hasNotText: new RegExp(`^${diaMarcado}$`) })
-      .last()
-      .click();
-    await calendario.getByRole('button', { name: 'OK', exact: true }).click();
-
-    const horarios = dialog(page, 'Horário selecionado para sua vistoria');
-    const roda = horarios.getByRole('listbox', { name: 'Horários disponíveis' });
-    await roda.waitFor();
-    if ((await roda.getByRole('option').count()) > 1) {
-      // One row down: the second free slot comes to the centre and into the band.
-      const segundo = (await roda.getByRole('option').nth(1).innerText()).trim();
-      await roda.focus();
-      await page.keyboard.press('ArrowDown');
-      await roda.locator('[role="option"][aria-selected="true"]', { hasText: segundo }).waitFor();
-    }
-    const escolhido = (await roda.getByRole('option', { selected: true }).innerText()).trim();
-    await horarios.getByRole('button', { name: 'OK', exact: true }).click();
-
-    const data = dialog(page, 'Confirma a data do reagendamento abaixo?');
-    assert.match(await data.innerText(), new RegExp(`${escolhido.replace(/^0/, '')}h`));
-    await data.getByRole('button', { name: 'Confirmar data', exact: true }).click();
-    await dialog(page, 'Confirma o reagendamento da sua vistoria?')
-      .getByRole('button', { name: 'Confirmar', exact: true })
-      .click();
+    const escolhido = await reschedule(page, antes);
 
     await page.getByText('Solicitação aberta com sucesso!').waitFor({ timeout: 15_000 });
     const stack = await waitForStack(
@@ -80,16 +61,19 @@ appTest(
     await signIn(page, rafael);
     await openOpenRequests(page);
     await openRequest(page, inspecao);
-    await page.getByRole('button', { name: 'Desmarcar', exact: true }).click();
-    const feito = dialog(page, 'Vistoria desmarcada com sucesso!');
-    await feito.waitFor({ timeout: 15_000 });
-    await feito.getByRole('button', { name: 'Ok', exact: true }).click();
-    await waitForStack(
-      page,
-      (s) => s.at(-1) === 'Solicitações em aberto' && s.at(-2) === 'Solicitações',
-      'back on the list',
-    );
-    await requestRow(page, inspecao).waitFor({ state: 'detached', timeout: 15_000 });
+    await cancelAndLeave(page);
+  },
+);
+
+appTest(
+  'a cancel in the detail that a reschedule opened takes the request off the open list',
+  async ({ page }) => {
+    await signIn(page, rafael);
+    await openOpenRequests(page);
+    await openRequest(page, inspecao);
+    await reschedule(page, await bookedFor(page));
+    await page.getByText('Solicitação aberta com sucesso!').waitFor({ timeout: 15_000 });
+    await cancelAndLeave(page);
   },
 );
 

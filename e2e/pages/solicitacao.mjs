@@ -1,4 +1,5 @@
 // The service requests: from home to the open requests and one request's detail.
+import assert from 'node:assert/strict';
 import { waitForStack } from './app.mjs';
 
 /** From home: the requests' entry, then the open requests' list. */
@@ -26,4 +27,47 @@ export async function openRequest(page, item) {
 /** The dialog whose accessible name is `name`. */
 export function dialog(page, name) {
   return page.getByRole('dialog', { name, exact: true });
+}
+
+/**
+ * From the detail of the booked inspection (`antes`, the moment its footer shows):
+ * "Reagendar" to another day, on its second free slot when it has one, through
+ * both confirmations. Gives the slot chosen ("HH:mm").
+ */
+export async function reschedule(page, antes) {
+  await page.getByRole('button', { name: 'Reagendar', exact: true }).click();
+  await dialog(page, 'ATENÇÃO!').getByRole('button', { name: 'OK', exact: true }).click();
+
+  const calendario = dialog(page, 'Selecione a data');
+  await calendario.waitFor({ timeout: 15_000 });
+  const dias = calendario.locator('button[role="gridcell"]:not([disabled])');
+  await dias.first().waitFor();
+  // Another day than the one booked: the last bookable day of the month shown that is not the booked one.
+  const diaMarcado = String(Number(antes.slice(0, 2)));
+  await dias
+    .filter({ hasNotText: new RegExp(`^${diaMarcado}$`) })
+    .last()
+    .click();
+  await calendario.getByRole('button', { name: 'OK', exact: true }).click();
+
+  const horarios = dialog(page, 'Horário selecionado para sua vistoria');
+  const roda = horarios.getByRole('listbox', { name: 'Horários disponíveis' });
+  await roda.waitFor();
+  if ((await roda.getByRole('option').count()) > 1) {
+    // One row down: the second free slot comes to the centre and into the band.
+    const segundo = (await roda.getByRole('option').nth(1).innerText()).trim();
+    await roda.focus();
+    await page.keyboard.press('ArrowDown');
+    await roda.locator('[role="option"][aria-selected="true"]', { hasText: segundo }).waitFor();
+  }
+  const escolhido = (await roda.getByRole('option', { selected: true }).innerText()).trim();
+  await horarios.getByRole('button', { name: 'OK', exact: true }).click();
+
+  const data = dialog(page, 'Confirma a data do reagendamento abaixo?');
+  assert.match(await data.innerText(), new RegExp(`${escolhido.replace(/^0/, '')}h`));
+  await data.getByRole('button', { name: 'Confirmar data', exact: true }).click();
+  await dialog(page, 'Confirma o reagendamento da sua vistoria?')
+    .getByRole('button', { name: 'Confirmar', exact: true })
+    .click();
+  return escolhido;
 }
