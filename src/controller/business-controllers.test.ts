@@ -280,10 +280,13 @@ describe('SolicitacaoController', () => {
     expect(historico.body!.every((s) => s.dataEncerramento!.getTime() > limite)).toBe(true);
   });
 
-  it('answers the unit check with the answer status', async () => {
+  it('answers the unit check with the answer status; a unit not released yet is refused with its code', async () => {
     const [liberada, outra] = entrarComo(mariana.id);
     expect(resumo(await solicitacao.validarUnidade(liberada.idUnidade))).toEqual(['success', 200]);
-    const pendente = await solicitacao.validarUnidade(outra!.idUnidade);
+    const naoLiberada = await solicitacao.validarUnidade(outra!.idUnidade);
+    expect([...resumo(naoLiberada), naoLiberada.code]).toEqual(['error', 400, 1]);
+    const [marcada] = entrarComo(rafael.id);
+    const pendente = await solicitacao.validarUnidade(marcada.idUnidade);
     expect(resumo(pendente)).toEqual(['success', 202]);
     expect(pendente.body?.fimVistoria).toBeInstanceOf(Date);
   });
