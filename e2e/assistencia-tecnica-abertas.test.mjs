@@ -57,7 +57,8 @@ appTest('a tap clears the unread badge and the detail shows the visits and work 
   assert.equal(await linha.getByTestId('unread-badge').count(), 0);
 });
 
-appTest('booking a visit on another day in the afternoon, then back reloads the list', async ({ page }) => {
+/** The list, then the detail of the first unread ticket (the one released for the visit); gives the list. */
+async function openVisitTicket(page) {
   const lista = await openList(page, inicio);
   await openTicket(
     page,
@@ -66,6 +67,11 @@ appTest('booking a visit on another day in the afternoon, then back reloads the 
       .filter({ has: page.getByTestId('unread-badge') })
       .first(),
   );
+  return lista;
+}
+
+appTest('booking a visit on another day in the afternoon, then back reloads the list', async ({ page }) => {
+  const lista = await openVisitTicket(page);
   await page.getByRole('button', { name: 'Agendar visita' }).click();
   const proposta = page.getByTestId('proposta');
   await proposta.waitFor({ timeout: 15_000 });
@@ -114,14 +120,7 @@ appTest('booking a visit on another day in the afternoon, then back reloads the 
 appTest(
   'a failed first free slot is told and a day can still be chosen, on a day that can be picked',
   async ({ page }) => {
-    const lista = await openList(page, inicio);
-    await openTicket(
-      page,
-      lista
-        .getByRole('listitem')
-        .filter({ has: page.getByTestId('unread-badge') })
-        .first(),
-    );
+    await openVisitTicket(page);
     await forceStatus(page, 0, 1, 'primeiroHorarioDisponivelRuvel');
     await page.getByRole('button', { name: 'Agendar visita' }).click();
     const alerta = page.getByRole('dialog', { name: 'Informação' });
