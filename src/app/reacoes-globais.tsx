@@ -78,6 +78,7 @@ export class ReacoesGlobais {
   private async _salvarAceite(): Promise<string | void> {
     this._ultimoAceite = true;
     const r = await this.politicaBloc.salvarPoliticaPrivacidade(true);
+    if (!r) return;
     if (r.status === ResponseStatus.offline) return r.message || mensagemSemConexao;
     if (r.status === ResponseStatus.error) return r.message || mensagemErroInesperado;
   }

@@ -18,7 +18,7 @@ import { Log } from '@/base/log';
 export abstract class Bloc {
   private readonly subjects: { complete(): void }[] = [];
   private readonly generations = new Map<object, number>();
-  private readonly running = new Set<string>();
+  private readonly running = new Set<string | object>();
   private _closed = false;
 
   /** The bloc has been closed: its subjects are complete and nothing more is published. */
@@ -74,10 +74,11 @@ export abstract class Bloc {
   }
 
   /**
-   * Runs `task` unless a task under the same key is still running; a second
-   * call meanwhile (a double tap) is ignored and resolves with undefined.
+   * Runs `task` unless a task under the same key (a name, or the subject it
+   * fills) is still running; a second call meanwhile (a double tap) is
+   * ignored and resolves with undefined.
    */
-  protected async exclusive<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
+  protected async exclusive<T>(key: string | object, task: () => Promise<T>): Promise<T | undefined> {
     if (this.running.has(key)) return undefined;
     this.running.add(key);
     try {
@@ -88,7 +89,7 @@ export abstract class Bloc {
   }
 
   /** A task under this key is running. */
-  protected isRunning(key: string): boolean {
+  protected isRunning(key: string | object): boolean {
     return this.running.has(key);
   }
 

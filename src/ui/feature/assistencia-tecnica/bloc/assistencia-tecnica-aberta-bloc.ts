@@ -15,10 +15,15 @@ export class AssistenciaTecnicaAbertaBloc extends Bloc {
     );
   }
 
-  /** `id` is the portal's own record id of the ticket. */
+  /**
+   * `id` is the portal's own record id of the ticket; a second tap on the
+   * ticket while its marking is on its way is ignored.
+   */
   marcarNotificacaoComoLida(id: number): Promise<unknown> {
-    return this.load(this.notificacoesLidas$, () =>
-      AssistenciaTecnicaController.instance.marcarNotificacoesOcorrenciaComoLidas(id),
+    return this.exclusive(`lida-${id}`, () =>
+      this.load(this.notificacoesLidas$, () =>
+        AssistenciaTecnicaController.instance.marcarNotificacoesOcorrenciaComoLidas(id),
+      ),
     );
   }
 }

@@ -5,6 +5,8 @@ import { ApiResponse, ResponseStatus } from '@/data/api/api-response';
 import { BlocoAgendamento } from '@/model/bloco-agendamento';
 import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
 import { Solicitacao } from '@/model/solicitacao';
+import { pedidosDaRajada } from '@/test/rajada';
+import { AssistenciaTecnicaAbertaBloc } from './assistencia-tecnica-aberta-bloc';
 import {
   AssistenciaTecnicaAutoAgendamentoBloc,
   slotsLivres,
@@ -149,5 +151,43 @@ describe('booking and cancelling bodies', () => {
     expect(JSON.stringify(cancelar.mock.calls[0]![0].toJson())).toBe(
       '{"idOcorrencia":31,"idParametroAgenda":0,"idAgendamento":2,"inicio":null,"termino":null}',
     );
+  });
+});
+
+describe('a ticket action tapped again and again', () => {
+  const ticket = () =>
+    Solicitacao.fromJson({ id: 5, idVoli: 31, agendamentos: { $values: [{ idVoli: 2, situacao: 10 }] } });
+  const livre = SlotVistoriaUnidade.fromJson(slot('2021-07-06T08:00:00', 3, 0));
+
+  it.each<[string, keyof AssistenciaTecnicaController, () => { close(): void; acao(): Promise<unknown> }]>([
+    [
+      "booking the technician's visit",
+      'agendarVisita',
+      () => {
+        const b = new AssistenciaTecnicaAutoAgendamentoBloc(fixo);
+        return { close: () => b.close(), acao: () => b.agendarVisita(livre, ticket()) };
+      },
+    ],
+    [
+      'cancelling the visit',
+      'cancelarAgendamentoVisita',
+      () => {
+        const b = new AssistenciaTecnicaAutoAgendamentoBloc(fixo);
+        return { close: () => b.close(), acao: () => b.cancelarAgendamentoVisita(ticket()) };
+      },
+    ],
+    [
+      "marking a ticket's notifications read",
+      'marcarNotificacoesOcorrenciaComoLidas',
+      () => {
+        const b = new AssistenciaTecnicaAbertaBloc();
+        return { close: () => b.close(), acao: () => b.marcarNotificacaoComoLida(5) };
+      },
+    ],
+  ])('%s sends one request while it is on its way, and again once answered', async (_a, metodo, criar) => {
+    const { acao, close } = criar();
+    const chamada = vi.spyOn(AssistenciaTecnicaController.instance, metodo);
+    expect(await pedidosDaRajada(chamada, acao, ApiResponse.error('Falhou', 500))).toEqual([1, 2]);
+    close();
   });
 });

@@ -77,6 +77,7 @@ export class AssistenciaTecnicaAutoAgendamentoBloc extends Bloc {
     return ApiResponse.loading();
   }
 
+  /** Books the visit in the slot; a second tap while one booking is on its way is ignored. */
   agendarVisita(slot: SlotVistoriaUnidade, solicitacao: Solicitacao): Promise<unknown> {
     const corpo = new AgendamentoOcorrencia({
       idOcorrencia: solicitacao.idVoli,
@@ -85,9 +86,12 @@ export class AssistenciaTecnicaAutoAgendamentoBloc extends Bloc {
       inicio: slot.inicioHorario,
       termino: slot.fimHorario,
     });
-    return this.load(this.agendamento$, () => AssistenciaTecnicaController.instance.agendarVisita(corpo));
+    return this.exclusive(this.agendamento$, () =>
+      this.load(this.agendamento$, () => AssistenciaTecnicaController.instance.agendarVisita(corpo)),
+    );
   }
 
+  /** Cancels the booked visit; a second tap while the cancel is on its way is ignored. */
   cancelarAgendamentoVisita(solicitacao: Solicitacao): Promise<unknown> {
     const visita = visitaAgendada(solicitacao);
     if (!visita) {
@@ -101,8 +105,10 @@ export class AssistenciaTecnicaAutoAgendamentoBloc extends Bloc {
       inicio: undefined,
       termino: undefined,
     });
-    return this.load(this.cancelarAgendamento$, () =>
-      AssistenciaTecnicaController.instance.cancelarAgendamentoVisita(corpo),
+    return this.exclusive(this.cancelarAgendamento$, () =>
+      this.load(this.cancelarAgendamento$, () =>
+        AssistenciaTecnicaController.instance.cancelarAgendamentoVisita(corpo),
+      ),
     );
   }
 }

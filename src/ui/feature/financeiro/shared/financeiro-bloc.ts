@@ -55,15 +55,20 @@ export abstract class FinanceiroBloc extends Bloc {
     await this.load(subject, () => (s ? call(s) : Promise.resolve(ApiResponse.error<T>(textoSemUnidade))));
   }
 
-  /** A file request: the loading wrapper first, then the session, the call and its answer. */
+  /**
+   * A file request: the loading wrapper first, then the session, the call and
+   * its answer. A second tap while the subject's file is on its way is ignored.
+   */
   protected async requisitarArquivo<T>(
     subject: BehaviorSubject<ApiResponse<T>>,
     call: (s: SessaoComUnidade) => Promise<ApiResponse<T>>,
   ): Promise<void> {
-    await this.load(subject, async () => {
-      const s = await this.sessao();
-      return s ? call(s) : ApiResponse.error<T>(textoSemUnidade);
-    });
+    await this.exclusive(subject, () =>
+      this.load(subject, async () => {
+        const s = await this.sessao();
+        return s ? call(s) : ApiResponse.error<T>(textoSemUnidade);
+      }),
+    );
   }
 
   /**

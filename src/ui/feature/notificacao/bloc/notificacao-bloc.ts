@@ -7,7 +7,10 @@ import type { Solicitacao } from '@/model/solicitacao';
 export class NotificacaoBloc extends Bloc {
   readonly ocorrencia$ = this.behavior(ApiResponse.initial<Solicitacao>());
 
-  buscarOcorrencia(idVoliOcr: number): Promise<ApiResponse<Solicitacao>> {
-    return this.load(this.ocorrencia$, () => SolicitacaoController.instance.buscarOcorrencia(idVoliOcr));
+  /** A second tap while a ticket is on its way is ignored. */
+  buscarOcorrencia(idVoliOcr: number): Promise<ApiResponse<Solicitacao> | undefined> {
+    return this.exclusive(this.ocorrencia$, () =>
+      this.load(this.ocorrencia$, () => SolicitacaoController.instance.buscarOcorrencia(idVoliOcr)),
+    );
   }
 }

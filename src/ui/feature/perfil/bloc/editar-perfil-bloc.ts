@@ -14,18 +14,26 @@ export class EditarPerfilBloc extends Bloc {
   readonly foto$ = this.behavior(ApiResponse.initial<string>());
   readonly cep$ = this.behavior(ApiResponse.initial<EnderecoCep>());
 
-  /** Saves a copy of the profile for the selected unit; the record itself is left as it is. */
-  salvar(perfil: PerfilUsuario): Promise<ApiResponse<void>> {
-    return this.load(this.salvar$, async () => {
-      const user = await sessaoOuErro<void>();
-      if (user instanceof ApiResponse) return user;
-      if (!user.unit) return ApiResponse.error<void>(semUnidade, 400);
-      return UsuarioController.instance.salvarAlteracaoCadastral(perfil, user.unit);
-    });
+  /**
+   * Saves a copy of the profile for the selected unit; the record itself is
+   * left as it is. A second tap while the save is on its way is ignored.
+   */
+  salvar(perfil: PerfilUsuario): Promise<ApiResponse<void> | undefined> {
+    return this.exclusive(this.salvar$, () =>
+      this.load(this.salvar$, async () => {
+        const user = await sessaoOuErro<void>();
+        if (user instanceof ApiResponse) return user;
+        if (!user.unit) return ApiResponse.error<void>(semUnidade, 400);
+        return UsuarioController.instance.salvarAlteracaoCadastral(perfil, user.unit);
+      }),
+    );
   }
 
-  salvarFoto(dados: DadosAlteracaoFotoPerfil): Promise<ApiResponse<string>> {
-    return this.load(this.foto$, () => UsuarioController.instance.alterarFotoPerfil(dados));
+  /** Uploads the new photo; another while one is on its way is ignored. */
+  salvarFoto(dados: DadosAlteracaoFotoPerfil): Promise<ApiResponse<string> | undefined> {
+    return this.exclusive(this.foto$, () =>
+      this.load(this.foto$, () => UsuarioController.instance.alterarFotoPerfil(dados)),
+    );
   }
 
   buscarEnderecoCep(cep: string): Promise<ApiResponse<EnderecoCep>> {

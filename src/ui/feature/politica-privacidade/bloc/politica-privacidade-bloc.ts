@@ -17,10 +17,16 @@ export class PoliticaPrivacidadeBloc extends Bloc {
     );
   }
 
-  /** Sends the answer; resolves with the save's outcome, also published on `salvarPolitica$`. */
-  salvarPoliticaPrivacidade(aceite: boolean): Promise<ApiResponse<boolean>> {
-    return this.load(this.salvarPolitica$, () =>
-      PoliticaPrivacidadeController.instance.salvarPoliticaPrivacidade(aceite),
+  /**
+   * Sends the answer; resolves with the save's outcome, also published on
+   * `salvarPolitica$`, or with undefined when an answer was still on its way
+   * (a second tap is ignored).
+   */
+  salvarPoliticaPrivacidade(aceite: boolean): Promise<ApiResponse<boolean> | undefined> {
+    return this.exclusive(this.salvarPolitica$, () =>
+      this.load(this.salvarPolitica$, () =>
+        PoliticaPrivacidadeController.instance.salvarPoliticaPrivacidade(aceite),
+      ),
     );
   }
 }

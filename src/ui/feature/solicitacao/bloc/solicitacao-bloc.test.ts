@@ -10,6 +10,7 @@ import { FilesPlatform } from '@/util/platform/files';
 import { Unidade } from '@/model/unidade';
 import { UserAuth } from '@/model/user-auth';
 import { HistoricoSolicitacaoBloc } from './historico-solicitacao-bloc';
+import { rajada } from '@/test/rajada';
 import { mensagemSemVistoria, SolicitacaoBloc } from './solicitacao-bloc';
 
 const sessao = vi.hoisted((): { user: unknown } => ({ user: undefined }));
@@ -427,5 +428,50 @@ describe('SolicitacaoBloc.criarSolicitacao', () => {
     expect([r.status, r.responseCode]).toEqual(['error', 400]);
     expect(r.message).toContain('foto_solicitacao_1.png');
     expect(pedidos).toEqual([]);
+  });
+});
+
+describe('an action tapped again and again while its request is on its way', () => {
+  type Resposta = Observable<ApiResponse<unknown> | undefined>;
+  it.each<[string, (b: SolicitacaoBloc) => Promise<unknown>, (b: SolicitacaoBloc) => Resposta, string]>([
+    [
+      'sending a new request',
+      (b) => b.criarSolicitacao(11, 'Texto', false, []),
+      (b) => b.solicitacao$,
+      'POST ocorrencia/criarOcorrencia',
+    ],
+    [
+      'booking an inspection',
+      (b) => b.agendar(slot, 11),
+      (b) => b.solicitacao$,
+      'POST vistoriaAgendamento/agendar',
+    ],
+    [
+      'booking another inspection date',
+      (b) => b.agendarVistoria(slot),
+      (b) => b.solicitacao$,
+      'GET assunto?',
+    ],
+    [
+      'cancelling the inspection',
+      (b) => b.cancelarVistoria(),
+      (b) => b.cancelarVistoria$,
+      'POST vistoriaAgendamento/cancelar',
+    ],
+    [
+      "opening a notification's ticket",
+      (b) => b.buscarOcorrencia(70009),
+      (b) => b.ocorrencia$,
+      'GET ocorrencia/buscarOcorrencia',
+    ],
+  ])('%s sends one request, and again once it is answered', async (_acao, acao, resposta, pedido) => {
+    server.use(http.post(url('ocorrencia/criarOcorrencia'), () => HttpResponse.json(solicitacaoJson)));
+    const bloc = new SolicitacaoBloc();
+    const enviados = () => pedidos.filter((p) => p.startsWith(pedido)).length;
+    expect(await publicados(resposta(bloc), () => rajada(() => acao(bloc)))).not.toEqual([]);
+    expect(enviados()).toBe(1);
+    await publicados(resposta(bloc), () => acao(bloc));
+    expect(enviados()).toBe(2);
+    bloc.close();
   });
 });

@@ -150,32 +150,46 @@ export class SolicitacaoBloc extends Bloc {
     });
   }
 
-  /** Opens a request; each picked file with a device path is read and sent in base64. */
+  /**
+   * Opens a request; each picked file with a device path is read and sent in
+   * base64. While a request is being opened or booked, another is ignored.
+   */
   criarSolicitacao(
     idItem: number,
     descricao: string,
     enviarEmail: boolean,
     anexos: Anexo[],
   ): Promise<unknown> {
-    return this.comUnidade(this.solicitacao$, async (u, user) => {
-      const prontos = await prepararAnexos<Solicitacao>(anexos);
-      if (prontos instanceof ApiResponse) return prontos;
-      const nova = new NovaSolicitacao({
-        idSapUnidade: u.idUnidade,
-        descricao,
-        cpfCnpj: user.document,
-        idCatalogoAssunto: idItem,
-        id: 0,
-        anexos: prontos,
-        enviarEmailConfirmacao: enviarEmail,
-      });
-      return this.controller.criarSolicitacao(nova);
-    });
+    return this.enviando(() =>
+      this.comUnidade(this.solicitacao$, async (u, user) => {
+        const prontos = await prepararAnexos<Solicitacao>(anexos);
+        if (prontos instanceof ApiResponse) return prontos;
+        const nova = new NovaSolicitacao({
+          idSapUnidade: u.idUnidade,
+          descricao,
+          cpfCnpj: user.document,
+          idCatalogoAssunto: idItem,
+          id: 0,
+          anexos: prontos,
+          enviarEmailConfirmacao: enviarEmail,
+        });
+        return this.controller.criarSolicitacao(nova);
+      }),
+    );
   }
 
   /** Books a slot for the item; publishes the request that the booking opened. */
   agendar(slot: SlotVistoriaUnidade, idItem: number): Promise<unknown> {
+    return this.enviando(() => this.agendarNaUnidade(slot, idItem));
+  }
+
+  private agendarNaUnidade(slot: SlotVistoriaUnidade, idItem: number): Promise<ApiResponse<Solicitacao>> {
     return this.comUnidade(this.solicitacao$, (u) => this.reservar(slot, idItem, u));
+  }
+
+  /** One opening or booking at a time: a second tap while one is on its way is ignored. */
+  private enviando(envio: () => Promise<unknown>): Promise<unknown> {
+    return this.exclusive(this.solicitacao$, envio);
   }
 
   /**
@@ -183,18 +197,20 @@ export class SolicitacaoBloc extends Bloc {
    * subject is the first whose name holds "vistoria", its first item is booked.
    */
   agendarVistoria(slot: SlotVistoriaUnidade): Promise<unknown> {
-    return this.comUnidade(this.solicitacao$, async (u) => {
-      const assuntos = await this.controller.getAssuntos(u.idEmpreendimento);
-      if (!assuntos.isSuccessResponse) return falhaAgendamento<Solicitacao>(assuntos);
-      const assunto = (assuntos.body ?? []).find((a) => a.nome.toLowerCase().includes('vistoria'));
-      if (!assunto) return semVistoria<Solicitacao>();
-      const itens = await this.controller.getSubAssuntos(assunto.id, u.idEmpreendimento);
-      if (!itens.isSuccessResponse) return falhaAgendamento<Solicitacao>(itens);
-      const item = itens.body?.[0];
-      if (!item) return semVistoria<Solicitacao>();
-      // The booking shows its own loading step, as a direct booking does.
-      return (await this.agendar(slot, item.id)) as ApiResponse<Solicitacao>;
-    });
+    return this.enviando(() =>
+      this.comUnidade(this.solicitacao$, async (u) => {
+        const assuntos = await this.controller.getAssuntos(u.idEmpreendimento);
+        if (!assuntos.isSuccessResponse) return falhaAgendamento<Solicitacao>(assuntos);
+        const assunto = (assuntos.body ?? []).find((a) => a.nome.toLowerCase().includes('vistoria'));
+        if (!assunto) return semVistoria<Solicitacao>();
+        const itens = await this.controller.getSubAssuntos(assunto.id, u.idEmpreendimento);
+        if (!itens.isSuccessResponse) return falhaAgendamento<Solicitacao>(itens);
+        const item = itens.body?.[0];
+        if (!item) return semVistoria<Solicitacao>();
+        // The booking shows its own loading step, as a direct booking does.
+        return this.agendarNaUnidade(slot, item.id);
+      }),
+    );
   }
 
   validarUnidade(): Promise<unknown> {
@@ -225,17 +241,25 @@ export class SolicitacaoBloc extends Bloc {
     );
   }
 
+  /** Cancels the unit's inspection; a second tap while it is on its way is ignored. */
   cancelarVistoria(): Promise<unknown> {
-    return this.comUnidade(this.cancelarVistoria$, async (u) => {
-      const answer = await this.controller.cancelarAgendamentoVistoria(u.idUnidade);
-      if (answer.isSuccessResponse) desmarcadas.next();
-      return answer;
-    });
+    return this.exclusive(this.cancelarVistoria$, () =>
+      this.comUnidade(this.cancelarVistoria$, async (u) => {
+        const answer = await this.controller.cancelarAgendamentoVistoria(u.idUnidade);
+        if (answer.isSuccessResponse) desmarcadas.next();
+        return answer;
+      }),
+    );
   }
 
-  /** Loads one request by its ticket-system id; resolves once the call has started. */
+  /**
+   * Loads one request by its ticket-system id; resolves once the call has
+   * started. A second tap while one is on its way is ignored.
+   */
   buscarOcorrencia(idVoli: number): Promise<void> {
-    void this.load(this.ocorrencia$, () => this.controller.buscarOcorrencia(idVoli));
+    void this.exclusive(this.ocorrencia$, () =>
+      this.load(this.ocorrencia$, () => this.controller.buscarOcorrencia(idVoli)),
+    );
     return Promise.resolve();
   }
 
