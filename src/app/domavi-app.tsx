@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { rootNavigatorKey } from '../ui/navigation/navigator-key';
 import { lockPortrait, setStatusBarColor } from '../util/platform/device-ui';
+import { fixTextZoom } from '../util/platform/text-zoom';
 import { ScreenUtilProvider } from '../util/screen-util';
 import { CarregandoInicial } from './carregando-inicial';
 import { carregarTema, ErroInicial, EstilosDoTema } from './com-tema';
@@ -160,6 +161,7 @@ export function DomaviApp({
     depoisDaPintura(() => {
       void lockPortrait();
       void setStatusBarColor(AppColors.brandRed);
+      void fixTextZoom();
     }),
   );
   const estado = useFirebase(inicio.pronto, inicio.sabido);

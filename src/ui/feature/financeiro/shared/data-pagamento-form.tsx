@@ -5,6 +5,7 @@ import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useScreenUtil } from '@/util/screen-util';
+import { useTextScaleAboveOne } from '@/util/text-scale';
 import { AppDialogWidget } from '@/ui/widget/app-dialog-widget';
 import { CustomButtons } from '@/ui/widget/custom-buttons';
 import { showDialog } from '@/ui/widget/dialog-route';
@@ -177,6 +178,8 @@ export function DataPagamentoForm({
   onAvancar?: () => void;
 }) {
   const { w, h, sp } = useScreenUtil();
+  // A larger system text gets a wider sentence and less room around the fields.
+  const textoMaior = useTextScaleAboveOne();
   const dia = useRef<HTMLInputElement>(null);
   const mes = useRef<HTMLInputElement>(null);
   const ano = useRef<HTMLInputElement>(null);
@@ -193,11 +196,17 @@ export function DataPagamentoForm({
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${w(24)}px`, py: `${h(24)}px` }}>
       <Box
         component="p"
-        sx={{ ...AppTextStyles.body16, fontSize: sp(16), m: '0 auto', maxWidth: w(250), textAlign: 'center' }}
+        sx={{
+          ...AppTextStyles.body16,
+          fontSize: sp(16),
+          m: '0 auto',
+          maxWidth: w(textoMaior ? 300 : 250),
+          textAlign: 'center',
+        }}
       >
         {frase}
       </Box>
-      <Box sx={{ display: 'flex', gap: `${w(12)}px`, my: `${h(72)}px` }}>
+      <Box sx={{ display: 'flex', gap: `${w(12)}px`, my: `${h(textoMaior ? 48 : 72)}px` }}>
         <CampoData
           hint="dia"
           valor={campos.dia}

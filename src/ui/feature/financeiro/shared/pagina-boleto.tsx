@@ -8,6 +8,7 @@ import { AppColors } from '@/theme/app-colors';
 import { copyText } from '@/util/platform/clipboard';
 import { isIos } from '@/util/platform/platform';
 import { useScreenUtil } from '@/util/screen-util';
+import { useTextScaleAboveOne } from '@/util/text-scale';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
 import { GPdfView } from '@/ui/widget/g-pdf-view';
 import { LoadingOverlay } from '@/ui/widget/loading-overlay';
@@ -49,6 +50,8 @@ function Acao({
   estilo: 'botoes' | 'linhas';
 }) {
   const { w, h, sp } = useScreenUtil();
+  // A larger system text holds each label to 100 units.
+  const textoMaior = useTextScaleAboveOne();
   return (
     <ButtonBase
       onClick={onTap}
@@ -65,7 +68,13 @@ function Acao({
       <Box aria-hidden sx={AppImages.tinted(icone, AppColors.white, h(16))} />
       <Box
         component="span"
-        sx={{ ...AppTextStyles.body12Bold, color: AppColors.white, fontWeight: 700, fontSize: sp(10) }}
+        sx={{
+          ...AppTextStyles.body12Bold,
+          color: AppColors.white,
+          fontWeight: 700,
+          fontSize: sp(10),
+          ...(textoMaior ? { maxWidth: w(100) } : null),
+        }}
       >
         {label}
       </Box>
