@@ -2,36 +2,13 @@
 // device clock: the unread badge, booking the technician's visit on another day's
 // afternoon, and cancelling a booked visit.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { appTest } from './harness.mjs';
-import { axeViolations } from './pages/axe.mjs';
+import { assertAccessible } from './pages/axe.mjs';
 import { forceStatus, waitForStack } from './pages/app.mjs';
 import { openList, openTicket } from './pages/assistencia-tecnica-abertas.mjs';
 
 const top = (name) => (s) => s.at(-1) === name;
 const inicio = new Date('2026-07-06T10:15:00-03:00');
-
-// The brand's own colours (src/theme/app-colors.ts) set their contrast by design; any other low contrast is a fault.
-const palette = readFileSync(new URL('../src/theme/app-colors.ts', import.meta.url), 'utf8');
-const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-const brand = [...palette.matchAll(/#[0-9a-f]{6}\b/gi)].map((m) => rgb(m[0]));
-const isBrand = (c) =>
-  typeof c === 'string' &&
-  /^#[0-9a-f]{6}$/i.test(c) &&
-  brand.some((b) => rgb(c).every((v, i) => Math.abs(v - b[i]) <= 16));
-
-async function assertAccessible(page, screen) {
-  const violations = (await axeViolations(page)).filter(
-    (v) =>
-      v.id !== 'color-contrast' ||
-      !v.nodes.every((n) => isBrand(n.data?.fgColor) && isBrand(n.data?.bgColor)),
-  );
-  assert.deepEqual(
-    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
-    [],
-    `${screen}: ${JSON.stringify(violations, null, 1)}`,
-  );
-}
 
 appTest('a tap clears the unread badge and the detail shows the visits and work orders', async ({ page }) => {
   const lista = await openList(page, inicio);

@@ -2,9 +2,8 @@
 // outside platform for both kinds of development, a new ticket with a photo,
 // the ticket history and a closed ticket.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { appTest } from './harness.mjs';
-import { axeViolations } from './pages/axe.mjs';
+import { assertAccessible } from './pages/axe.mjs';
 import { waitForHeading, waitForStack } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
 
@@ -15,28 +14,6 @@ const foto = Buffer.from(
 );
 
 const top = (name) => (s) => s.at(-1) === name;
-
-// The brand's own colours (src/theme/app-colors.ts) set their contrast by design; any other low contrast is a fault.
-const palette = readFileSync(new URL('../src/theme/app-colors.ts', import.meta.url), 'utf8');
-const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-const brand = [...palette.matchAll(/#[0-9a-f]{6}\b/gi)].map((m) => rgb(m[0]));
-const isBrand = (c) =>
-  typeof c === 'string' &&
-  /^#[0-9a-f]{6}$/i.test(c) &&
-  brand.some((b) => rgb(c).every((v, i) => Math.abs(v - b[i]) <= 16));
-
-async function assertAccessible(page, screen) {
-  const violations = (await axeViolations(page)).filter(
-    (v) =>
-      v.id !== 'color-contrast' ||
-      !v.nodes.every((n) => isBrand(n.data?.fgColor) && isBrand(n.data?.bgColor)),
-  );
-  assert.deepEqual(
-    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
-    [],
-    `${screen}: ${JSON.stringify(violations, null, 1)}`,
-  );
-}
 
 /** From home: the assistance card, then the hub. */
 async function openHub(page) {
@@ -250,7 +227,7 @@ appTest('the history lists closed tickets and opens one with its visits and repl
 });
 
 appTest(
-  "the assistance screens have no accessibility violation beyond the brand colours' contrast",
+  "the assistance screens have no accessibility violation beyond the design's colour pairs",
   async ({ page }) => {
     await signIn(page, { unit: 0 });
     await openHub(page);

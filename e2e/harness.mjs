@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { baseUrl, browserEnv, chromiumArgs, findChromium, phoneContext } from './config.mjs';
+import { watchAccessibility } from './pages/axe.mjs';
 
 export { baseUrl, demoLogin, phoneContext } from './config.mjs';
 
@@ -39,6 +40,8 @@ export function appTest(name, fn, options = {}) {
   test(name, { timeout: options.timeout ?? 60_000 }, async (t) => {
     const b = await browser();
     const context = await b.newContext({ ...phoneContext, ...(options.context ?? {}) });
+    // axe checks every screen and dialog the test reaches (WCAG 2.1 AA, e2e/pages/axe.mjs).
+    const accessibility = await watchAccessibility(context);
     const page = await context.newPage();
     const problems = [];
     const allowed = [...benign, ...(options.allowConsole ?? [])];
@@ -52,6 +55,7 @@ export function appTest(name, fn, options = {}) {
     });
     try {
       await fn({ page, context, baseUrl, t });
+      for (const line of await accessibility.finish(page)) problems.push(`accessibility: ${line}`);
       if (problems.length > 0) throw new Error(problems.join('\n'));
     } catch (err) {
       mkdirSync(artifacts, { recursive: true });

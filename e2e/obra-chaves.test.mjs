@@ -1,14 +1,13 @@
 // The works progress (ring, stages, congratulation, gallery and delivery card) and the
 // key-handover steps with their tutorial, against the demo back end.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { appTest } from './harness.mjs';
 import { rootStack, storedSession, waitForHeading, waitForStack } from './pages/app.mjs';
 import { arrivalTutorial, dismissArrival, goHome, homeCards } from './pages/home.mjs';
 import { signIn, submitCredentials } from './pages/login.mjs';
 import { chooseUnit } from './pages/selecao-unidade.mjs';
-import { axeViolations } from './pages/axe.mjs';
+import { assertAccessible } from './pages/axe.mjs';
 
 const months = [
   'Janeiro',
@@ -276,30 +275,8 @@ appTest(
   },
 );
 
-// The palette's own colours set their contrast by design; any other low contrast is a fault.
-const palette = readFileSync(new URL('../src/theme/app-colors.ts', import.meta.url), 'utf8');
-const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-const brand = [...palette.matchAll(/#[0-9a-f]{6}\b/gi)].map((m) => rgb(m[0]));
-const isBrand = (c) =>
-  typeof c === 'string' &&
-  /^#[0-9a-f]{6}$/i.test(c) &&
-  brand.some((b) => rgb(c).every((x, i) => Math.abs(x - b[i]) <= 16));
-
-async function assertAccessible(page, screen) {
-  const violations = (await axeViolations(page)).filter(
-    (v) =>
-      v.id !== 'color-contrast' ||
-      !v.nodes.every((n) => isBrand(n.data?.fgColor) && isBrand(n.data?.bgColor)),
-  );
-  assert.deepEqual(
-    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
-    [],
-    `${screen}: ${JSON.stringify(violations, null, 1)}`,
-  );
-}
-
 appTest(
-  'the works and key-handover screens have no accessibility violation beyond the brand colours',
+  "the works and key-handover screens have no accessibility violation beyond the design's colour pairs",
   async ({ page }) => {
     await signIn(page);
     await openWorks(page);

@@ -1,8 +1,6 @@
 // The requests' hub, the new request form with its inspection road, and the history.
-import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { waitForStack } from './app.mjs';
-import { axeViolations } from './axe.mjs';
+export { assertAccessible } from './axe.mjs';
 
 /** From home: the requests' hub. */
 export async function openHub(page) {
@@ -37,26 +35,3 @@ export const png = {
     'base64',
   ),
 };
-
-// The brand's own colours (src/theme/app-colors.ts) set their contrast by design; any other low contrast is a fault.
-const palette = readFileSync(new URL('../../src/theme/app-colors.ts', import.meta.url), 'utf8');
-const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-const brand = [...palette.matchAll(/#[0-9a-f]{6}\b/gi)].map((m) => rgb(m[0]));
-const isBrand = (c) =>
-  typeof c === 'string' &&
-  /^#[0-9a-f]{6}$/i.test(c) &&
-  brand.some((b) => rgb(c).every((v, i) => Math.abs(v - b[i]) <= 16));
-
-/** No WCAG 2.1 AA violation on the screen but low contrasts between brand colours. */
-export async function assertAccessible(page, screen) {
-  const violations = (await axeViolations(page)).filter(
-    (v) =>
-      v.id !== 'color-contrast' ||
-      !v.nodes.every((n) => isBrand(n.data?.fgColor) && isBrand(n.data?.bgColor)),
-  );
-  assert.deepEqual(
-    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
-    [],
-    `${screen}: ${JSON.stringify(violations, null, 1)}`,
-  );
-}

@@ -26,8 +26,10 @@ export const AppColors = {
   textDisabled: 'rgba(0, 0, 0, 0.38)',
   /** Dark grey of the state layouts' texts. */
   darkGrey: '#3E3E3E',
-  /** Grey of hints and secondary texts. */
+  /** Grey of hints and secondary texts where the design sets it (state layouts, disabled pills). */
   midGrey: '#848484',
+  /** Grey of helper and secondary texts: readable (4.5:1) on white and on the card gradient. */
+  quietGrey: '#5F5F5F',
   /** Grey of disabled outlines. */
   borderGrey: '#979797',
   /** Grey of disabled buttons. */

@@ -272,7 +272,8 @@ function ConteudoMenu({
           py: `${h(8)}px`,
           ...textStyles.body12Medium,
           color: AppColors.slate,
-          opacity: 0.6,
+          // Light enough to stay quiet, dark enough to read (4.5:1 on the sheet).
+          opacity: 0.8,
         }}
       >
         Versão <b>{appVersion}</b>

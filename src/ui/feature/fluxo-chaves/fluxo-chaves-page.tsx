@@ -74,7 +74,7 @@ function ConteudoDialogo({ etapa }: { etapa: EtapaFluxoChaves }) {
               padding={`${h(10)}px 0`}
               onPressed={irParaNovaSolicitacao}
               child={
-                <span style={{ ...textStyles.body14Bold, color: AppColors.white }}>Agendar vistoria</span>
+                <span style={{ ...textStyles.body14Bold, color: AppColors.darkGrey }}>Agendar vistoria</span>
               }
             />
           </Box>

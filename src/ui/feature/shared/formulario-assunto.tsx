@@ -76,14 +76,15 @@ export function ListaAssuntos({
       displayEmpty
       disabled={inerte || opcoes.length === 0}
       value={presente ? String(valor.id) : ''}
-      SelectDisplayProps={{ 'aria-label': rotulo }}
+      // The name holds what the field shows: the list's name, then the subject chosen.
+      SelectDisplayProps={{ 'aria-label': presente ? `${rotulo}: ${valor.nome}` : rotulo }}
       onChange={(e) => {
         const escolhido = opcoes.find((a) => String(a.id) === e.target.value);
         if (escolhido) onChange(escolhido);
       }}
       renderValue={(v) =>
         v === '' ? (
-          <Box component="span" sx={{ ...textStyles.body14, color: AppColors.midGrey }}>
+          <Box component="span" sx={{ ...textStyles.body14, color: AppColors.quietGrey }}>
             {rotulo}
           </Box>
         ) : (
@@ -147,7 +148,7 @@ export function CampoDescricao({
         component="p"
         sx={{
           ...textStyles.caption11,
-          color: AppColors.midGrey,
+          color: AppColors.quietGrey,
           textAlign: 'right',
           m: 0,
           mt: `${h(4)}px`,

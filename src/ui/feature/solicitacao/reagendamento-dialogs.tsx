@@ -64,7 +64,7 @@ function ConfirmarDataReagendamento({ slot }: { slot: SlotVistoriaUnidade }) {
         {'Confirma a data do\nreagendamento abaixo?'}
       </Paragrafo>
       <Box sx={{ mt: `${h(12)}px` }} data-testid="data-reagendamento">
-        <Box component="p" sx={{ ...textStyles.body14, color: AppColors.midGrey, m: 0 }}>
+        <Box component="p" sx={{ ...textStyles.body14, color: AppColors.quietGrey, m: 0 }}>
           {ano}
         </Box>
         <Box component="p" sx={{ ...textStyles.body18, fontWeight: 700, m: 0 }}>

@@ -115,7 +115,7 @@ function RodaHorarios({
                 cursor: 'pointer',
                 fontSize: sp(centro ? 26 : 18),
                 fontWeight: centro ? 700 : 400,
-                color: centro ? AppColors.textGrey : AppColors.midGrey,
+                color: centro ? AppColors.textGrey : AppColors.quietGrey,
               }}
             >
               {hora(slot)}

@@ -342,7 +342,6 @@ function Cartao({
   const _anexoContent = temAnexos && (
     <ButtonBase
       onClick={onAnexos}
-      aria-label="Você inseriu anexos. Caso queira visualizar, toque no ícone do clipe"
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -356,7 +355,7 @@ function Cartao({
       <Box component="span" sx={{ ml: `${w(10)}px` }}>
         <Box component="span" sx={{ ...textStyles.body14Bold, display: 'block' }}>
           Você inseriu anexos
-        </Box>
+        </Box>{' '}
         <Box component="span" sx={{ ...textStyles.body12, display: 'block' }}>
           Caso queira visualizar, toque no ícone do clipe
         </Box>
@@ -409,6 +408,7 @@ function Cartao({
           role="status"
           sx={{
             ...textStyles.body14,
+            color: AppColors.darkGrey,
             backgroundColor: AppColors.amber,
             p: `${h(showDescription ? 8 : 14)}px ${w(16)}px`,
             whiteSpace: 'pre-line',

@@ -200,13 +200,13 @@ function AssistenciaTecnicaAbertaDetalhe({
             ) : (
               <CustomButtons.Default
                 color={AppColors.amber}
-                disabledColor={AppColors.disabledGrey}
-                disabledTextColor={AppColors.white}
-                textColor={AppColors.white}
+                disabledColor={AppColors.midGrey}
+                disabledTextColor={AppColors.darkGrey}
+                textColor={AppColors.textGrey}
                 padding={`${h(8)}px 0`}
                 onPressed={() => void iniciarAutoAgendamento()}
                 child={
-                  <Box component="span" sx={{ ...textStyles.body14Bold, color: AppColors.white }}>
+                  <Box component="span" sx={{ ...textStyles.body14Bold, color: AppColors.textGrey }}>
                     Agendar visita
                   </Box>
                 }

@@ -60,7 +60,7 @@ async function abrir() {
 }
 
 async function escolher(nome: string) {
-  fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Assuntos' }));
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: /^Assuntos/ }));
   await userEvent.click(await screen.findByRole('option', { name: nome }));
 }
 

@@ -83,6 +83,8 @@ function ListaAtrasadas({ parcelas }: { parcelas: Parcela[] }) {
     <Box
       component="ul"
       aria-label="Parcelas em atraso"
+      // Focusable, so the keyboard can scroll the list.
+      tabIndex={0}
       sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
     >
       {ordenadas.map((p, i) => (

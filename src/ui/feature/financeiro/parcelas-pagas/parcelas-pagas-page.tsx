@@ -103,7 +103,7 @@ function useEstiloLista() {
       '& .pp-larga': { flex: 2 },
       '& .pp-direita': { textAlign: 'right' },
       '& .pp-rotulo': { ...AppTextStyles.body12, fontSize: sp(12) },
-      '& .pp-data': { ...AppTextStyles.body14Bold, color: AppColors.midGrey },
+      '& .pp-data': { ...AppTextStyles.body14Bold, color: AppColors.quietGrey },
       '& .pp-data-pagamento': { ...AppTextStyles.body14Bold, color: AppColors.brandBlue },
       '& .pp-valor': { whiteSpace: 'nowrap', color: AppColors.textGrey },
       '& .pp-valor-pago': { whiteSpace: 'nowrap', color: AppColors.brandBlue },
@@ -123,7 +123,15 @@ function ListaParcelas({ parcelas }: { parcelas: Parcela[] }) {
   // The box is known once it is in the page; the rows follow it from then on.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <Box ref={setScroller} data-testid="lista-parcelas-pagas" sx={sx}>
+    // Focusable, so the keyboard can scroll the list.
+    <Box
+      ref={setScroller}
+      data-testid="lista-parcelas-pagas"
+      role="region"
+      aria-label="Lista de parcelas pagas"
+      tabIndex={0}
+      sx={sx}
+    >
       {scroller && <LinhasVisiveis parcelas={ordenadas} altura={altura} scroller={scroller} />}
     </Box>
   );

@@ -121,7 +121,7 @@ function CampoData({ hint, valor, max, inputRef, proximo, onChange, flex }: Camp
         sx={{
           ...AppTextStyles.body12,
           fontSize: sp(12),
-          color: AppColors.midGrey,
+          color: AppColors.quietGrey,
           textAlign: 'center',
           visibility: valor ? 'visible' : 'hidden',
         }}

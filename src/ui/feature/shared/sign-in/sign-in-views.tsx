@@ -118,7 +118,7 @@ export function FieldHint({ children }: { children: ReactNode }) {
       component="p"
       sx={{
         ...AppTextStyles.body12,
-        color: AppColors.midGrey,
+        color: AppColors.quietGrey,
         whiteSpace: 'pre-line',
         mt: `${h(6)}px`,
         mb: 0,

@@ -164,7 +164,7 @@ async function abrir() {
 }
 
 async function escolher(lista: string, nome: string) {
-  fireEvent.mouseDown(screen.getByRole('combobox', { name: lista }));
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: new RegExp(`^${lista}`) }));
   await userEvent.click(await screen.findByRole('option', { name: nome }));
 }
 
