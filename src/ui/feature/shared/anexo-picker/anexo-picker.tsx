@@ -250,7 +250,7 @@ export function AnexoTotal({ estado }: { estado: AnexosState }) {
     <Box
       component="p"
       role="status"
-      sx={{ ...textStyles.caption11, color: AppColors.midGrey, textAlign: 'right', m: 0 }}
+      sx={{ ...textStyles.caption11, color: AppColors.quietGrey, textAlign: 'right', m: 0 }}
     >
       {`Total dos anexos: ${megabytes(estado.totalBytes)} de ${megabytes(LIMITE_TOTAL_ANEXOS).replace(',0', '')}`}
     </Box>

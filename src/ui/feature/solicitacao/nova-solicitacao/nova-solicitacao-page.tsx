@@ -363,19 +363,7 @@ function NovaSolicitacao({ bloc }: { bloc: SolicitacaoBloc }) {
           />
         )}
         <AnexoLista estado={estadoAnexos} />
-<<<<<<< HEAD
         <AnexoTotal estado={estadoAnexos} />
-=======
-        {estadoAnexos.anexos.length > 0 && (
-          <Box
-            component="p"
-            role="status"
-            sx={{ ...textStyles.caption11, color: AppColors.quietGrey, textAlign: 'right', m: 0 }}
-          >
-            {`Total dos anexos: ${megabytes(estadoAnexos.totalBytes)} de ${megabytes(LIMITE_TOTAL_ANEXOS).replace(',0', '')}`}
-          </Box>
-        )}
->>>>>>> 8dc052a (axe checks every screen and dialog the e2e suite reaches, allowing only the design's own colour pairs; helper texts, the amber labels and the menu's version line reach their contrast; the instalment lists take the focus; the subject field's name holds what it shows)
         <BotoesFormulario
           onCancelar={fecharTela}
           rotuloAvancar={itemVistoria ? 'Confirmar Data' : 'Avançar'}
@@ -412,14 +400,13 @@ function AreaVistoria({ inicio, onOutraData }: { inicio: Date | undefined; onOut
   const [ano, dia, hora] = inicio ? linhasProposta(inicio) : [];
   return (
     <Box role="group" aria-label="Data da vistoria" sx={{ textAlign: 'center' }}>
-<<<<<<< HEAD
       {inicio && (
         <>
           <Box component="p" sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}>
             {'Escolhemos a data mais próxima para você.\nCaso concorde com ela, '}
             <b>clique em confirmar data.</b>
           </Box>
-          <Box component="p" sx={{ ...textStyles.body14, color: AppColors.midGrey, m: 0, mt: `${h(10)}px` }}>
+          <Box component="p" sx={{ ...textStyles.body14, color: AppColors.quietGrey, m: 0, mt: `${h(10)}px` }}>
             {ano}
           </Box>
           <Box component="p" sx={{ ...textStyles.body16, m: 0 }}>
@@ -431,22 +418,6 @@ function AreaVistoria({ inicio, onOutraData }: { inicio: Date | undefined; onOut
         </>
       )}
       <Box sx={{ mt: inicio ? `${h(10)}px` : 0 }}>
-=======
-      <Box component="p" sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-line' }}>
-        {'Escolhemos a data mais próxima para você.\nCaso concorde com ela, '}
-        <b>clique em confirmar data.</b>
-      </Box>
-      <Box component="p" sx={{ ...textStyles.body14, color: AppColors.quietGrey, m: 0, mt: `${h(10)}px` }}>
-        {ano}
-      </Box>
-      <Box component="p" sx={{ ...textStyles.body16, m: 0 }}>
-        {dia}
-      </Box>
-      <Box component="p" sx={{ ...textStyles.body18, fontWeight: 500, m: 0 }}>
-        {hora}
-      </Box>
-      <Box sx={{ mt: `${h(10)}px` }}>
->>>>>>> 8dc052a (axe checks every screen and dialog the e2e suite reaches, allowing only the design's own colour pairs; helper texts, the amber labels and the menu's version line reach their contrast; the instalment lists take the focus; the subject field's name holds what it shows)
         <CustomButtons.OutlinedRed label="Quero escolher outra data/horário" onPressed={onOutraData} />
       </Box>
     </Box>
