@@ -312,7 +312,7 @@ describe('the new request screen', () => {
     await userEvent.click(within(confirma).getByRole('button', { name: 'Confirmar' }));
     const enviado = caso.startsWith('a booking') ? controller.agendarVistoria : controller.criarSolicitacao;
     await waitFor(() => expect(enviado).toHaveBeenCalledTimes(1));
-    await screen.findByRole('combobox', { name: 'Item' });
+    await screen.findByRole('combobox', { name: /^Item/ });
     expect(dialogCount()).toBe(0);
   });
 

@@ -406,7 +406,10 @@ function AreaVistoria({ inicio, onOutraData }: { inicio: Date | undefined; onOut
             {'Escolhemos a data mais próxima para você.\nCaso concorde com ela, '}
             <b>clique em confirmar data.</b>
           </Box>
-          <Box component="p" sx={{ ...textStyles.body14, color: AppColors.quietGrey, m: 0, mt: `${h(10)}px` }}>
+          <Box
+            component="p"
+            sx={{ ...textStyles.body14, color: AppColors.quietGrey, m: 0, mt: `${h(10)}px` }}
+          >
             {ano}
           </Box>
           <Box component="p" sx={{ ...textStyles.body16, m: 0 }}>
