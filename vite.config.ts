@@ -162,8 +162,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}'],
       pool: 'threads',
-      // Room for several screen waits (src/test/setup.ts) on a busy machine.
-      testTimeout: 60_000,
+      // Room for several screen waits (src/test/setup.ts) and module loads on a busy machine.
+      testTimeout: 120_000,
+      hookTimeout: 60_000,
     },
   };
 });

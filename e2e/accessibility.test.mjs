@@ -38,7 +38,7 @@ appTest(
   "a fresh start's welcome card has no accessibility violation beyond the design's colour pairs",
   async ({ page }) => {
     await openApp(page, '/');
-    await page.getByRole('dialog', { name: 'Bem-vindo' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('dialog', { name: 'Bem-vindo' }).waitFor();
     await assertAccessible(page, 'welcome');
   },
 );

@@ -31,7 +31,7 @@ appTest('a tap clears the unread badge and the detail shows the visits and work 
   await waitForStack(page, top('Ocorrências em aberto'), 'back on the list');
   const linha = lista.getByRole('listitem').filter({ hasText: codigo });
   await linha.waitFor();
-  assert.equal(await linha.getByTestId('unread-badge').count(), 0);
+  await linha.getByTestId('unread-badge').waitFor({ state: 'detached' });
 });
 
 /** The list, then the detail of the first unread ticket (the one released for the visit); gives the list. */

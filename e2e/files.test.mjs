@@ -82,8 +82,6 @@ appTest('a carousel swipes to the next card on touch', async ({ page, baseUrl })
     () =>
       document.querySelector('[data-testid="carousel-description"]')?.textContent ===
       'Cartão 2: Solicitações',
-    undefined,
-    { timeout: 10_000 },
   );
   assert.equal(await demo.locator('[data-testid="carousel"]').getAttribute('data-selected'), '1');
 });
@@ -97,7 +95,5 @@ appTest('the PDF pager takes focus and the keyboard scrolls it', async ({ page, 
   await page.keyboard.press('PageDown');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="pdf-ok"] [data-testid="g-pdf-pager"]').scrollTop > 0,
-    undefined,
-    { timeout: 5000 },
   );
 });

@@ -44,7 +44,7 @@ appTest(
     await waitForPdfPages(page, 2);
     // The bank-registration notice comes shortly after the page opens.
     const notice = page.getByRole('dialog').filter({ hasText: 'boleto será registrado no banco' });
-    await notice.waitFor({ timeout: 10_000 });
+    await notice.waitFor();
     await notice.getByRole('button', { name: 'Fechar' }).click();
     await notice.waitFor({ state: 'detached' });
 
@@ -54,7 +54,7 @@ appTest(
     await toast.waitFor();
     assert.match(await toast.innerText(), new RegExp(arquivo.linhaDigitavel.replace(/[.]/g, '\\.')));
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), arquivo.linhaDigitavel);
-    await toast.waitFor({ state: 'detached', timeout: 10_000 });
+    await toast.waitFor({ state: 'detached' });
 
     const saved = await downloadOf(page, () => page.getByRole('button', { name: 'Baixar' }).click());
     // The app names it "Boleto_" and the due date's digits; the browser adds the type's extension.
@@ -161,7 +161,7 @@ appTest(
 
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const last = page.getByTestId('parcela-paga').filter({ hasText: 'Taxa de intermediação' });
-    await last.waitFor({ timeout: 10_000 });
+    await last.waitFor();
     assert.equal(await last.getByTestId('vencimento').innerText(), '—');
     assert.match(await last.getByTestId('valor-pago').innerText(), /^R\$ 1500,5$/);
     const posinset = await last.evaluate((el) => Number(el.closest('li').getAttribute('aria-posinset')));

@@ -15,7 +15,7 @@ import { chooseUnit, unitButtons, waitForUnitSelection } from './pages/selecao-u
 
 async function closeWelcome(page) {
   const dialog = page.getByRole('dialog', { name: 'Bem-vindo' });
-  await dialog.waitFor({ timeout: 10_000 });
+  await dialog.waitFor();
   assert.match(await dialog.innerText(), /Domavi\./);
   await dialog.getByRole('button', { name: 'Fechar' }).click();
 }
@@ -67,7 +67,7 @@ appTest('a start with a stored signed-in session and unit goes straight to home'
   }, 100);
   try {
     await closeWelcome(page);
-    await page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 10_000 });
+    await page.getByTestId('home-cards').waitFor({ state: 'attached' });
     // The once-only registration check may come up over home first.
     await dismissArrival(page);
     await heading(page, 'Bem-vindo!');
@@ -85,7 +85,7 @@ appTest('sign-in by CPF reaches the unit selection and home with the financial c
   await submitCredentials(page, demoLogin.cpf);
   await chooseFirstUnit(page);
   const card = page.getByTestId('card-financeiro');
-  await card.getByTestId('card-financeiro-rows').waitFor({ timeout: 10_000 });
+  await card.getByTestId('card-financeiro-rows').waitFor();
   const summary = await summaries.latest();
   const rows = [
     ['boletos', summary.quantidadeBoletos, 'Não existem boletos para pagamento'],
@@ -115,7 +115,7 @@ appTest('sign-in by e-mail; a customer with one unit goes straight to home', asy
   await chooseFirstUnit(page);
 
   await submitCredentials(page, demoLogin.singleUnitCpf);
-  await page.getByTestId('home-cards').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-cards').waitFor();
   await dismissArrival(page);
   await heading(page, 'Bem-vindo!');
 });
@@ -202,7 +202,7 @@ appTest(
 
 appTest('the financial hub offers its six options and each opens its screen', async ({ page }) => {
   await submitCredentials(page, demoLogin.singleUnitCpf);
-  await page.getByTestId('home-cards').waitFor({ state: 'attached', timeout: 10_000 });
+  await page.getByTestId('home-cards').waitFor({ state: 'attached' });
   await dismissArrival(page);
   await page.getByRole('button', { name: 'Financeiro', exact: true }).click();
   await heading(page, 'Financeiro');
@@ -223,7 +223,7 @@ appTest('the financial hub offers its six options and each opens its screen', as
   for (const [option, route] of options) {
     await page.getByRole('button', { name: option, exact: true }).click();
     const screen = page.locator(`[data-navigator] > [data-route="${route}"]:not([data-exiting])`);
-    await screen.waitFor({ timeout: 10_000 });
+    await screen.waitFor();
     await waitForStack(
       page,
       (s) => s.length === 3 && s[1] === 'Financeiro' && s[2] !== '?',

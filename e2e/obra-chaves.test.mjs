@@ -52,7 +52,7 @@ appTest(
   async ({ page }) => {
     await signIn(page);
     await openWorks(page);
-    await page.getByRole('img', { name: '72,35%' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('img', { name: '72,35%' }).waitFor();
     assert.equal(await page.getByTestId('anel-obra').getAttribute('data-cor'), '#CAE8F2');
     assert.equal(await page.getByTestId('atualizado-em').innerText(), `Atualizado em ${monthTitle()}`);
     assert.equal(await page.getByTestId('nome-empreendimento').innerText(), 'Jardim das Flores');

@@ -44,7 +44,6 @@ appTest('the editor refuses a save with an empty new e-mail and scrolls to it', 
       return box.top >= view.top && box.bottom <= view.bottom;
     },
     await novo.elementHandle(),
-    { timeout: 5000 },
   );
   assert.equal(await novo.getAttribute('aria-invalid'), 'true');
   assert.equal(
@@ -59,6 +58,8 @@ appTest('the editor refuses a save with an empty new e-mail and scrolls to it', 
     .getByRole('button', { name: 'Remover e-mail' })
     .nth(indice - 1)
     .click();
+  // The field leaves once its way out has been drawn.
+  await emails.nth(antes).waitFor({ state: 'detached' });
   assert.equal(await emails.count(), antes);
   await editor.getByRole('button', { name: 'Salvar alterações' }).click();
   const alerta = page.getByRole('dialog', { name: 'Informação' });
@@ -124,7 +125,7 @@ appTest('a photo picked through the file input is cropped and uploaded as JPEG',
   const editor = await openEditor(page);
   await editor.getByRole('button', { name: 'Alterar foto de perfil' }).click();
   const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', { timeout: 10_000 }),
+    page.waitForEvent('filechooser'),
     page.getByRole('menuitem', { name: 'Galeria de imagens' }).click(),
   ]);
   await chooser.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });

@@ -18,6 +18,7 @@ import {
   demoRoads,
   channelLine,
   pageNow,
+  pauseClock,
   resendButton,
   storedSessionOrNone,
   swipe,
@@ -101,7 +102,7 @@ appTest(
 
     await resendButton(page).waitFor({ timeout: 15_000 });
     // The clock stops once the page is there; the seconds gone by since the tap may show.
-    await page.clock.pauseAt((await pageNow(page)) + 10);
+    await pauseClock(page);
     assert.match(await channelLine(page), /para o seu celular\./);
     const left = secondsOf(await resendTime(page).innerText());
     assertCountdownFrom(90, left, await secondsSince(page, sent));
@@ -119,7 +120,7 @@ appTest(
     const alert = await alertDialog(page);
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
-    await page.clock.pauseAt((await pageNow(page)) + 10);
+    await pauseClock(page);
     const afterAlert = secondsOf(await resendTime(page).innerText());
     assertCountdownFrom(59, afterAlert, await secondsSince(page, resumed));
 
@@ -237,7 +238,7 @@ appTest(
     await loginField(page).fill(demoRoads.firstAccess);
     await enterButton(page).click();
     const dialog = page.getByRole('dialog', { name: 'Nova Política de Privacidade' });
-    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Cancelar' }).click();
     const confirm = page.getByRole('dialog', { name: 'Confirmar recusa da Política de Privacidade' });
     await confirm.waitFor();

@@ -161,7 +161,10 @@ appTest('the history keeps the requests closed within 367 days of the device clo
   const dia = 24 * 3600 * 1000;
   // 166 days on, the one closed 200 days before is 366 days old; two days more and it is 368.
   await setDeviceClock(page, new Date(inicio.getTime() + 166 * dia));
+  // The list on the screen is the old one until the search's answer is in.
+  const respondida = page.waitForResponse((r) => /\/ocorrencia\/historicoOcorrencias(\?|$)/.test(r.url()));
   await campo.press('Enter');
+  await respondida;
   await carregado(page);
   await linhas.first().waitFor();
   assert.equal(await linhas.count(), 2);

@@ -112,12 +112,13 @@ appTest(
     await page.getByRole('button', { name: /Você inseriu anexos/ }).click();
     await page.getByRole('heading', { name: /SEUS ANEXOS/ }).waitFor({ timeout: 15_000 });
 
+    // The PDF is saved and opens in the viewer, a page of its own.
     const [pdf] = await Promise.all([
       page.waitForEvent('download', { timeout: 15_000 }),
+      context.waitForEvent('page', { timeout: 15_000 }),
       page.getByRole('button', { name: 'Baixar comprovanteresidencia.pdf', exact: true }).click(),
     ]);
     assert.equal(pdf.suggestedFilename(), 'comprovanteresidencia.pdf');
-    await page.waitForEvent('popup', { timeout: 15_000 }).catch(() => undefined);
     const depoisDoPdf = abertas.length;
     assert.equal(depoisDoPdf, 1, 'the PDF opens in the viewer');
 

@@ -32,6 +32,12 @@ export function nextFrame(page) {
   return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
 }
 
+/**
+ * How long the polled waits below give their state before they fail: Playwright's own
+ * default, since a busy machine takes its time and a passing wait ends at once anyway.
+ */
+const patience = 30_000;
+
 /** The pause between two checks of a polled state (works under page.clock too). */
 const poll = () => new Promise((resolve) => setTimeout(resolve, 25));
 
@@ -39,7 +45,7 @@ const poll = () => new Promise((resolve) => setTimeout(resolve, 25));
  * Waits until the root stack satisfies `predicate` and returns it; fails with
  * the last stack seen.
  */
-export async function waitForStack(page, predicate, description = 'the expected stack', timeout = 10_000) {
+export async function waitForStack(page, predicate, description = 'the expected stack', timeout = patience) {
   const deadline = Date.now() + timeout;
   let last;
   for (;;) {
@@ -56,7 +62,7 @@ export const onlyUnitSelection = (stack) => stack.length === 1 && /^Bem-vindo /.
 export const onlyHome = (stack) => stack.length === 1 && stack[0] === 'Bem-vindo!';
 
 /** Waits for a page heading (the top bar's title) by its exact text. */
-export function waitForHeading(page, name, timeout = 10_000) {
+export function waitForHeading(page, name, timeout = patience) {
   return page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
 }
 
@@ -152,7 +158,7 @@ export function storedSession(page) {
  * Waits until the stored session satisfies `predicate` and returns it; the
  * app saves it on its own time, after the screen has moved on.
  */
-export async function waitForSession(page, predicate, description, timeout = 10_000) {
+export async function waitForSession(page, predicate, description, timeout = patience) {
   const deadline = Date.now() + timeout;
   for (;;) {
     const s = await storedSession(page);
@@ -163,7 +169,7 @@ export async function waitForSession(page, predicate, description, timeout = 10_
 }
 
 /** Waits until the stored session is signed in (`true`) or out (`false`) and returns it. */
-export function waitForSessionLogged(page, logged, timeout = 10_000) {
+export function waitForSessionLogged(page, logged, timeout = patience) {
   return waitForSession(
     page,
     (s) => Boolean(s.user.isLogged) === logged,
@@ -173,16 +179,22 @@ export function waitForSessionLogged(page, logged, timeout = 10_000) {
 }
 
 /** Waits until the stored session is signed out and returns it. */
-export function waitForSessionEnded(page, timeout = 10_000) {
+export function waitForSessionEnded(page, timeout = patience) {
   return waitForSessionLogged(page, false, timeout);
 }
 
-/** Waits until the element has stopped moving (its box is the same over two frames). */
-export async function waitForSteadyBox(locator, timeout = 5000) {
+/**
+ * Waits until the element has stopped moving: its box is the same before and
+ * after the page has drawn whole frames (a busy machine draws few, so a pause
+ * of the test's own would compare two readings of one frame).
+ */
+export async function waitForSteadyBox(locator, timeout = patience) {
+  const page = locator.page();
   const deadline = Date.now() + timeout;
   let last = await locator.boundingBox();
   for (;;) {
-    await poll();
+    await nextFrame(page);
+    await nextFrame(page);
     const box = await locator.boundingBox();
     if (box && last && ['x', 'y', 'width', 'height'].every((k) => box[k] === last[k])) return box;
     if (Date.now() > deadline) assert.fail('the element kept moving');

@@ -54,9 +54,6 @@ export async function dismissArrival(page) {
     put.push(top);
     await waitForStack(page, (s) => s.length < stack.length, 'after putting the arrival away');
     // Until its exit has finished, the route put away is still in the page.
-    await page
-      .locator('[data-navigator] > [data-exiting]')
-      .first()
-      .waitFor({ state: 'detached', timeout: 10_000 });
+    await page.locator('[data-navigator] > [data-exiting]').first().waitFor({ state: 'detached' });
   }
 }

@@ -40,7 +40,7 @@ export async function tutorialPageShown(page, index) {
 /** Closes the start-up welcome dialog. */
 export async function closeWelcome(page) {
   const dialog = page.getByRole('dialog', { name: 'Bem-vindo' });
-  await dialog.waitFor({ timeout: 10_000 });
+  await dialog.waitFor();
   await dialog.getByRole('button', { name: 'Fechar' }).click();
 }
 
@@ -54,7 +54,7 @@ export async function alertDialog(page) {
 /** Ticks the acceptance box of the new-policy dialog and answers "Ok". */
 export async function acceptPolicy(page) {
   const dialog = page.getByRole('dialog', { name: 'Nova Política de Privacidade' });
-  await dialog.waitFor({ timeout: 10_000 });
+  await dialog.waitFor();
   await dialog.getByRole('checkbox', { name: 'Eu li e concordo com a nova' }).check();
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -81,6 +81,22 @@ export async function closeSuccess(page, message) {
 /** The fake clock's current time in the page (under page.clock). */
 export function pageNow(page) {
   return page.evaluate(() => Date.now());
+}
+
+/**
+ * Stops the page's running fake clock a moment ahead of its time. The clock goes on while the
+ * test asks for its time, so on a busy machine the moment may have passed before the pause
+ * arrives: then it is asked again.
+ */
+export async function pauseClock(page) {
+  for (;;) {
+    try {
+      await page.clock.pauseAt((await pageNow(page)) + 100);
+      return;
+    } catch (err) {
+      if (!/to the past/.test(String(err))) throw err;
+    }
+  }
 }
 
 /** The seconds that a countdown text such as "1min05s" or "  09s  " stands for. */

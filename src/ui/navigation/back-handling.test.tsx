@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react';
+import { HistorySync } from './back-handling';
 import { Navigator, pageRoute, useBackGuard, type NavigatorState, type Route } from './index';
+import type { NavigatorStateImpl } from './navigator-state';
 
 const platform = vi.hoisted(() => ({
   back: null as null | (() => void),
@@ -64,5 +66,103 @@ describe('Android back button', () => {
     unmount();
     expect(platform.back).toBeNull();
     expect(key.current).toBeNull();
+  });
+});
+
+/**
+ * A browser history whose moves the test performs when it chooses: `go` only
+ * records the move, `arrive` makes it and reports it as the browser does.
+ */
+function fakeBrowser() {
+  const entries: unknown[] = [null];
+  let at = 0;
+  const listeners: Array<(e: PopStateEvent) => void> = [];
+  const asked: number[] = [];
+  const history = {
+    get state() {
+      return entries[at];
+    },
+    pushState(state: unknown) {
+      entries.splice(at + 1, entries.length, state);
+      at += 1;
+    },
+    replaceState(state: unknown) {
+      entries[at] = state;
+    },
+    go(delta: number) {
+      asked.push(delta);
+    },
+  };
+  const win = {
+    history,
+    addEventListener: (_type: string, fn: (e: PopStateEvent) => void) => listeners.push(fn),
+    removeEventListener: () => undefined,
+  } as unknown as Window;
+  return {
+    win,
+    asked,
+    /** Moves `delta` entries and fires the popstate. */
+    arrive(delta: number) {
+      at += delta;
+      listeners.forEach((fn) => fn({ state: entries[at] } as PopStateEvent));
+    },
+  };
+}
+
+/** A root navigator whose back steps the test sets; its pops are counted. */
+function fakeRoot() {
+  let depth = 0;
+  let onChange = () => undefined as void;
+  const pops = vi.fn(async () => true);
+  const nav = {
+    depth: () => depth,
+    maybePop: pops,
+    topMostPoppable: () => null,
+    subscribeTree(fn: () => void) {
+      onChange = fn;
+      return () => undefined;
+    },
+  } as unknown as NavigatorStateImpl;
+  return {
+    nav,
+    pops,
+    setDepth(d: number) {
+      depth = d;
+      onChange();
+    },
+  };
+}
+
+const settle = () => new Promise<void>((r) => queueMicrotask(r));
+
+describe('the history kept in step with the navigator', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('takes its own move back for its own however late the browser reports it, and a later back for a back', async () => {
+    vi.useFakeTimers();
+    const browser = fakeBrowser();
+    const root = fakeRoot();
+    const sync = new HistorySync(root.nav, browser.win);
+    sync.start();
+    root.setDepth(2);
+    await settle();
+    // A route removed in code: the history steps back one entry.
+    root.setDepth(1);
+    await settle();
+    expect(browser.asked).toEqual([-1]);
+
+    // A busy device reports the move long after.
+    vi.advanceTimersByTime(60_000);
+    browser.arrive(-1);
+    await settle();
+    expect(root.pops).not.toHaveBeenCalled();
+
+    // The user's back after it is a back.
+    browser.arrive(-1);
+    await settle();
+    expect(root.pops).toHaveBeenCalledTimes(1);
+    sync.stop();
   });
 });

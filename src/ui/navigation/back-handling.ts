@@ -36,7 +36,6 @@ export class HistorySync {
   private travelling = false;
   private scheduled = false;
   private stopped = false;
-  private travelTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribe: (() => void) | undefined;
 
   constructor(
@@ -56,7 +55,6 @@ export class HistorySync {
     this.stopped = true;
     this.win.removeEventListener('popstate', this.onPopState);
     this.unsubscribe?.();
-    clearTimeout(this.travelTimer);
   }
 
   private schedule = (): void => {
@@ -77,11 +75,9 @@ export class HistorySync {
         h.pushState(withMarker(null, { s: this.session, i }), '');
       this.index = wanted;
     } else if (wanted < this.index) {
+      // Until the browser reports the move, however late a busy device makes it, the next
+      // popstate is this move: taken for the user's back, it would close one route too many.
       this.travelling = true;
-      // Should the browser not report the move, the next change tries again.
-      this.travelTimer = setTimeout(() => {
-        this.travelling = false;
-      }, 1000);
       h.go(wanted - this.index);
     }
   }
@@ -91,7 +87,6 @@ export class HistorySync {
     if (this.travelling) {
       // Our own move back after routes were removed in code.
       this.travelling = false;
-      clearTimeout(this.travelTimer);
       this.index = Math.max(at, 0);
       this.schedule();
       return;
