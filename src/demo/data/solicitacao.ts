@@ -11,13 +11,17 @@ const horarios = [
   [16, 2],
 ] as const;
 
-/** Status 1 free, 3 full; a few slots of every day are full, Sundays have none. */
-export function slotJson(inicio: Date, idParametroAgenda: number, cheio: boolean, turno: number) {
+/** How full a slot is: 0 visits of 2 (status 1, free), 1 of 2 (status 2, has a booking), 2 of 2 (status 3, full). */
+type Ocupacao = 0 | 1 | 2;
+const statusDaOcupacao = [1, 2, 3] as const;
+
+/** A few slots of every day are full and a few hold a booking with room for another; Sundays have none. */
+export function slotJson(inicio: Date, idParametroAgenda: number, ocupacao: Ocupacao, turno: number) {
   return {
     inicioHorario: wire(inicio),
     fimHorario: wire(addHours(inicio, 2)),
-    status: cheio ? 3 : 1,
-    qntAgendamentos: cheio ? 2 : 0,
+    status: statusDaOcupacao[ocupacao],
+    qntAgendamentos: ocupacao,
     agendamentosSimultaneosPermitidos: 2,
     idPeriodo: idParametroAgenda * 10 + turno,
     idParametroAgenda,
@@ -31,12 +35,13 @@ export function diasDisponiveis(de: Date, ate: Date, idParametroAgenda: number, 
     if (dia.getDay() === 0) continue;
     const slots = horarios
       .filter(([h]) => dia.getDay() !== 6 || h < 12)
-      .map(([h, turno], i) =>
-        slotJson(setHours(dia, h), idParametroAgenda, (dia.getDate() + i + semente) % 4 === 0, turno),
-      );
+      .map(([h, turno], i) => {
+        const r = (dia.getDate() + i + semente) % 4;
+        return slotJson(setHours(dia, h), idParametroAgenda, r === 0 ? 2 : r === 2 ? 1 : 0, turno);
+      });
     dias.push({
       data: wire(dia),
-      possuiHorarioDisponivel: slots.some((s) => s.status === 1),
+      possuiHorarioDisponivel: slots.some((s) => s.status !== 3),
       slots: { $values: slots },
     });
   }

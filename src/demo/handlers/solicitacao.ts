@@ -256,7 +256,7 @@ export const handlers: HttpHandler[] = [
       const slot = doDia?.slots.$values.find(
         (x) => fromWire(x.inicioHorario)?.getTime() === inicio.getTime(),
       );
-      if (slot && slot.status !== 1) return recusa(0);
+      if (slot && slot.status === 3) return recusa(0);
       const estado = estadoOcorrencias();
       const anterior = estado.vistorias.get(u.idUnidade);
       let o = anterior && doCliente(customer.id).find((x) => x.json.idVoli === anterior.idOcorrencia);
