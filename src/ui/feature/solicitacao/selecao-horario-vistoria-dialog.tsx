@@ -188,6 +188,8 @@ function SelecaoHorarioVistoria({ dia }: { dia: DiaDisponivelAgendamento }) {
           p: `${h(12)}px ${w(10)}px`,
           alignItems: 'center',
           '& > *': { flex: '1 1 0', minWidth: 0 },
+          // The longest label gets the room to stay on one line: the three pills keep one height.
+          '& > :first-of-type': { flexGrow: 1.6 },
         }}
       >
         <CustomButtons.OutlinedRed
