@@ -5,7 +5,14 @@ import assert from 'node:assert/strict';
 import { appTest } from './harness.mjs';
 import { forceStatus, setDeviceClock, waitForStack } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
-import { assertAccessible, choose, dialog, openFromHub, png } from './pages/solicitacao-nova.mjs';
+import {
+  assertAccessible,
+  choose,
+  chooseSecondSlot,
+  dialog,
+  openFromHub,
+  png,
+} from './pages/solicitacao-nova.mjs';
 
 /** The list's answer has arrived: no spinner left. */
 const carregado = (page) => page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 15_000 });
@@ -77,17 +84,7 @@ appTest(
     await dias.last().click();
     await calendario.getByRole('button', { name: 'OK', exact: true }).click();
 
-    const horarios = dialog(page, 'Horário selecionado para sua vistoria');
-    const roda = horarios.getByRole('listbox', { name: 'Horários disponíveis' });
-    await roda.waitFor();
-    if ((await roda.getByRole('option').count()) > 1) {
-      const segundo = (await roda.getByRole('option').nth(1).innerText()).trim();
-      await roda.focus();
-      await page.keyboard.press('ArrowDown');
-      await roda.locator('[role="option"][aria-selected="true"]', { hasText: segundo }).waitFor();
-    }
-    const escolhido = (await roda.getByRole('option', { selected: true }).innerText()).trim();
-    await horarios.getByRole('button', { name: 'OK', exact: true }).click();
+    const escolhido = await chooseSecondSlot(page);
     await area.getByText(`${escolhido}h`, { exact: true }).waitFor();
     assert.notEqual(await area.innerText(), proposta, 'the chosen slot replaced the proposal');
 

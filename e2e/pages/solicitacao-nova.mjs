@@ -26,6 +26,25 @@ export function dialog(page, name) {
   return page.getByRole('dialog', { name, exact: true });
 }
 
+/**
+ * In the slot picker of an inspection: the second free slot when there is one (one row down brings it
+ * to the centre and into the band), else the only one; "OK". Gives the slot chosen ("HH:mm").
+ */
+export async function chooseSecondSlot(page) {
+  const horarios = dialog(page, 'Horário selecionado para sua vistoria');
+  const roda = horarios.getByRole('listbox', { name: 'Horários disponíveis' });
+  await roda.waitFor();
+  if ((await roda.getByRole('option').count()) > 1) {
+    const segundo = (await roda.getByRole('option').nth(1).innerText()).trim();
+    await roda.focus();
+    await page.keyboard.press('ArrowDown');
+    await roda.locator('[role="option"][aria-selected="true"]', { hasText: segundo }).waitFor();
+  }
+  const escolhido = (await roda.getByRole('option', { selected: true }).innerText()).trim();
+  await horarios.getByRole('button', { name: 'OK', exact: true }).click();
+  return escolhido;
+}
+
 /** A small PNG picture to attach (16 x 16). */
 export const png = {
   name: 'janela.png',

@@ -1,6 +1,7 @@
 // The service requests: from home to the open requests and one request's detail.
 import assert from 'node:assert/strict';
 import { waitForStack } from './app.mjs';
+import { chooseSecondSlot } from './solicitacao-nova.mjs';
 
 /** From home: the requests' entry, then the open requests' list. */
 export async function openOpenRequests(page) {
@@ -50,18 +51,7 @@ export async function reschedule(page, antes) {
     .click();
   await calendario.getByRole('button', { name: 'OK', exact: true }).click();
 
-  const horarios = dialog(page, 'Horário selecionado para sua vistoria');
-  const roda = horarios.getByRole('listbox', { name: 'Horários disponíveis' });
-  await roda.waitFor();
-  if ((await roda.getByRole('option').count()) > 1) {
-    // One row down: the second free slot comes to the centre and into the band.
-    const segundo = (await roda.getByRole('option').nth(1).innerText()).trim();
-    await roda.focus();
-    await page.keyboard.press('ArrowDown');
-    await roda.locator('[role="option"][aria-selected="true"]', { hasText: segundo }).waitFor();
-  }
-  const escolhido = (await roda.getByRole('option', { selected: true }).innerText()).trim();
-  await horarios.getByRole('button', { name: 'OK', exact: true }).click();
+  const escolhido = await chooseSecondSlot(page);
 
   const data = dialog(page, 'Confirma a data do reagendamento abaixo?');
   assert.match(await data.innerText(), new RegExp(`${escolhido.replace(/^0/, '')}h`));
