@@ -239,8 +239,13 @@ function gerarDaUnidade(u: (typeof demoUnidades)[number], indice: number): Finan
     return { unidade: demo, parcelas: [], boletos: [], semInforme: true };
   }
   if (u.customerId === 4) {
-    // A very long history: the down payment and 998 monthly instalments paid.
-    return gerarFinanceiro(demo, 90_000, 310.4, 998, 0);
+    // A very long history: the down payment and 998 monthly instalments paid, every tenth
+    // with a description too long for one line.
+    const f = gerarFinanceiro(demo, 90_000, 310.4, 998, 0);
+    f.parcelas.forEach((p, i) => {
+      if (i % 10 === 5) p.descricao += ' com correção monetária pelo INCC e juros contratuais do período';
+    });
+    return f;
   }
   const [valor, pagasAte, emAtraso] =
     u.customerId === 1 ? (PERFIS[demo.indice] ?? PERFIS[1]!) : [1432.75, 7, 0];
@@ -250,7 +255,7 @@ function gerarDaUnidade(u: (typeof demoUnidades)[number], indice: number): Finan
     const sinal = f.parcelas[0]!;
     f.parcelas.push({
       indId: base + 900,
-      descricao: 'Taxa de intermediação',
+      descricao: 'Taxa de intermediação imobiliária paga na assinatura do contrato de compra e venda',
       tipo: 'Taxa',
       valor: 1500.5,
       valorTexto: '1500.5',

@@ -60,10 +60,10 @@ function ParcelasPagasView({ bloc }: { bloc: ParcelasPagasBloc }) {
 function useEstiloLista() {
   const { w, h, sp } = useScreenUtil();
   return useMemo(() => {
-    const texto = (size: number) => Math.ceil(sp(size) * 1.4);
-    // Every row has the same height, so the list never measures its rows while it scrolls.
-    const altura = Math.ceil(
-      h(12) + texto(14) + 2 * h(8) + texto(12) + texto(18) + 2 * h(8) + texto(12) + texto(16) + h(12) + 1 + 4,
+    const texto = (size: number) => sp(size) * 1.4;
+    // A row with a one-line description: the first guess for each row, measured once it is drawn.
+    const altura = Math.round(
+      h(12) + texto(14) + 2 * h(8) + texto(12) + texto(18) + 2 * h(8) + texto(12) + texto(16) + h(12) + 1,
     );
     const linha = { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' };
     const sx = {
@@ -77,21 +77,9 @@ function useEstiloLista() {
       '&::-webkit-scrollbar-thumb': { borderRadius: 3, backgroundColor: AppColors.borderGrey },
       '& .pp-lista': { listStyle: 'none', m: 0, p: 0, position: 'relative' },
       '& .pp-li': { position: 'absolute', top: 0, left: 0, width: '100%' },
-      // Clipped without becoming a scroll box, so the wheel and touch go on to the list.
-      '& .pp-item': {
-        height: altura,
-        p: `${h(12)}px ${w(16)}px 0`,
-        boxSizing: 'border-box',
-        overflow: 'clip',
-      },
-      '& .pp-desc': {
-        ...AppTextStyles.body14Bold,
-        m: 0,
-        fontSize: sp(14),
-        whiteSpace: 'nowrap',
-        overflow: 'clip',
-        textOverflow: 'ellipsis',
-      },
+      '& .pp-item': { p: `${h(12)}px ${w(16)}px 0`, boxSizing: 'border-box' },
+      // A long description wraps; a word longer than the row breaks.
+      '& .pp-desc': { ...AppTextStyles.body14Bold, m: 0, fontSize: sp(14), overflowWrap: 'anywhere' },
       '& .pp-linha': { ...linha, py: `${h(8)}px` },
       '& .pp-caixa': {
         ...linha,
@@ -110,7 +98,14 @@ function useEstiloLista() {
       '& .pp-prefixo': { ...AppTextStyles.body12Bold, color: 'inherit', fontWeight: 700, fontSize: sp(12) },
       '& .pp-numero': { ...AppTextStyles.body14Bold, color: 'inherit', fontSize: sp(18) },
       '& .pp-valor-pago .pp-numero': { fontSize: sp(16) },
-      '& .pp-divisor': { border: 0, borderTop: `1px solid ${AppColors.trackGrey}`, m: 0 },
+      // Not the browser's own hidden overflow: a wheel turned over a scroll box that cannot scroll
+      // would stop there instead of scrolling the list.
+      '& .pp-divisor': {
+        border: 0,
+        borderTop: `1px solid ${AppColors.trackGrey}`,
+        m: 0,
+        overflow: 'visible',
+      },
     } as const;
     return { sx, altura };
   }, [w, h, sp]);
@@ -137,7 +132,10 @@ function ListaParcelas({ parcelas }: { parcelas: Parcela[] }) {
   );
 }
 
-/** The rows near the visible part; only this part is drawn again as the list scrolls. */
+/**
+ * The rows near the visible part; only this part is drawn again as the list
+ * scrolls. A description may wrap: each row is measured once it is drawn.
+ */
 function LinhasVisiveis({
   parcelas,
   altura,
@@ -160,6 +158,8 @@ function LinhasVisiveis({
       {virtualizer.getVirtualItems().map((item) => (
         <li
           key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
           className="pp-li"
           aria-setsize={parcelas.length}
           aria-posinset={item.index + 1}
