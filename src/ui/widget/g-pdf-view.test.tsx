@@ -4,6 +4,8 @@ import { setupServer } from 'msw/node';
 import { GPdfView, looksLikePdf } from './g-pdf-view';
 
 const pdf = vi.hoisted(() => ({
+  workers: [] as object[],
+  workerOf: [] as unknown[],
   opened: [] as Uint8Array[],
   failPage: new Set<number>(),
   renders: [] as number[],
@@ -12,9 +14,16 @@ const pdf = vi.hoisted(() => ({
 vi.mock('pdfjs-dist/build/pdf.worker.min.mjs?url', () => ({ default: '/pdf.worker.js' }));
 vi.mock('pdfjs-dist', () => ({
   GlobalWorkerOptions: { workerSrc: '' },
-  getDocument: (params: { data: Uint8Array; isEvalSupported: boolean }) => {
+  PDFWorker: class {
+    destroyed = false;
+    constructor() {
+      pdf.workers.push(this);
+    }
+  },
+  getDocument: (params: { data: Uint8Array; isEvalSupported: boolean; worker?: unknown }) => {
     if (params.isEvalSupported !== false) throw new Error('eval must stay off');
     pdf.opened.push(params.data);
+    pdf.workerOf.push(params.worker);
     const numPages = Number(new TextDecoder().decode(params.data).match(/pages=(\d+)/)?.[1] ?? 1);
     return {
       destroy: () => Promise.resolve(),
@@ -57,6 +66,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   fetches = 0;
+  pdf.workerOf.length = 0;
   pdf.opened.length = 0;
   pdf.renders.length = 0;
   pdf.failPage.clear();
@@ -110,6 +120,23 @@ describe('GPdfView', () => {
     rerender(<GPdfView bytes={enc('%PDF-1.7 pages=2')} />);
     await waitFor(() => expect(donePages()).toHaveLength(2));
     expect(pdf.opened).toHaveLength(2);
+  });
+
+  it('starts one worker for every document, a dead one replaced once', async () => {
+    const first = render(<GPdfView bytes={enc('%PDF-1.7 pages=1')} />);
+    await waitFor(() => expect(donePages()).toHaveLength(1));
+    first.unmount();
+    const second = render(<GPdfView bytes={enc('%PDF-1.7 pages=2')} />);
+    await waitFor(() => expect(donePages()).toHaveLength(2));
+    second.unmount();
+    expect(pdf.workers).toHaveLength(1);
+    expect(pdf.workerOf).toEqual([pdf.workers[0], pdf.workers[0]]);
+
+    (pdf.workers[0] as { destroyed: boolean }).destroyed = true;
+    render(<GPdfView bytes={enc('%PDF-1.7 pages=1')} />);
+    await waitFor(() => expect(donePages()).toHaveLength(1));
+    expect(pdf.workers).toHaveLength(2);
+    expect(pdf.workerOf.at(-1)).toBe(pdf.workers[1]);
   });
 
   it('hands pdf.js a copy, so the caller keeps its bytes', async () => {

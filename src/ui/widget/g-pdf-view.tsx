@@ -5,22 +5,29 @@ import { StateLayout } from './state-layout';
 import { fetchFileOk } from '@/util/files/http-get';
 
 type PdfJs = typeof import('pdfjs-dist');
+type PdfEngine = { pdfjs: PdfJs; worker: InstanceType<PdfJs['PDFWorker']> };
 
-// pdf.js is loaded only when the first PDF is shown, so it stays out of the
-// first screen's bundle.
-let pdfJsLoading: Promise<PdfJs> | undefined;
+// pdf.js is loaded only when the first PDF is shown (or `preloadPdfEngine` asks for it), so it
+// stays out of the first screen's bundle. Its worker is started once and serves every document
+// for the app's life: a worker per document would fetch and start its script again each time.
+let pdfJsLoading: Promise<PdfEngine> | undefined;
 
-function loadPdfJs(): Promise<PdfJs> {
+function loadPdfJs(): Promise<PdfEngine> {
   pdfJsLoading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')])
     .then(([pdfjs, worker]) => {
       pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-      return pdfjs;
+      return { pdfjs, worker: new pdfjs.PDFWorker() };
     })
     .catch((e: unknown) => {
       pdfJsLoading = undefined;
       throw e;
     });
   return pdfJsLoading;
+}
+
+/** Loads the PDF engine and starts its worker ahead of a screen that is likely to show a PDF. */
+export function preloadPdfEngine(): void {
+  loadPdfJs().catch(() => undefined);
 }
 
 /** Whether the bytes start like a PDF file ("%PDF-" within the first kilobyte). */
@@ -76,10 +83,14 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
     (async () => {
       const content = source ? (await fetchFileOk(source, abort.signal)).bytes : data!;
       if (!looksLikePdf(content)) throw new Error('O conteúdo não é um PDF');
-      const pdfjs = await loadPdfJs();
+      const engine = await loadPdfJs();
       if (cancelled) return;
-      // pdf.js takes the buffer over; hand it a copy so the caller's bytes stay intact.
-      const task = pdfjs.getDocument({ data: content.slice(), isEvalSupported: false });
+      // A worker that died (its script failed to load, say) is replaced once for all.
+      if (engine.worker.destroyed) engine.worker = new engine.pdfjs.PDFWorker();
+      const { pdfjs, worker } = engine;
+      // pdf.js takes the buffer over; hand it a copy so the caller's bytes stay intact. A document
+      // given the worker leaves it running when it is destroyed.
+      const task = pdfjs.getDocument({ data: content.slice(), isEvalSupported: false, worker });
       destroy = () => task.destroy();
       const doc = await task.promise;
       if (!cancelled) setState({ kind: 'ready', doc });
