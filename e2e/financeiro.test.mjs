@@ -31,7 +31,11 @@ const digits = (s) => s.replace(/\D/g, '');
 
 appTest(
   'available slips: view, copy the code, save, go back and share',
-  async ({ page }) => {
+  async ({ page, context }) => {
+    const scripts = [];
+    context.on('request', (r) => {
+      if (r.resourceType() === 'script' || /\.m?js(\?|$)/.test(r.url())) scripts.push(r.url());
+    });
     const arquivos = jsonAnswers(page, 'sf/pdfBoleto');
     await signIn(page);
     await openFinanceiroOption(page, 'Boletos disponíveis');
@@ -70,6 +74,18 @@ appTest(
     const shared = await downloadOf(page, () => page.mouse.click(10, 10));
     assert.equal(shared, `Boleto_${digits((await arquivos.latest()).dataVencimento)}.pdf`);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    // A second open draws with the PDF engine and worker already running: no script is fetched.
+    assert.equal(
+      scripts.filter((u) => /pdf\.worker[^/]*\.mjs/.test(u)).length,
+      1,
+      'the PDF worker started once',
+    );
+    const scriptsBefore = scripts.length;
+    await slip.getByRole('button', { name: 'VISUALIZAR' }).click();
+    await cardTitle(page, 'Boleto').waitFor({ timeout: 20_000 });
+    await waitForPdfPages(page, 2);
+    assert.deepEqual(scripts.slice(scriptsBefore), [], 'no script loaded by the second open');
   },
   { context: { permissions: ['clipboard-read', 'clipboard-write'] } },
 );
@@ -167,6 +183,19 @@ appTest(
     const posinset = await last.evaluate((el) => Number(el.closest('li').getAttribute('aria-posinset')));
     const setsize = await last.evaluate((el) => Number(el.closest('li').getAttribute('aria-setsize')));
     assert.equal(posinset, setsize, 'the dateless row is the last one');
+    // Its long description wraps in full, and the rows, measured, lie one under the other.
+    const desc = last.locator('p').first();
+    assert.match(await desc.innerText(), /Taxa de intermediação .* contrato de compra e venda$/);
+    const lineHeight = await desc.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    assert.ok((await desc.boundingBox()).height > 1.5 * lineHeight, 'the description takes more lines');
+    const boxes = await list
+      .locator('li')
+      .evaluateAll((els) =>
+        els.map((el) => el.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })),
+      );
+    for (let i = 1; i < boxes.length; i += 1) {
+      assert.ok(Math.abs(boxes[i].top - boxes[i - 1].bottom) < 1, `row ${i} follows the one above`);
+    }
 
     const name = await downloadOf(page, () =>
       page.getByRole('button', { name: 'Baixar PDF com parcelas' }).click(),
