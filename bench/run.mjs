@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { browserEnv, chromiumArgs, demoLogin, findChromium, phoneContext } from '../e2e/config.mjs';
@@ -18,8 +19,16 @@ const out = (name) => join(root, `${process.env.BENCH_OUT_DIR ?? 'dist-bench'}-$
 const BUDGET_KB = 170;
 // The splash screen's own wait, which the stored-session road spends by design.
 const SPLASH_DELAY_MS = 2000;
-// BENCH_ONLY=paint,roads,memory,scroll runs only those parts (all by default).
-const only = new Set((process.env.BENCH_ONLY ?? 'paint,roads,memory,scroll').split(','));
+// BENCH_ONLY=paint,roads,memory,scroll,screens,lighthouse runs only those parts (all but
+// lighthouse by default: it fetches Lighthouse through npm the first time).
+const only = new Set((process.env.BENCH_ONLY ?? 'paint,roads,memory,scroll,screens').split(','));
+const LIGHTHOUSE = 'lighthouse@12.2.3';
+const LIGHTHOUSE_BUDGET = 90;
+// The screen-to-screen part: its fresh contexts per road, and the roads it takes
+// (BENCH_SCREENS=financeiro,obra,... picks some).
+const SCREEN_ROUNDS = Number(process.env.BENCH_SCREEN_ROUNDS ?? 5);
+const SCREEN_BUDGET = 2.0;
+const SCREEN_TASK_MS = 200;
 // The screen of the memory check, pushed and popped this many times.
 const MEMORY_CYCLES = { warm: 5, long: 50 };
 
@@ -116,9 +125,50 @@ function benchHooks() {
     );
   window.__benchWelcomeClose = welcomeClose;
   watch(() => welcomeClose(), 'welcomeAt', 1);
+  // Screen to screen: the last tap (`tapAt`), and `shownAt` two frames after the content that
+  // `__benchExpect` names is in the top route of the page; every long task of the main thread.
+  b.longTasks = [];
+  try {
+    new PerformanceObserver((l) =>
+      b.longTasks.push(...l.getEntries().map((e) => ({ start: e.startTime, duration: e.duration }))),
+    ).observe({ type: 'longtask', buffered: true });
+  } catch {
+    /* no long-task timing here */
+  }
+  const topRoute = (name) => {
+    const nav = document.querySelector('[data-navigator]');
+    const routes = nav ? [...nav.children].filter((c) => !c.hasAttribute('data-exiting')) : [];
+    const top = routes.at(-1);
+    return top && (!name || top.getAttribute('data-route') === name) ? top : undefined;
+  };
+  const shows =
+    ({ route, sel, text, img }) =>
+    () => {
+      const top = topRoute(route);
+      if (!top) return false;
+      return [...top.querySelectorAll(sel)].some(
+        (el) =>
+          (!text ||
+            `${el.textContent} ${el.getAttribute('aria-label')}`
+              .toLowerCase()
+              .includes(text.toLowerCase())) &&
+          (!img || [el, ...el.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth > 0)),
+      );
+    };
+  window.__benchExpect = (expected) => {
+    b.shownAt = undefined;
+    watch(shows(expected), 'shownAt', 2);
+    look();
+  };
+  new MutationObserver(look).observe(document, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-state', 'data-route', 'data-exiting'],
+  });
   addEventListener(
     'click',
     (e) => {
+      b.tapAt = e.timeStamp;
       const button = e.target instanceof Element ? e.target.closest('button') : null;
       if (!button) return;
       if (button.textContent?.trim() === 'Entrar') b.entrar = e.timeStamp;
@@ -269,16 +319,24 @@ function rootStack(page) {
   });
 }
 
-/** Signs in (unthrottled), puts away what the first arrival on home opens and leaves home alone on the stack. */
+/**
+ * Signs in (unthrottled), picks the first unit when the customer has several, puts away what the
+ * first arrival on home opens and leaves home alone on the stack.
+ */
 async function signInAlone(page, url, login) {
   await page.goto(`${url}esqueceu-senha-indique?origem=bench`);
   await page.getByRole('textbox', { name: 'CPF ou E-mail' }).fill(login);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.getByRole('textbox', { name: 'Senha' }).fill(demoLogin.password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await page
-    .locator('[data-testid="home-cards"][data-arrival="feita"]')
-    .waitFor({ state: 'attached', timeout: 30_000 });
+  const cards = page.locator('[data-testid="home-cards"][data-arrival="feita"]');
+  const units = page.getByRole('list', { name: 'Unidades' }).getByRole('button');
+  await Promise.race([
+    units.first().waitFor({ timeout: 30_000 }),
+    cards.waitFor({ state: 'attached', timeout: 30_000 }),
+  ]);
+  if (await units.count()) await units.first().click();
+  await cards.waitFor({ state: 'attached', timeout: 30_000 });
   for (let i = 0; i < 200; i += 1) {
     const stack = await rootStack(page);
     if (stack.length === 1) return;
@@ -348,6 +406,234 @@ async function paidListScroll(browser, url) {
   }
 }
 
+// Screen to screen: from a tap to the next screen's main content painted (two frames after it
+// is in the top route), each tap the first of its kind in a fresh context, under 4x throttling
+// from the sign-in on. A road is a fresh context's taps one after the other, with a reader's
+// pause between them; `tap` finds what is tapped (tapped by position, so that the harness's
+// queries stay out of the measured time), `shows` the content that ends the measure (a
+// selector in the top route, with the text it holds or a picture decoded), `label` names a
+// measured tap (the others only lead on).
+const MARIANA = demoLogin.cpf;
+const topOf = (route) => `[data-navigator] > [data-route="${route}"]:not([data-exiting])`;
+const SCREEN_ROADS = {
+  financeiro: {
+    login: MARIANA,
+    taps: [
+      {
+        label: 'home → financial hub',
+        tap: (p) => p.getByRole('button', { name: 'Financeiro', exact: true }),
+        shows: { route: 'financeiro', sel: 'button', text: 'Parcelas pagas' },
+      },
+      {
+        label: 'hub → slips',
+        tap: (p) =>
+          p.locator(topOf('financeiro')).getByRole('button', { name: 'Boletos disponíveis', exact: true }),
+        shows: { route: 'boletos-disponiveis', sel: '[aria-label="Boletos"] li' },
+      },
+      {
+        label: 'slips → slip viewer (page 1 drawn)',
+        tap: (p) =>
+          p.locator(topOf('boletos-disponiveis')).getByRole('button', { name: 'VISUALIZAR' }).first(),
+        shows: { route: 'visualizacao-boleto', sel: '[data-testid="g-pdf-page"][data-state="done"]' },
+      },
+    ],
+  },
+  pagas: {
+    login: LONG_HISTORY_LOGIN,
+    taps: [
+      {
+        tap: (p) => p.getByRole('button', { name: 'Financeiro', exact: true }),
+        shows: { route: 'financeiro', sel: 'button', text: 'Parcelas pagas' },
+      },
+      {
+        label: 'hub → paid instalments (999 rows)',
+        tap: (p) =>
+          p.locator(topOf('financeiro')).getByRole('button', { name: 'Parcelas pagas', exact: true }),
+        shows: { route: 'parcelas-pagas', sel: '[data-testid="parcela-paga"]' },
+      },
+    ],
+  },
+  obra: {
+    login: MARIANA,
+    taps: [
+      {
+        label: 'home → works progress',
+        tap: (p) => p.locator('[data-testid="home-cards"] [data-card="acompanhamento-obra"]'),
+        shows: { route: 'acompanhamento-obra', sel: '[data-testid="anel-obra"]' },
+      },
+      {
+        label: 'works → gallery',
+        tap: (p) =>
+          p
+            .locator(`${topOf('acompanhamento-obra')} [data-testid="card-galeria"] [data-testid^="midia-"]`)
+            .first(),
+        shows: { route: 'galeriaAntamentoObra', sel: '[data-testid^="midia-"]', img: true },
+      },
+    ],
+  },
+  solicitacoes: {
+    login: MARIANA,
+    taps: [
+      {
+        label: 'home → requests hub',
+        tap: (p) => p.getByRole('button', { name: /^Solicitações Abra e acompanhe/ }),
+        shows: { route: 'solicitacoes', sel: 'button', text: 'Solicitações em Aberto' },
+      },
+      {
+        label: 'requests hub → open requests',
+        tap: (p) =>
+          p
+            .locator(topOf('solicitacoes'))
+            .getByRole('button', { name: 'Solicitações em Aberto', exact: true }),
+        shows: { route: 'solicitacoes-abertas', sel: '[aria-label="Solicitações"] li button' },
+      },
+      {
+        label: 'open requests → request detail',
+        tap: (p) =>
+          p
+            .locator(topOf('solicitacoes-abertas'))
+            .getByRole('list', { name: 'Solicitações' })
+            .getByRole('button')
+            .first(),
+        shows: { route: 'solicitacao-aberta-detalhe', sel: 'p, span, div', text: 'Item: ' },
+      },
+    ],
+  },
+  assistencia: {
+    login: MARIANA,
+    taps: [
+      {
+        label: 'home → technical assistance',
+        tap: (p) => p.getByRole('button', { name: /^Assistência Técnica/ }),
+        shows: { route: 'assistencia-tecnica', sel: 'button', text: 'OCORRÊNCIAS EM ABERTO' },
+      },
+      {
+        label: 'technical assistance → open tickets',
+        tap: (p) =>
+          p
+            .locator(topOf('assistencia-tecnica'))
+            .getByRole('button', { name: 'OCORRÊNCIAS EM ABERTO', exact: true }),
+        shows: {
+          route: 'assistencias-tecnicas-abertas',
+          sel: '[aria-label="Ocorrências em aberto"] li button',
+        },
+      },
+      {
+        label: 'open tickets → ticket detail',
+        tap: (p) =>
+          p
+            .locator(topOf('assistencias-tecnicas-abertas'))
+            .getByRole('list', { name: 'Ocorrências em aberto' })
+            .getByRole('button')
+            .first(),
+        shows: { sel: '[data-testid="ocorrencia-detalhe"]' },
+      },
+    ],
+  },
+  menu: {
+    login: MARIANA,
+    taps: [
+      {
+        tap: (p) => p.getByRole('button', { name: 'Menu' }),
+        shows: { sel: '[role="dialog"] button', text: 'Notificações' },
+      },
+      {
+        label: 'side menu → notifications',
+        tap: (p) =>
+          p.getByRole('dialog', { name: 'Menu lateral' }).getByRole('button', { name: /Notificações/ }),
+        shows: { route: 'notificacoes', sel: '[aria-label="Notificações"] li' },
+      },
+      {
+        tap: (p) => p.locator(topOf('notificacoes')).getByRole('button', { name: 'Voltar' }),
+        shows: { route: 'home', sel: '[data-testid="home-cards"]' },
+      },
+      {
+        tap: (p) => p.getByRole('button', { name: /Meu\s*cadastro/i }),
+        shows: { route: 'perfil', sel: 'button', text: 'Editar perfil' },
+      },
+      {
+        label: 'profile → editor',
+        tap: (p) => p.locator(topOf('perfil')).getByRole('button', { name: 'Editar perfil' }),
+        shows: { route: 'editar-perfil', sel: '[data-testid="editar-perfil"] input' },
+      },
+    ],
+  },
+};
+// A reader's pause on a screen before the next tap.
+const READ_PAUSE_MS = 1000;
+
+/** One fresh context's road: each measured tap's time and the longest task in it, put in `out`. */
+async function screenRoad(browser, url, road, out) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await signInAlone(page, url, road.login);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(READ_PAUSE_MS);
+    for (const step of road.taps) {
+      const target = step.tap(page);
+      await target.waitFor({ timeout: 30_000 });
+      await target.scrollIntoViewIfNeeded();
+      const box = await target.boundingBox();
+      await page.evaluate((expected) => window.__benchExpect(expected), step.shows);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const shownAt = await withTimeout(benchMoment(page, 'shownAt'), 60_000).catch((e) => {
+        throw new Error(`${step.label ?? JSON.stringify(step.shows)}: ${e.message}`);
+      });
+      if (step.label) {
+        out[step.label] = await page.evaluate((to) => {
+          const b = window.__bench;
+          const tasks = b.longTasks
+            .filter((t) => t.start + t.duration > b.tapAt && t.start < to)
+            .map((t) => t.duration);
+          return { ms: to - b.tapAt, worst: Math.max(0, ...tasks) };
+        }, shownAt);
+      }
+      await page.waitForTimeout(READ_PAUSE_MS);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Lighthouse's mobile performance score of the sign-in screen (its own emulation and throttling),
+ * in Debian's Chromium; Lighthouse comes through npm's own cache.
+ */
+function lighthouseScore(url) {
+  const report = join(out('lighthouse'), 'sign-in.json');
+  const r = spawnSync(
+    'npm',
+    [
+      'exec',
+      '--yes',
+      `--package=${LIGHTHOUSE}`,
+      '--',
+      'lighthouse',
+      url,
+      '--quiet',
+      '--only-categories=performance',
+      '--form-factor=mobile',
+      `--chrome-flags=--headless=new --no-sandbox ${chromiumArgs.join(' ')}`,
+      '--output=json',
+      `--output-path=${report}`,
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...browserEnv, CHROME_PATH: findChromium() },
+    },
+  );
+  if (r.status !== 0) throw new Error(`lighthouse exited with ${r.status}`);
+  const lhr = JSON.parse(readFileSync(report, 'utf8'));
+  const audit = (id) => lhr.audits[id]?.displayValue ?? '?';
+  return {
+    score: Math.round(lhr.categories.performance.score * 100),
+    detail: `LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, unused JS ${audit('unused-javascript')}`,
+  };
+}
+
 // The JS heap after garbage collection, in bytes.
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -393,13 +679,16 @@ const browser = await chromium.launch({
 });
 
 // The production build talks to the local API server, on a port chosen now.
-const apiPort = await freePort();
-build(['--mode', 'production', '--outDir', out('app'), '--emptyOutDir'], {
-  VITE_API_URL: `http://127.0.0.1:${apiPort}/api/`,
-});
-build(['--config', join(root, 'bench/bare/vite.config.mjs'), '--outDir', out('bare')]);
-build(['--mode', 'demo', '--outDir', out('demo'), '--emptyOutDir']);
-build(['--config', join(root, 'bench/api/vite.config.mjs'), '--outDir', out('api')]);
+// BENCH_SKIP_BUILD=1 with the BENCH_API_PORT of the run that built them reuses the last builds.
+const apiPort = Number(process.env.BENCH_API_PORT) || (await freePort());
+const builds = !process.env.BENCH_SKIP_BUILD;
+if (builds)
+  build(['--mode', 'production', '--outDir', out('app'), '--emptyOutDir'], {
+    VITE_API_URL: `http://127.0.0.1:${apiPort}/api/`,
+  });
+if (builds) build(['--config', join(root, 'bench/bare/vite.config.mjs'), '--outDir', out('bare')]);
+if (builds) build(['--mode', 'demo', '--outDir', out('demo'), '--emptyOutDir']);
+if (builds) build(['--config', join(root, 'bench/api/vite.config.mjs'), '--outDir', out('api')]);
 
 const app = await startApiServer({
   root: out('app'),
@@ -525,6 +814,58 @@ try {
       );
     } catch (e) {
       console.error('  memory run failed:', e.message);
+    }
+
+  if (only.has('screens')) {
+    // Rounds as the roads': a bare page's first paint, then each road in a fresh context.
+    const names = process.env.BENCH_SCREENS?.split(',') ?? Object.keys(SCREEN_ROADS);
+    const runs = [];
+    for (let i = 0; i < SCREEN_ROUNDS; i += 1) {
+      const round = { bare: (await firstPaint(browser, bare.url)).fcp };
+      for (const name of names) {
+        try {
+          await screenRoad(browser, app.url, SCREEN_ROADS[name], round);
+        } catch (e) {
+          console.error(`  screen road ${name} failed:`, e.message);
+        }
+      }
+      runs.push(round);
+    }
+    if (process.env.BENCH_DEBUG) for (const r of runs) console.log('   ', JSON.stringify(r));
+    const bareScreens = median(runs.map((r) => r.bare));
+    console.log(
+      `  screen to screen, first tap to the main content painted (median of ${SCREEN_ROUNDS} fresh contexts;` +
+        ` bare page ${bareScreens.toFixed(0)} ms in these rounds)`,
+    );
+    const labels = names.flatMap((n) => SCREEN_ROADS[n].taps.filter((t) => t.label).map((t) => t.label));
+    for (const label of labels) {
+      const of = runs.map((r) => r[label]).filter(Boolean);
+      if (!of.length) {
+        console.log(`  ${label.padEnd(44)} no run`);
+        continue;
+      }
+      const ms = median(of.map((r) => r.ms));
+      const worst = Math.max(...of.map((r) => r.worst));
+      ratioLine(
+        label,
+        ms,
+        ms / bareScreens,
+        SCREEN_BUDGET,
+        `   longest task ${worst.toFixed(0)} ms (budget ${SCREEN_TASK_MS}) ${ok(worst <= SCREEN_TASK_MS)}`,
+      );
+    }
+  }
+
+  if (only.has('lighthouse'))
+    try {
+      mkdirSync(out('lighthouse'), { recursive: true });
+      const lh = lighthouseScore(`${app.url}esqueceu-senha-indique?origem=bench`);
+      console.log(
+        `  Lighthouse mobile, sign-in screen: performance ${lh.score} (budget ${LIGHTHOUSE_BUDGET}) ` +
+          `${ok(lh.score >= LIGHTHOUSE_BUDGET)}; ${lh.detail}`,
+      );
+    } catch (e) {
+      console.error('  lighthouse run failed:', e.message);
     }
 
   // A separate measurement: scrolling the long paid-instalments list.

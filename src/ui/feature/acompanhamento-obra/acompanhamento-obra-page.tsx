@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { AndamentoObra } from '@/model/andamento-obra';
@@ -21,6 +21,7 @@ import { Log } from '@/base/log';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
+import { useSectionsInTurn } from '@/util/use-sections-in-turn';
 import { AndamentoObraBloc } from './bloc/andamento-obra-bloc';
 import { estiloDaEtapa, porcentagemEtapa, selecionarEtapas } from './etapas-obra';
 import { EntregaUnidade } from './entrega/entrega-unidade';
@@ -114,9 +115,11 @@ function BarraProgressoEtapa({ etapa, largura }: { etapa: ProgressoEtapaObra; la
 interface CardProgressoProps {
   andamento: AndamentoObra;
   etapasController: FoldController;
+  /** False in the screen's first frame: the folded stages are drawn right after it. */
+  comEtapas: boolean;
 }
 
-function CardProgresso({ andamento, etapasController }: CardProgressoProps) {
+function CardProgresso({ andamento, etapasController, comEtapas }: CardProgressoProps) {
   const { w, h, r } = useScreenUtil();
   const textStyles = useAppTextStyles();
   const valorEtapas = useFoldValue(etapasController);
@@ -179,13 +182,26 @@ function CardProgresso({ andamento, etapasController }: CardProgressoProps) {
       )}
       <Fold controller={etapasController} label="Etapas da obra">
         <Box data-testid="etapas-obra" sx={{ pb: `${h(4)}px` }}>
-          {selecionarEtapas(andamento.fases).map((etapa, i) => (
-            <BarraProgressoEtapa key={`${etapa.id}-${i}`} etapa={etapa} largura={w(360 - 2 * 16 - 2 * 16)} />
-          ))}
+          {comEtapas &&
+            selecionarEtapas(andamento.fases).map((etapa, i) => (
+              <BarraProgressoEtapa
+                key={`${etapa.id}-${i}`}
+                etapa={etapa}
+                largura={w(360 - 2 * 16 - 2 * 16)}
+              />
+            ))}
         </Box>
       </Fold>
     </Box>
   );
+}
+
+/**
+ * The screen's content in turns from the answer's arrival: the ring first, then the folded
+ * stages, the gallery and the delivery card, one per frame, so the ring paints at once.
+ */
+function EmTurnos({ secoes, children }: { secoes: number; children: (turno: number) => ReactNode }) {
+  return children(useSectionsInTurn(secoes));
 }
 
 function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
@@ -273,19 +289,27 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
           '& > *': { flexShrink: 0 },
         }}
       >
-        <CardProgresso andamento={andamento} etapasController={etapas} />
-        <CardGaleriaFotos
-          andamento={andamento}
-          todasImagens={todasImagens}
-          imagensMes={imagensMes}
-          onAbrir={abrirGaleria}
-        />
-        {user?.unit?.exibirEntregaObra === true && (
-          <EntregaUnidade
-            faseEntregaObra={andamento.faseEntregaObraDto}
-            dataEntrega={user.unit.dataEntregaObra}
-          />
-        )}
+        <EmTurnos secoes={3}>
+          {(turno) => (
+            <>
+              <CardProgresso andamento={andamento} etapasController={etapas} comEtapas={turno >= 1} />
+              {turno >= 2 && (
+                <CardGaleriaFotos
+                  andamento={andamento}
+                  todasImagens={todasImagens}
+                  imagensMes={imagensMes}
+                  onAbrir={abrirGaleria}
+                />
+              )}
+              {turno >= 3 && user?.unit?.exibirEntregaObra === true && (
+                <EntregaUnidade
+                  faseEntregaObra={andamento.faseEntregaObraDto}
+                  dataEntrega={user.unit.dataEntregaObra}
+                />
+              )}
+            </>
+          )}
+        </EmTurnos>
       </Box>
     </Box>
   );

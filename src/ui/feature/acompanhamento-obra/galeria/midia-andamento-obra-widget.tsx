@@ -69,6 +69,7 @@ function Imagem({ src, alt }: { src: string; alt: string }) {
         src={endereco}
         alt={alt}
         referrerPolicy="no-referrer"
+        decoding="async"
         draggable={false}
         onLoad={() => setEstado('pronta')}
         onError={() => setEstado('falhou')}
