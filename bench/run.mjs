@@ -144,7 +144,8 @@ function benchHooks() {
   const shows =
     ({ route, sel, text, img }) =>
     () => {
-      const top = topRoute(route);
+      // Without a route, anywhere in the page (a drawer lies outside the navigator).
+      const top = route ? topRoute(route) : document;
       if (!top) return false;
       return [...top.querySelectorAll(sel)].some(
         (el) =>
