@@ -423,7 +423,7 @@ const SCREEN_ROADS = {
       {
         label: 'home → financial hub',
         tap: (p) => p.getByRole('button', { name: 'Financeiro', exact: true }),
-        shows: { route: 'financeiro', sel: 'button', text: 'Parcelas pagas' },
+        shows: { route: 'financeiro', sel: 'button, [role="button"]', text: 'Parcelas pagas' },
       },
       {
         label: 'hub → slips',
@@ -444,7 +444,7 @@ const SCREEN_ROADS = {
     taps: [
       {
         tap: (p) => p.getByRole('button', { name: 'Financeiro', exact: true }),
-        shows: { route: 'financeiro', sel: 'button', text: 'Parcelas pagas' },
+        shows: { route: 'financeiro', sel: 'button, [role="button"]', text: 'Parcelas pagas' },
       },
       {
         label: 'hub → paid instalments (999 rows)',
@@ -478,7 +478,7 @@ const SCREEN_ROADS = {
       {
         label: 'home → requests hub',
         tap: (p) => p.getByRole('button', { name: /^Solicitações Abra e acompanhe/ }),
-        shows: { route: 'solicitacoes', sel: 'button', text: 'Solicitações em Aberto' },
+        shows: { route: 'solicitacoes', sel: 'button, [role="button"]', text: 'Solicitações em Aberto' },
       },
       {
         label: 'requests hub → open requests',
@@ -506,7 +506,11 @@ const SCREEN_ROADS = {
       {
         label: 'home → technical assistance',
         tap: (p) => p.getByRole('button', { name: /^Assistência Técnica/ }),
-        shows: { route: 'assistencia-tecnica', sel: 'button', text: 'OCORRÊNCIAS EM ABERTO' },
+        shows: {
+          route: 'assistencia-tecnica',
+          sel: 'button, [role="button"]',
+          text: 'OCORRÊNCIAS EM ABERTO',
+        },
       },
       {
         label: 'technical assistance → open tickets',
@@ -536,7 +540,7 @@ const SCREEN_ROADS = {
     taps: [
       {
         tap: (p) => p.getByRole('button', { name: 'Menu' }),
-        shows: { sel: '[role="dialog"] button', text: 'Notificações' },
+        shows: { sel: '[role="dialog"] [role="button"]', text: 'Notificações' },
       },
       {
         label: 'side menu → notifications',
@@ -550,7 +554,7 @@ const SCREEN_ROADS = {
       },
       {
         tap: (p) => p.getByRole('button', { name: /Meu\s*cadastro/i }),
-        shows: { route: 'perfil', sel: 'button', text: 'Editar perfil' },
+        shows: { route: 'perfil', sel: 'button, [role="button"]', text: 'Editar perfil' },
       },
       {
         label: 'profile → editor',
