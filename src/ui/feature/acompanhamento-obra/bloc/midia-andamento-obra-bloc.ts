@@ -11,8 +11,9 @@ const emAndamento = new Map<number, Promise<ApiResponse<MidiaAndamentoObra>>>();
 export class MidiaAndamentoObraBloc extends Bloc {
   readonly midia$ = this.replay<ApiResponse<MidiaAndamentoObra>>();
 
-  /** Fetches the medium's addresses (into the record itself) and publishes the answer. */
+  /** Fetches the medium's addresses (into the record itself): the loading wrapper, then the answer. */
   async buscarUrlMidia(midia: MidiaAndamentoObra): Promise<void> {
+    this.publish(this.midia$, ApiResponse.loading<MidiaAndamentoObra>());
     let pedido = emAndamento.get(midia.idArquivo);
     if (!pedido) {
       pedido = AndamentoObraController.instance.buscarUrlMidia(midia).finally(() => {

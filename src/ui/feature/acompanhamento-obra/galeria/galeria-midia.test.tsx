@@ -52,15 +52,46 @@ describe('MidiaAndamentoObraWidget', () => {
     expect(busca).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its spinner after a failed fetch, and a later tile of the record asks again', async () => {
+  it.each([
+    ['offline', new ApiResponse<MidiaAndamentoObra>({ status: ResponseStatus.offline })],
+    ['a server error', ApiResponse.error<MidiaAndamentoObra>('Falhou', 500)],
+    ['a success without addresses', ApiResponse.success(midia({}))],
+  ])(
+    'after %s shows its own stand-in, and a tap on it asks again, not opening the gallery',
+    async (_c, falha) => {
+      const busca = vi.spyOn(AndamentoObraController.instance, 'buscarUrlMidia').mockResolvedValueOnce(falha);
+      const abrir = vi.fn();
+      const m = midia({});
+      renderWithNavigator(
+        <button type="button" onClick={abrir}>
+          <MidiaAndamentoObraWidget midia={m} thumbnail />
+        </button>,
+      );
+      const semEndereco = await screen.findByTestId('midia-sem-endereco');
+      expect(semEndereco).toHaveTextContent('Toque para tentar de novo');
+      expect(screen.queryByLabelText('Carregando imagem')).toBeNull();
+
+      busca.mockImplementationOnce(async (r) => {
+        r.atualizarEnderecos('https://cdn.casvel.com.br/t.png', 'https://cdn.casvel.com.br/f.png');
+        return ApiResponse.success(r);
+      });
+      fireEvent.click(semEndereco);
+      expect(await screen.findByRole('img', { name: 'Estrutura' })).toHaveAttribute(
+        'src',
+        'https://cdn.casvel.com.br/t.png',
+      );
+      expect(busca).toHaveBeenCalledTimes(2);
+      expect(abrir).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a later tile of a record still without addresses asks again', async () => {
     const busca = vi
       .spyOn(AndamentoObraController.instance, 'buscarUrlMidia')
       .mockResolvedValue(new ApiResponse<MidiaAndamentoObra>({ status: ResponseStatus.offline }));
     const m = midia({});
     const first = renderWithNavigator(<MidiaAndamentoObraWidget midia={m} thumbnail />);
-    await waitFor(() => expect(busca).toHaveBeenCalledTimes(1));
-    await act(async () => undefined);
-    expect(screen.getByLabelText('Carregando imagem')).toBeInTheDocument();
+    await screen.findByTestId('midia-sem-endereco');
     first.unmount();
     renderWithNavigator(<MidiaAndamentoObraWidget midia={m} thumbnail />);
     await waitFor(() => expect(busca).toHaveBeenCalledTimes(2));

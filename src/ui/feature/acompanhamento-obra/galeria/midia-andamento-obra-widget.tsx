@@ -2,8 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import ReplayOutlined from '@mui/icons-material/ReplayOutlined';
 import { ResponseStatus } from '@/data/api/api-response';
 import type { MidiaAndamentoObra } from '@/model/midia-andamento-obra';
+import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { allowedFileUrl } from '@/util/files/http-get';
 import { useBloc } from '@/util/use-bloc';
@@ -85,6 +87,47 @@ function Imagem({ src, alt }: { src: string; alt: string }) {
   );
 }
 
+/**
+ * The stand-in of a medium whose addresses could not be fetched; a tap asks
+ * again (and does not open the gallery that the tile would open).
+ */
+function SemEndereco({ onTentarDeNovo }: { onTentarDeNovo: () => void }) {
+  const { r, h, w } = useScreenUtil();
+  const textStyles = useAppTextStyles();
+  return (
+    <Box
+      component="span"
+      data-testid="midia-sem-endereco"
+      onClick={(e) => {
+        e.stopPropagation();
+        e.preventDefault();
+        onTentarDeNovo();
+      }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        minWidth: w(120),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: `${h(6)}px`,
+        p: `${h(8)}px ${w(8)}px`,
+        backgroundColor: AppColors.topBarGrey,
+        color: AppColors.textGrey,
+        cursor: 'pointer',
+        textAlign: 'center',
+      }}
+    >
+      <ReplayOutlined aria-hidden sx={{ fontSize: r(32), color: AppColors.brandBlue }} />
+      <Box component="span" sx={{ ...textStyles.body12, color: AppColors.textGrey }}>
+        Não foi possível carregar a imagem. Toque para tentar de novo.
+      </Box>
+    </Box>
+  );
+}
+
 /** One medium of the works: fetches its addresses first when the answer left them out. */
 export function MidiaAndamentoObraWidget({ midia, thumbnail }: MidiaAndamentoObraWidgetProps) {
   const bloc = useBloc(
@@ -107,6 +150,10 @@ export function MidiaAndamentoObraWidget({ midia, thumbnail }: MidiaAndamentoObr
   const url = propria ? midia.url : (body?.url ?? '');
   const alt = midia.nomeItemFase.trim() ? `${midia.nomeFase} - ${midia.nomeItemFase}` : midia.nomeFase;
   if (thumbUrl === '' && url === '') {
+    if (resposta && resposta.status !== ResponseStatus.loading) {
+      // The addresses could not be fetched: no endless spinner, a way to ask again.
+      return <SemEndereco onTentarDeNovo={() => void bloc.buscarUrlMidia(midia)} />;
+    }
     return (
       <Centro>
         <CircularProgress aria-label="Carregando imagem" />
