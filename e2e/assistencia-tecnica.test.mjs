@@ -123,7 +123,12 @@ appTest(
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), foto_.click()]);
     await chooser.setFiles({ name: 'pia.png', mimeType: 'image/png', buffer: foto });
     const anexos = page.getByRole('list', { name: 'Anexos' });
-    await anexos.getByText(/^foto_assistencia_tecnica_\d{14}_\d+\.png$/).waitFor({ timeout: 15_000 });
+    const nomeFoto = anexos.getByText(/^foto_assistencia_tecnica_\d{14}_\d+\.png$/);
+    await nomeFoto.waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('status')
+      .filter({ hasText: /^Total dos anexos: \d+,\d MB de 20 MB$/ })
+      .waitFor();
 
     await page.getByRole('button', { name: 'Avançar' }).click();
     const confirma = page.getByRole('dialog', { name: 'Confirma a abertura da ocorrência?' });
@@ -148,6 +153,8 @@ appTest(
     assert.equal(corpo.flagJaMudei, true);
     assert.equal(corpo.anexos.length, 1);
     assert.equal(Buffer.from(corpo.anexos[0].base64, 'base64').subarray(1, 4).toString('latin1'), 'PNG');
+    // The file goes by its name, never by where it lies on the device.
+    assert.equal(corpo.anexos[0].caminhoDispositivo, await nomeFoto.textContent());
 
     // Closing the dialog by back leaves the form too: nothing left to send twice.
     await page.goBack();

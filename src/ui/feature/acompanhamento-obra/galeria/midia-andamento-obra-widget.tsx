@@ -104,9 +104,8 @@ function SemEndereco({ onTentarDeNovo }: { onTentarDeNovo: () => void }) {
         onTentarDeNovo();
       }}
       sx={{
-        width: '100%',
+        width: w(150),
         height: '100%',
-        minWidth: w(120),
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
