@@ -125,6 +125,7 @@ appTest(
     const anexos = page.getByRole('list', { name: 'Anexos' });
     const nomeFoto = anexos.getByText(/^foto_assistencia_tecnica_\d{14}_\d+\.png$/);
     await nomeFoto.waitFor({ timeout: 15_000 });
+    const nome = await nomeFoto.textContent();
     await page
       .getByRole('status')
       .filter({ hasText: /^Total dos anexos: \d+,\d MB de 20 MB$/ })
@@ -154,7 +155,7 @@ appTest(
     assert.equal(corpo.anexos.length, 1);
     assert.equal(Buffer.from(corpo.anexos[0].base64, 'base64').subarray(1, 4).toString('latin1'), 'PNG');
     // The file goes by its name, never by where it lies on the device.
-    assert.equal(corpo.anexos[0].caminhoDispositivo, await nomeFoto.textContent());
+    assert.equal(corpo.anexos[0].caminhoDispositivo, nome);
 
     // Closing the dialog by back leaves the form too: nothing left to send twice.
     await page.goBack();
