@@ -32,14 +32,16 @@ function startVite(args, port) {
   const server = spawn(
     process.execPath,
     [vite, ...args, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    // Vite colours its address (the port in bold) whenever CI is set, even into a pipe.
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, NO_COLOR: '1' } },
   );
   const listening = new Promise((resolve, reject) => {
     let said = '';
     server.stdout.setEncoding('utf8');
     server.stdout.on('data', (chunk) => {
       said += chunk;
-      if (said.includes(`http://127.0.0.1:${port}/`)) resolve();
+      // eslint-disable-next-line no-control-regex
+      if (said.replace(/\x1b\[[0-9;]*m/g, '').includes(`http://127.0.0.1:${port}/`)) resolve();
     });
     server.once('exit', (code, signal) =>
       reject(new Error(`vite ${args[0]} stopped (${signal ?? code}) before it listened on port ${port}`)),
