@@ -3,7 +3,7 @@ import type { Solicitacao } from '@/model/solicitacao';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { DateTimeNullableExtension } from '@/base/date-time-extension';
 import { useScreenUtil } from '@/util/screen-util';
-import { LinhaCelulas } from '@/ui/feature/shared/tabela-lista';
+import { ESPACO_COLUNAS, LinhaCelulas, type ColunasData } from '@/ui/feature/shared/tabela-lista';
 import { valorOuTracos } from './ocorrencia-textos';
 
 // The table of the open tickets' list and of the history.
@@ -24,16 +24,25 @@ export function celulasOcorrencia(
   ];
 }
 
+/** The opening and return columns, whose dates the rows draw in the caption style. */
+export function useDatasOcorrencia(): ColunasData {
+  return { colunas: [1, 2], fonte: Number(useAppTextStyles().caption11.fontSize) };
+}
+
 /** The column headers above the rows. */
 export function CabecalhoOcorrencias({ proporcoes }: { proporcoes: readonly number[] }) {
   const { w, h } = useScreenUtil();
   const textStyles = useAppTextStyles();
   return (
-    <Box aria-hidden sx={{ display: 'flex', gap: `${w(2)}px`, px: `${w(4)}px`, pb: `${h(6)}px` }}>
+    <Box
+      aria-hidden
+      sx={{ display: 'flex', gap: `${w(ESPACO_COLUNAS)}px`, px: `${w(4)}px`, pb: `${h(6)}px` }}
+    >
       <LinhaCelulas
         textos={cabecalhos}
         proporcoes={proporcoes}
         estilo={{ ...textStyles.caption10, fontWeight: 500 }}
+        datas={useDatasOcorrencia()}
       />
     </Box>
   );

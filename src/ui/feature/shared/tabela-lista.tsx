@@ -92,32 +92,55 @@ export function estadoDaLista(r: ApiResponse<unknown>, onRetry: () => void): Rea
   }
 }
 
-/** One row of cells shared out by the column proportions. */
+/** The space between two columns of a table, in design units. */
+export const ESPACO_COLUNAS = 6;
+
+/**
+ * The width of a "dd/MM/yyyy" date, in units of its font size: eight figures and two slashes of
+ * Roboto take 5.33, of Arial 5.0; the rest is room to spare.
+ */
+const LARGURA_DATA_EM = 5.5;
+
+/** The columns of a table that hold a date, and the font size (px) of the dates in its rows. */
+export type ColunasData = { colunas: readonly number[]; fonte: number };
+
+/**
+ * One row of cells shared out by the column proportions. A date column never breaks its text and
+ * is never narrower than a date of the rows, the header's cell included, so that header and rows
+ * stay aligned; the other columns give up the room.
+ */
 export function LinhaCelulas({
   textos,
   proporcoes,
   estilo,
   quebraSoNaPrimeira = false,
+  datas,
 }: {
   textos: readonly string[];
   proporcoes: readonly number[];
   estilo: object;
   /** Only the first cell (the code) may break anywhere; the others break between words. */
   quebraSoNaPrimeira?: boolean;
+  datas?: ColunasData;
 }) {
-  return textos.map((t, i) => (
-    <Box
-      key={i}
-      component="span"
-      sx={{
-        ...estilo,
-        flex: `${proporcoes[i]} 1 0`,
-        minWidth: 0,
-        textAlign: 'center',
-        overflowWrap: quebraSoNaPrimeira && i > 0 ? 'normal' : 'anywhere',
-      }}
-    >
-      {t}
-    </Box>
-  ));
+  return textos.map((t, i) => {
+    const data = datas?.colunas.includes(i) === true;
+    return (
+      <Box
+        key={i}
+        component="span"
+        data-coluna-data={data || undefined}
+        sx={{
+          ...estilo,
+          flex: `${proporcoes[i]} 1 0`,
+          minWidth: data ? `${datas.fonte * LARGURA_DATA_EM}px` : 0,
+          whiteSpace: data ? 'nowrap' : undefined,
+          textAlign: 'center',
+          overflowWrap: quebraSoNaPrimeira && i > 0 ? 'normal' : 'anywhere',
+        }}
+      >
+        {t}
+      </Box>
+    );
+  });
 }

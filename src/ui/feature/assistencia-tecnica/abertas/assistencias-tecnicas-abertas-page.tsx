@@ -8,6 +8,7 @@ import { UnreadBadge } from '@/ui/widget/unread-badge';
 import { CorpoListaPesquisa, usePesquisa } from '@/ui/feature/shared/campo-pesquisa';
 import {
   BotaoLinha,
+  ESPACO_COLUNAS,
   LinhaCelulas,
   ListaVazia,
   TabelaLista,
@@ -18,7 +19,7 @@ import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { AssistenciaTecnicaAbertaBloc } from '../bloc/assistencia-tecnica-aberta-bloc';
 import { assistenciaTecnicaAbertaDetalheRoute } from '../routes';
-import { CabecalhoOcorrencias, celulasOcorrencia } from '../tabela-ocorrencias';
+import { CabecalhoOcorrencias, celulasOcorrencia, useDatasOcorrencia } from '../tabela-ocorrencias';
 
 /** The four cells of a ticket's row, as shown (upper-cased, "--" for nothing). */
 export function celulasAbertas(s: Solicitacao): [string, string, string, string] {
@@ -39,6 +40,7 @@ export function AssistenciasTecnicasAbertasPage() {
 function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaBloc }) {
   const nav = useNavigator();
   const { w, h } = useScreenUtil();
+  const datas = useDatasOcorrencia();
   const textStyles = useAppTextStyles();
   const [pesquisa, setPesquisa, pesquisaAtual] = usePesquisa();
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
@@ -75,7 +77,7 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
             <BotaoLinha
               onClick={() => void abrir(s)}
               sx={{
-                gap: `${w(2)}px`,
+                gap: `${w(ESPACO_COLUNAS)}px`,
                 px: `${w(4)}px`,
                 py: `${h(12)}px`,
                 backgroundColor: AppColors.brandBlue,
@@ -85,6 +87,7 @@ function AssistenciasTecnicasAbertas({ bloc }: { bloc: AssistenciaTecnicaAbertaB
             >
               <LinhaCelulas
                 quebraSoNaPrimeira
+                datas={datas}
                 textos={celulasAbertas(s)}
                 proporcoes={proporcoes}
                 estilo={{ ...textStyles.caption11, color: AppColors.white }}

@@ -9,6 +9,7 @@ import { StateLayout } from '@/ui/widget/state-layout';
 import { CorpoListaPesquisa } from '@/ui/feature/shared/campo-pesquisa';
 import {
   BotaoLinha,
+  ESPACO_COLUNAS,
   LinhaCelulas,
   ListaVazia,
   TabelaLista,
@@ -19,7 +20,7 @@ import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { HistoricoAssistenciaTecnicaBloc } from '../bloc/historico-assistencia-tecnica-bloc';
 import { historicoAssistenciaTecnicaDetalheRoute } from '../routes';
-import { CabecalhoOcorrencias, celulasOcorrencia } from '../tabela-ocorrencias';
+import { CabecalhoOcorrencias, celulasOcorrencia, useDatasOcorrencia } from '../tabela-ocorrencias';
 
 /** The four cells of a ticket's row, as shown (upper-cased, "--" for nothing). */
 export function celulasHistorico(s: Solicitacao): [string, string, string, string] {
@@ -40,6 +41,7 @@ export function HistoricoAssistenciaTecnicaPage() {
 function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecnicaBloc }) {
   const nav = useNavigator();
   const { w, h } = useScreenUtil();
+  const datas = useDatasOcorrencia();
   const textStyles = useAppTextStyles();
   const [pesquisa, setPesquisa] = useState('');
   const response = useObservable(bloc.historico$);
@@ -67,7 +69,7 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
           <BotaoLinha
             onClick={() => void nav.push(historicoAssistenciaTecnicaDetalheRoute({ solicitacao: s }))}
             sx={{
-              gap: `${w(2)}px`,
+              gap: `${w(ESPACO_COLUNAS)}px`,
               px: `${w(4)}px`,
               py: `${h(10)}px`,
               backgroundColor: AppColors.white,
@@ -77,6 +79,7 @@ function HistoricoAssistenciaTecnica({ bloc }: { bloc: HistoricoAssistenciaTecni
           >
             <LinhaCelulas
               quebraSoNaPrimeira
+              datas={datas}
               textos={celulasHistorico(s)}
               proporcoes={proporcoes}
               estilo={{ ...textStyles.caption11 }}

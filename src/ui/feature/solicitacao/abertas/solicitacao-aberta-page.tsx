@@ -11,10 +11,16 @@ import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { SolicitacaoBloc, vistoriaDesmarcada$ } from '../bloc/solicitacao-bloc';
 import { solicitacaoAbertaDetalheRoute } from '../routes';
-import { CabecalhoTabela, celulasSolicitacao, comSolicitacoes } from '../tabela-solicitacoes';
+import {
+  CabecalhoTabela,
+  celulasSolicitacao,
+  comSolicitacoes,
+  useDatasSolicitacao,
+} from '../tabela-solicitacoes';
 import { CorpoListaPesquisa, usePesquisa } from '@/ui/feature/shared/campo-pesquisa';
 import {
   BotaoLinha,
+  ESPACO_COLUNAS,
   LinhaCelulas,
   ListaVazia,
   TabelaLista,
@@ -51,6 +57,7 @@ function SolicitacaoAberta({ bloc }: { bloc: SolicitacaoBloc }) {
   const nav = useRootNavigator();
   const textStyles = useAppTextStyles();
   const { w, h } = useScreenUtil();
+  const datas = useDatasSolicitacao();
   const [pesquisa, setPesquisa, pesquisaAtual] = usePesquisa();
   const abertas = useObservable(bloc.solicitacoesAbertas$);
   const busca = useObservable(bloc.solicitacoesAbertasBusca$) ?? buscaInicial;
@@ -105,7 +112,7 @@ function SolicitacaoAberta({ bloc }: { bloc: SolicitacaoBloc }) {
               onClick={() => void abrir(s)}
               data-selecionavel={ativa}
               sx={{
-                gap: `${w(4)}px`,
+                gap: `${w(ESPACO_COLUNAS)}px`,
                 px: `${w(8)}px`,
                 py: `${h(10)}px`,
                 backgroundColor: ativa ? AppColors.brandBlue : AppColors.midGrey,
@@ -113,6 +120,7 @@ function SolicitacaoAberta({ bloc }: { bloc: SolicitacaoBloc }) {
             >
               <LinhaCelulas
                 textos={celulasSolicitacao(s)}
+                datas={datas}
                 proporcoes={proporcoes}
                 estilo={{ ...textStyles.body12, color: AppColors.white }}
               />

@@ -8,10 +8,16 @@ import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { HistoricoSolicitacaoBloc } from '../bloc/historico-solicitacao-bloc';
 import { historicoSolicitacaoDetalheRoute } from '../routes';
-import { CabecalhoTabela, celulasSolicitacao, comSolicitacoes } from '../tabela-solicitacoes';
+import {
+  CabecalhoTabela,
+  celulasSolicitacao,
+  comSolicitacoes,
+  useDatasSolicitacao,
+} from '../tabela-solicitacoes';
 import { CorpoListaPesquisa, usePesquisa } from '@/ui/feature/shared/campo-pesquisa';
 import {
   BotaoLinha,
+  ESPACO_COLUNAS,
   LinhaCelulas,
   ListaVazia,
   TabelaLista,
@@ -33,6 +39,7 @@ function HistoricoSolicitacao({ bloc }: { bloc: HistoricoSolicitacaoBloc }) {
   const nav = useRootNavigator();
   const textStyles = useAppTextStyles();
   const { w, h } = useScreenUtil();
+  const datas = useDatasSolicitacao();
   const [pesquisa, setPesquisa, pesquisaAtual] = usePesquisa();
   const historico = useObservable(bloc.historico$);
 
@@ -58,7 +65,7 @@ function HistoricoSolicitacao({ bloc }: { bloc: HistoricoSolicitacaoBloc }) {
           <BotaoLinha
             onClick={() => void nav.push(historicoSolicitacaoDetalheRoute({ solicitacao: s }))}
             sx={{
-              gap: `${w(4)}px`,
+              gap: `${w(ESPACO_COLUNAS)}px`,
               px: `${w(8)}px`,
               py: `${h(10)}px`,
               backgroundColor: 'transparent',
@@ -67,6 +74,7 @@ function HistoricoSolicitacao({ bloc }: { bloc: HistoricoSolicitacaoBloc }) {
           >
             <LinhaCelulas
               textos={celulasSolicitacao(s)}
+              datas={datas}
               proporcoes={proporcoes}
               estilo={{ ...textStyles.body12, color: AppColors.brandBlue }}
             />
