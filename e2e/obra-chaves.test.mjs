@@ -198,7 +198,19 @@ appTest(
       /Parece que você tem parcelas ainda não quitadas/,
     );
     assert.equal(await dialog.getByRole('listitem').count(), 3);
-    await dialog.getByRole('button', { name: 'Ver agora' }).click();
+    // At 360x640 the button shows whole without scrolling the dialog's text.
+    const verAgora = dialog.getByRole('button', { name: 'Ver agora' });
+    assert.ok(
+      await verAgora.evaluate((b) => {
+        let area = b.parentElement;
+        while (getComputedStyle(area).overflowY !== 'auto') area = area.parentElement;
+        const r = b.getBoundingClientRect();
+        const v = area.getBoundingClientRect();
+        return area.scrollTop === 0 && r.top >= v.top && r.bottom <= v.bottom;
+      }),
+      '"Ver agora" in view',
+    );
+    await verAgora.click();
     // The keys-financing position opens over the dialog.
     const stack = await waitForStack(
       page,

@@ -44,6 +44,8 @@ function ConteudoDialogo({ etapa }: { etapa: EtapaFluxoChaves }) {
       sx={{
         display: 'flex',
         flexDirection: 'column',
+        // The content proper (title and scrolling part) is at most 360 high; the padding is the card's.
+        boxSizing: 'content-box',
         maxHeight: h(360),
         px: `${w(20)}px`,
         pt: `${h(28)}px`,
@@ -59,7 +61,7 @@ function ConteudoDialogo({ etapa }: { etapa: EtapaFluxoChaves }) {
           {etapa.resume}
         </Box>
       </Box>
-      <Box sx={{ overflowY: 'auto', minHeight: 0, pt: `${h(12)}px` }}>
+      <Box sx={{ overflowY: 'auto', minHeight: 0, pt: `${h(8)}px`, ...sombraDeRolagem(h(14)) }}>
         <Box
           component="p"
           sx={{ ...textStyles.body14, m: 0, whiteSpace: 'pre-wrap' }}
@@ -68,7 +70,7 @@ function ConteudoDialogo({ etapa }: { etapa: EtapaFluxoChaves }) {
           {etapa.description}
         </Box>
         {acao === 'agendar-vistoria' && (
-          <Box sx={{ pt: `${h(16)}px` }}>
+          <Box sx={{ pt: `${h(10)}px` }}>
             <CustomButtons.Rounded
               color={AppColors.amber}
               padding={`${h(10)}px 0`}
@@ -80,7 +82,7 @@ function ConteudoDialogo({ etapa }: { etapa: EtapaFluxoChaves }) {
           </Box>
         )}
         {acao === 'ver-agora' && (
-          <Box sx={{ pt: `${h(16)}px` }}>
+          <Box sx={{ pt: `${h(10)}px` }}>
             <CustomButtons.Rounded
               color={AppColors.brandRed}
               padding={`${h(10)}px 0`}
@@ -115,6 +117,24 @@ function ConteudoDialogo({ etapa }: { etapa: EtapaFluxoChaves }) {
       </Box>
     </Box>
   );
+}
+
+/**
+ * A shadow at the bottom of a scrolling area on white while more content lies below: a white cover
+ * at the content's end scrolls with it and hides the shadow once the end is reached.
+ */
+function sombraDeRolagem(altura: number) {
+  const branco = AppColors.white;
+  return {
+    background: [
+      `linear-gradient(${branco}, ${branco}) center bottom`,
+      `radial-gradient(farthest-side at 50% 100%, ${AppColors.shadow20}, transparent) center bottom`,
+    ].join(', '),
+    backgroundRepeat: 'no-repeat',
+    backgroundColor: branco,
+    backgroundSize: `100% ${altura * 2}px, 100% ${altura}px`,
+    backgroundAttachment: 'local, scroll',
+  } as const;
 }
 
 function abrirDialogoEtapa(etapa: EtapaFluxoChaves): void {

@@ -154,8 +154,9 @@ export const VistoriaCanceladaDialog = {
 
 function MensagemRecusa({ partes }: { partes: readonly ParteMensagem[] }) {
   const textStyles = useAppTextStyles();
+  // The messages' line breaks were set for a wider card: here the text wraps to the card's width.
   return (
-    <Box component="p" sx={{ ...textStyles.body14, textAlign: 'center', whiteSpace: 'pre-line', m: 0 }}>
+    <Box component="p" sx={{ ...textStyles.body14, textAlign: 'center', whiteSpace: 'normal', m: 0 }}>
       <TextoPartes partes={partes} />
     </Box>
   );
