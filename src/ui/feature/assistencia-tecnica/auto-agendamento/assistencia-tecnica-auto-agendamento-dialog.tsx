@@ -63,6 +63,7 @@ function AutoAgendamento({ solicitacao, agora }: AutoAgendamentoProps) {
   const { w, h } = useScreenUtil();
   const textStyles = useAppTextStyles();
   const [nome, setNome] = useState<string | undefined>(undefined);
+  const [concluido, setConcluido] = useState(false);
   const proposta = useObservable(bloc.primeiroSlot$);
   const propostoRef = useRef<SlotVistoriaUnidade | undefined>(undefined);
   // A slot without its start cannot be booked: such an answer counts as failed.
@@ -96,7 +97,11 @@ function AutoAgendamento({ solicitacao, agora }: AutoAgendamentoProps) {
       if (r.isSuccessResponse) {
         const agendado = propostoRef.current;
         void (async () => {
-          if (agendado) await AssistenciaTecnicaAutoAgendamentoConcluidoDialog.show(agendado);
+          if (agendado) {
+            // The confirmation takes this card's place: only it shows until it is closed.
+            setConcluido(true);
+            await AssistenciaTecnicaAutoAgendamentoConcluidoDialog.show(agendado);
+          }
           close(r.body);
         })();
       } else if (r.status === ResponseStatus.error) {
@@ -211,6 +216,7 @@ function AutoAgendamento({ solicitacao, agora }: AutoAgendamentoProps) {
     <CartaoComFaixa
       titulo="Agendar visita"
       onClose={() => close()}
+      oculto={concluido}
       faixa={
         <Box component="p" sx={{ ...textStyles.body14, color: AppColors.white, m: 0 }}>
           Ocorrência:

@@ -22,11 +22,14 @@ export function CartaoComFaixa({
   titulo,
   faixa,
   onClose,
+  oculto = false,
   children,
 }: {
   titulo: string;
   faixa?: ReactNode;
   onClose: () => void;
+  /** Kept open but not drawn, while a dialog that stands for it is shown over it. */
+  oculto?: boolean;
   children: ReactNode;
 }) {
   useRouteTitle(titulo);
@@ -34,6 +37,7 @@ export function CartaoComFaixa({
   return (
     <Paper
       sx={{
+        visibility: oculto ? 'hidden' : undefined,
         width: w(330),
         maxWidth: 'calc(100vw - 16px)',
         overflow: 'hidden',
