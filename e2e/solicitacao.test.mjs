@@ -89,6 +89,20 @@ appTest(
     const recusa = page.getByRole('dialog').filter({ hasText: 'Essa ação não pôde ser concluída.' });
     await recusa.waitFor({ timeout: 15_000 });
     assert.match(await recusa.innerText(), /OPS!/);
+    // The card stands in the room above the detail's bottom menu, its text wrapping to the card.
+    const cartao = await recusa.locator('.MuiPaper-root').first().boundingBox();
+    const menuTopo = await page.evaluate(() =>
+      Math.min(
+        ...[...document.querySelectorAll('[data-menu-inferior]')]
+          .filter((m) => getComputedStyle(m).visibility === 'visible')
+          .map((m) => m.getBoundingClientRect().top),
+      ),
+    );
+    assert.ok(cartao.y > 0 && cartao.y + cartao.height <= menuTopo, 'the card above the bottom menu');
+    assert.match(
+      await recusa.innerText(),
+      /mais alterar seu agendamento pelo app\. Por favor entre em contato/,
+    );
     await recusa.getByRole('button', { name: 'Ok', exact: true }).click();
     await recusa.waitFor({ state: 'detached' });
 

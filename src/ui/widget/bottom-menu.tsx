@@ -11,6 +11,7 @@ import { useRootNavigator, useRoute } from '../navigation';
 import { routeNameOf, useFrameLinks } from './frame-links';
 import { TintedImage } from './top-bar';
 import { UnreadBadge } from './unread-badge';
+import { atributoMenuInferior } from './menu-inferior-na-tela';
 import { AppColors } from '@/theme/app-colors';
 
 function Entrada({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
@@ -58,6 +59,7 @@ export function MenuInferiorWidget({ onMenuTap }: { onMenuTap: () => void }) {
     // Plain styles: the frame is in the first frame of every screen.
     <nav
       aria-label="Menu inferior"
+      {...{ [atributoMenuInferior]: '' }}
       style={{
         display: 'flex',
         alignItems: 'stretch',

@@ -10,6 +10,7 @@ import { useScreenUtil } from '@/util/screen-util';
 import type { WhatsAppContactType } from '@/model/enum/whats-app-contact-type';
 import { appDialogOptions, useCloseDialog } from './dialog-route';
 import { HelpWidget } from './help-widget';
+import { useAlturaMenuInferiorNaTela } from './menu-inferior-na-tela';
 
 // The pieces the dialog frames are built from: the cards, the close control
 // and the help row.
@@ -78,6 +79,9 @@ export function BrandCard({
 }: BrandCardProps) {
   const close = useCloseDialog();
   const { w } = useScreenUtil();
+  // Centred in the room above the bottom menu, when the screen shows one, with a small margin.
+  const menu = useAlturaMenuInferiorNaTela();
+  const margem = menu > 0 ? 16 : 48;
   return (
     <Paper
       elevation={5}
@@ -85,7 +89,8 @@ export function BrandCard({
         position: 'relative',
         width: width ?? w(272),
         maxWidth: 'calc(100vw - 16px)',
-        maxHeight: 'calc(100vh - 48px)',
+        maxHeight: `calc(100vh - ${margem + menu}px)`,
+        mb: `${menu}px`,
         overflowY: 'auto',
         boxSizing: 'border-box',
         opacity,
