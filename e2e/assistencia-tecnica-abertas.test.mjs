@@ -84,7 +84,13 @@ appTest('booking a visit on another day in the afternoon, then back reloads the 
   await page.getByText('Período: Tarde', { exact: true }).waitFor();
   // The confirmation stands alone: the scheduling card under it is not drawn.
   assert.equal(await proposta.isVisible(), false);
-  assert.equal(await page.getByText(/^Ocorrência:/).filter({ visible: true }).count(), 1);
+  assert.equal(
+    await page
+      .getByText(/^Ocorrência:/)
+      .filter({ visible: true })
+      .count(),
+    1,
+  );
   await page
     .getByRole('dialog', { name: 'Visita agendada!' })
     .getByRole('button', { name: 'Fechar' })
