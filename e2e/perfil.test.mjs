@@ -46,6 +46,12 @@ appTest('the editor refuses a save with an empty new e-mail and scrolls to it', 
     await novo.elementHandle(),
   );
   assert.equal(await novo.getAttribute('aria-invalid'), 'true');
+  // Under the field, its message, which is also what it says to whoever hears it.
+  const mensagem = editor.getByText('Formato de e-mail incorreto', { exact: true });
+  assert.equal(await mensagem.count(), 1);
+  assert.equal(await novo.getAttribute('aria-describedby'), await mensagem.getAttribute('id'));
+  const [campo, texto] = [await novo.boundingBox(), await mensagem.boundingBox()];
+  assert.ok(texto.y >= campo.y + campo.height - 1, 'the message is under the field');
   assert.equal(
     await page.getByRole('dialog', { name: 'Salvando alterações...' }).count(),
     0,
@@ -89,7 +95,7 @@ appTest(
     await cepField(editor).press('0');
     await logradouro.waitFor({ timeout: 15_000 });
     await page.waitForFunction(
-      () => document.querySelector('input[aria-label="Logradouro"]')?.value === 'Avenida Paulista',
+      () => document.querySelector('[aria-label="Logradouro"]')?.value === 'Avenida Paulista',
     );
     assert.equal(await cepField(editor).inputValue(), '01310-100');
     assert.equal(await editor.getByRole('textbox', { name: 'País' }).inputValue(), 'BR');
@@ -112,11 +118,26 @@ appTest(
     await primeira.click();
     await unidades.waitFor({ state: 'detached' });
     await page.waitForFunction(() => {
-      const v = document.querySelector('input[aria-label="Logradouro"]')?.value;
+      const v = document.querySelector('[aria-label="Logradouro"]')?.value;
       return v && v !== 'Avenida Paulista';
     });
     assert.notEqual(await cepField(editor).inputValue(), '');
     await editor.getByRole('button', { name: 'Apagar endereço' }).waitFor();
+
+    // A four-figure number shows whole on one line; a long street wraps inside its field, nothing cut.
+    const numero = editor.getByRole('textbox', { name: 'Nº', exact: true });
+    await numero.fill('1500');
+    await logradouro.fill('Avenida Professor Doutor Fernando de Albuquerque Figueiredo');
+    await numero.blur();
+    const linhas = (campo) =>
+      campo.evaluate((el) => ({
+        linhas: Math.round(el.scrollHeight / parseFloat(getComputedStyle(el).lineHeight)),
+        cortado: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+      }));
+    assert.deepEqual(await linhas(numero), { linhas: 1, cortado: false });
+    const rua = await linhas(logradouro);
+    assert.ok(rua.linhas >= 2 && !rua.cortado, `the street wraps: ${JSON.stringify(rua)}`);
+    assert.equal(await numero.inputValue(), '1500');
   },
 );
 

@@ -25,11 +25,12 @@ import {
   SignInButton,
 } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { LoginBloc } from '../shared/sign-in/login-bloc';
+import { EMAIL_INCORRETO } from '@/ui/feature/shared/mensagens-campos';
 import { confirmationAnswerAction, type ConfirmationStep } from './login-confirmation-answer';
 import { clienteNaoEncontradoRoute, loginCpfRoute, senhaRoute } from './routes';
 
 export const CPF_INVALIDO = 'CPF/CNPJ inválido';
-export const EMAIL_INCORRETO = 'Formato de e-mail incorreto';
+export { EMAIL_INCORRETO };
 
 interface StepSpec {
   confirm: string;

@@ -23,7 +23,11 @@ export interface CampoProps {
   onCopy?: (e: React.ClipboardEvent) => void;
 }
 
-/** One grey one-line field of the editor, its label inside before the text; red when in error. */
+function semNovaLinha(e: React.KeyboardEvent) {
+  if (e.key === 'Enter') e.preventDefault();
+}
+
+/** One grey field of the editor, its label inside before the text; red when in error. */
 export function Campo({
   rotulo,
   valor,
@@ -39,6 +43,9 @@ export function Campo({
   onCopy,
 }: CampoProps) {
   const { sp } = useScreenUtil();
+  // A plain text longer than the field wraps onto more lines instead of running out of sight;
+  // it stays one value: Enter adds no line, and a pasted line break becomes a blank.
+  const quebra = formatters === undefined && (type === undefined || type === 'email');
   const comum = {
     fullWidth: true,
     size: 'small' as const,
@@ -46,13 +53,19 @@ export function Campo({
     error: erro,
     helperText: ajuda,
     placeholder,
-    type,
+    type: quebra ? undefined : type,
+    multiline: quebra,
     onCopy,
     onCut: onCopy,
     sx: {
       backgroundColor: readOnly ? AppColors.lightGrey : AppColors.topBarGrey,
       borderRadius: '4px',
       '& .MuiInputBase-input': { fontSize: sp(14) },
+      // Over several lines the label stays on the first, beside the text's beginning.
+      '& .MuiInputBase-multiline': { alignItems: 'flex-start' },
+      // A line as high as the one-line fields' text, so that one line of either is as tall.
+      '& textarea.MuiInputBase-input': { lineHeight: '1.4375em' },
+      '& .MuiInputBase-multiline .MuiInputAdornment-positionStart': { height: 'auto', maxHeight: 'none' },
       '& .MuiFormHelperText-root': { backgroundColor: AppColors.white, m: 0, px: '4px' },
     },
     slotProps: {
@@ -62,7 +75,14 @@ export function Campo({
           <InputAdornment position="start">
             <Box
               component="span"
-              sx={{ fontWeight: 700, fontSize: sp(13), color: AppColors.textGrey, whiteSpace: 'nowrap' }}
+              sx={{
+                fontWeight: 700,
+                fontSize: sp(13),
+                // Over several lines, the text's line height, so that label and first line share a baseline.
+                lineHeight: quebra ? `${sp(14) * 1.4375}px` : undefined,
+                color: AppColors.textGrey,
+                whiteSpace: 'nowrap',
+              }}
             >
               {rotulo}
             </Box>
@@ -75,5 +95,12 @@ export function Campo({
   };
   if (formatters)
     return <FormattedTextField {...comum} value={valor} onChange={onChange} formatters={formatters} />;
-  return <TextField {...comum} value={valor} onChange={(e) => onChange(e.target.value)} />;
+  return (
+    <TextField
+      {...comum}
+      value={valor}
+      onKeyDown={quebra ? semNovaLinha : undefined}
+      onChange={(e) => onChange(quebra ? e.target.value.replace(/\r?\n/g, ' ') : e.target.value)}
+    />
+  );
 }

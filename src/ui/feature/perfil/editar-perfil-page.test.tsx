@@ -107,6 +107,41 @@ describe('EditarPerfilPage save', () => {
     expect(salvar).not.toHaveBeenCalled();
   });
 
+  it('an e-mail left empty is refused with its message under it; the valid ones get none', async () => {
+    const salvar = vi.spyOn(UsuarioController.instance, 'salvarAlteracaoCadastral');
+    await abrirEditor(perfil());
+    await userEvent.click(screen.getByRole('button', { name: 'Adicionar e-mail' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Salvar alterações' }));
+
+    const principal = screen.getByRole('textbox', { name: 'Email (principal)' });
+    const novo = screen.getByRole('textbox', { name: 'Email' });
+    expect(novo.getAttribute('aria-invalid')).toBe('true');
+    const mensagem = screen.getByText('Formato de e-mail incorreto');
+    expect(novo.getAttribute('aria-describedby')).toBe(mensagem.id);
+    expect(principal.getAttribute('aria-describedby')).toBeNull();
+    expect(salvar).not.toHaveBeenCalled();
+
+    await userEvent.type(novo, 'outro@x.com');
+    await userEvent.click(screen.getByRole('button', { name: 'Salvar alterações' }));
+    expect(screen.queryByText('Formato de e-mail incorreto')).toBeNull();
+  });
+
+  it('a text field keeps its value on one line: Enter adds none, a pasted break becomes a blank', async () => {
+    const registro = perfil();
+    await abrirEditor(registro);
+    const numero = screen.getByRole('textbox', { name: 'Nº' });
+    await userEvent.clear(numero);
+    await userEvent.type(numero, '1500{Enter}');
+    expect(registro.endereco.numero).toBe('1500');
+
+    const logradouro = screen.getByRole('textbox', { name: 'Logradouro' });
+    await userEvent.clear(logradouro);
+    await userEvent.click(logradouro);
+    await userEvent.paste('Avenida\nPaulista');
+    expect(registro.endereco.logradouro).toBe('Avenida Paulista');
+    expect((logradouro as HTMLTextAreaElement).value).toBe('Avenida Paulista');
+  });
+
   it('caps a new password at 12 characters', async () => {
     await abrirEditor(perfil());
     await userEvent.click(screen.getByRole('button', { name: 'Alterar senha' }));

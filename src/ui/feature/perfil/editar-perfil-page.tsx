@@ -68,6 +68,7 @@ import {
   type EstadoEndereco,
   type ModosEndereco,
 } from './endereco-perfil';
+import { EMAIL_INCORRETO } from '@/ui/feature/shared/mensagens-campos';
 import { FotoCirculo } from './foto-circulo';
 import { LinhaRotulo } from './perfil-page';
 import { FOTO_TIPO, recortarFoto } from './recorte-foto';
@@ -527,6 +528,7 @@ function SecaoEmails({ perfil, exibirValidacao, onChange }: SecaoProps) {
               onChange();
             }}
             erro={exibirValidacao && emailComFalha(c)}
+            ajuda={exibirValidacao && emailComFalha(c) ? EMAIL_INCORRETO : undefined}
           />
           {c.principal ? null : (
             <BotaoRemover
@@ -597,7 +599,13 @@ function LinhaTelefone({
               contato.tipo = Number(e.target.value);
               onChange();
             }}
-            sx={{ px: '8px', fontSize: sp(13) }}
+            // A kind's name wraps rather than being cut short.
+            sx={{
+              pl: '8px',
+              pr: '2px',
+              fontSize: sp(13),
+              '& .MuiSelect-select.MuiInputBase-input': { whiteSpace: 'normal' },
+            }}
           >
             {TIPOS_TELEFONE.map((t) => (
               <MenuItem key={t} value={t}>
@@ -796,7 +804,8 @@ function SecaoEndereco(p: SecaoEnderecoProps) {
         <>
           {campo('Logradouro', 'logradouro')}
           <Box sx={linha}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>{campo('Nº', 'numero')}</Box>
+            {/* Wide enough for a number of five figures beside its label. */}
+            <Box sx={{ flex: 1, minWidth: w(100) }}>{campo('Nº', 'numero')}</Box>
             <Box sx={{ flex: 3, minWidth: 0 }}>{campo('Complemento', 'complemento', { semErro: true })}</Box>
           </Box>
           {campo('Bairro', 'bairro')}
