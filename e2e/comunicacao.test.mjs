@@ -45,6 +45,17 @@ appTest(
   async ({ page }) => {
     await signIn(page);
     let screen = await openNotifications(page);
+    // A link of a notification's text has the app's link look, not the browser's.
+    const avalie = notificationEntry(screen, 'Esquadrias').getByRole('link', {
+      name: 'Avalie o atendimento',
+    });
+    assert.deepEqual(
+      await avalie.evaluate((a) => {
+        const cs = getComputedStyle(a);
+        return [cs.color, cs.fontWeight, cs.textDecorationLine];
+      }),
+      ['rgb(0, 62, 98)', '700', 'underline'],
+    );
     await notificationEntry(screen, 'Esquadrias').getByRole('button', { name: 'Visualizar' }).click();
     const detalhe = page.getByTestId('ocorrencia-detalhe');
     await detalhe.waitFor({ timeout: 15_000 });

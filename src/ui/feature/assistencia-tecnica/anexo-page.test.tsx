@@ -6,6 +6,7 @@ import { TipoOrigemAnexo } from '@/model/enum/tipo-origem-anexo';
 import { installJsdomStubs, renderApp } from '@/test/render';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
 import * as arquivos from '@/ui/feature/shared/anexos/anexos-arquivos';
+import { SEM_ANEXOS } from '@/ui/feature/shared/anexos/anexos-view';
 import { anexoAssistenciaTecnicaRoute } from './routes';
 
 const png =
@@ -34,18 +35,22 @@ describe('the ticket attachments screen', () => {
       resposta: ApiResponse.success<AnexoSolicitacao[]>([]),
       historico: false,
       titulo: 'Ocorrências em aberto',
+      linhaVazia: true,
     },
     {
       caso: 'an ended session',
       resposta: new ApiResponse<AnexoSolicitacao[]>({ status: ResponseStatus.disconnect, responseCode: 401 }),
       historico: true,
       titulo: 'Histórico de ocorrências',
+      linhaVazia: false,
     },
-  ])('shows the title alone for $caso', async ({ resposta, historico, titulo }) => {
+  ])('shows the title and no attachment for $caso', async ({ resposta, historico, titulo, linhaVazia }) => {
     await abrir(resposta, historico);
     expect(screen.getByText('SEUS ANEXOS')).toBeTruthy();
     expect(screen.getAllByText(titulo).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: /^Compartilhar/ })).toBeNull();
+    // The empty line only for an answer that holds nothing.
+    expect(screen.queryByText(SEM_ANEXOS) !== null).toBe(linhaVazia);
   });
 
   it('shares a picture without asking for the storage permission', async () => {

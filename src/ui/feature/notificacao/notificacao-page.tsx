@@ -168,6 +168,8 @@ function ListaNotificacoes({
                     overflowWrap: 'anywhere',
                     fontSize: tamanhoTitulo,
                     '& *': { fontSize: tamanhoTitulo },
+                    // A link of the text looks like the app's other links.
+                    '& a': { color: AppColors.brandBlue, fontWeight: 700, textDecoration: 'underline' },
                   }}
                 />
                 <Button

@@ -10,7 +10,7 @@ import { FilesPlatform } from '@/util/platform/files';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { falhaCompartilharArquivo, falhaDownloadArquivo } from '../falhas-arquivo';
 import { errorStateMessage, offlineStateMessage } from '@/ui/widget/state-layout';
-import { AnexosView } from './anexos-view';
+import { AnexosView, SEM_ANEXOS } from './anexos-view';
 
 vi.mock('@/controller/contato-controller', () => ({
   ContatoController: { instance: { buscarNumeroWhatsApp: vi.fn() } },
@@ -76,14 +76,24 @@ describe('AnexosView', () => {
   });
 
   it.each([
-    ['an empty list', ApiResponse.success<AnexoSolicitacao[]>([]), 'spinner' as const],
-    ['no list, where the caller wants the title then', undefined, 'vazio' as const],
-  ])('%s shows the title alone', (_caso, resposta, semLista) => {
+    ['an empty list', ApiResponse.success<AnexoSolicitacao[]>([]), 'spinner' as const, true],
+    [
+      'a list whose documents all come from the other side',
+      ApiResponse.success([
+        new AnexoSolicitacao({ nomeArquivo: 'meu.pdf', origemAnexo: TipoOrigemAnexo.Externo }),
+      ]),
+      'spinner' as const,
+      true,
+    ],
+    ['no list, where the caller wants the title then', undefined, 'vazio' as const, false],
+  ])('%s shows the title and no section', (_caso, resposta, semLista, linhaVazia) => {
     mostrar(resposta, semLista);
     expect(screen.getByRole('heading', { name: /ANEXOS DO ATENDIMENTO/ })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Documentos' })).toBeNull();
     expect(screen.queryByRole('region', { name: 'Imagens' })).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // An answer with nothing to show says so; no answer (an ended session) claims nothing.
+    expect(screen.queryByText(SEM_ANEXOS) !== null).toBe(linhaVazia);
   });
 });
 

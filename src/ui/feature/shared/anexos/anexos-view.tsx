@@ -135,26 +135,42 @@ function Imagem({ anexo, pedirPermissao }: { anexo: AnexoSolicitacao; pedirPermi
   );
 }
 
+/** The line of an answer that holds nothing to show here. */
+export const SEM_ANEXOS = 'Não há anexos a exibir';
+
 function Conteudo({
   anexos,
   codigo,
   historico,
   anexosCasvel,
   pedirPermissao,
+  respondida,
 }: {
   anexos: readonly AnexoSolicitacao[];
   codigo: string;
   historico: boolean;
   anexosCasvel: boolean;
   pedirPermissao: boolean;
+  /** The list is the server's answer (not a stand-in for one that did not come). */
+  respondida: boolean;
 }) {
   const textStyles = useAppTextStyles();
   const { w, h } = useScreenUtil();
   const documentos = documentosVisiveis(anexos, historico, anexosCasvel);
   const imagens = imagensVisiveis(anexos);
   const cabecalho = { ...textStyles.body14Bold, m: 0, mt: `${h(16)}px`, mb: `${h(8)}px` };
+  const nada = respondida && documentos.length === 0 && imagens.length === 0;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', p: `${h(16)}px ${w(16)}px`, boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        p: `${h(16)}px ${w(16)}px`,
+        boxSizing: 'border-box',
+        // With nothing to show, the line stands in the middle of the room under the title.
+        ...(nada ? { display: 'flex', flexDirection: 'column' } : {}),
+      }}
+    >
       <Box component="h2" sx={{ ...textStyles.body16, fontWeight: 700, textAlign: 'center', m: 0 }}>
         {anexosCasvel ? 'ANEXOS DO ATENDIMENTO' : 'SEUS ANEXOS'}
         <Box
@@ -183,6 +199,11 @@ function Conteudo({
             </Box>
           ))}
           <Box sx={{ mt: `${h(12)}px`, borderBottom: `1px solid ${AppColors.textGrey}` }} />
+        </Box>
+      )}
+      {nada && (
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <StateLayout.EmptyMessage message={SEM_ANEXOS} />
         </Box>
       )}
       {imagens.length > 0 && (
@@ -225,6 +246,7 @@ export function AnexosView(props: AnexosViewProps) {
             historico={props.historico}
             anexosCasvel={props.anexosCasvel}
             pedirPermissao={props.permissaoParaCompartilhar}
+            respondida={resposta?.isSuccessResponse === true}
           />
         );
       } else {
