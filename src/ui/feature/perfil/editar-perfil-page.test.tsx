@@ -41,6 +41,8 @@ async function abrirEditor(registro: PerfilUsuario) {
     resultado = app.nav().push(editarPerfilRoute({ perfil: registro }));
   });
   await screen.findByTestId('editar-perfil');
+  // The form's last sections are drawn a few frames after the screen.
+  await screen.findByRole('button', { name: 'Salvar alterações' });
   return { app, resultado };
 }
 

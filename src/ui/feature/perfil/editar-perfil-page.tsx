@@ -32,6 +32,7 @@ import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { FilesPlatform } from '@/util/platform/files';
 import { useBloc } from '@/util/use-bloc';
 import { useScreenUtil } from '@/util/screen-util';
+import { useSectionsInTurn } from '@/util/use-sections-in-turn';
 import { useBackGuard, useNavigator, useRootNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { CepInputFormatter, PhoneInputFormatter } from '@/ui/widget/behavior/input-formatters';
@@ -124,6 +125,9 @@ function EditarPerfilView({ bloc, perfil }: { bloc: EditarPerfilBloc; perfil: Pe
   const { w, h } = useScreenUtil();
   const [, atualizar] = useReducer((n: number) => n + 1, 0);
   const [editandoSenha, setEditandoSenha] = useState(false);
+  // The form's first sections paint with the screen; the phones and channel, then the address
+  // and the save button, follow in the next frames.
+  const turno = useSectionsInTurn(2);
   const [exibirValidacao, setExibirValidacao] = useState(false);
   const [modos, setModos] = useState<ModosEndereco>(modosIniciais);
   const fotoAlterada = useRef(false);
@@ -295,36 +299,46 @@ function EditarPerfilView({ bloc, perfil }: { bloc: EditarPerfilBloc; perfil: Pe
             <Box ref={secoes.email}>
               <SecaoEmails perfil={perfil} exibirValidacao={exibirValidacao} onChange={atualizar} />
             </Box>
-            <Box ref={secoes.telefone}>
-              <SecaoTelefones perfil={perfil} exibirValidacao={exibirValidacao} onChange={atualizar} />
-            </Box>
-            <SecaoCanal perfil={perfil} onChange={atualizar} />
-            <Divider sx={{ my: `${h(8)}px` }} />
-            <Box ref={secoes.endereco}>
-              <SecaoEndereco
-                endereco={perfil.endereco}
-                modos={modos}
-                exibirValidacao={exibirValidacao}
-                onCampo={(campo, valor) => {
-                  perfil.endereco = perfil.endereco.copyWith({ [campo]: valor });
-                  atualizar();
-                }}
-                onCep={(digitos) => {
-                  perfil.endereco = perfil.endereco.copyWith({ cep: digitos });
-                  atualizar();
-                  if (digitos.length === 8) void bloc.buscarEnderecoCep(digitos);
-                }}
-                onLimparCep={() => mudarEndereco(limparCep)}
-                onApagar={() => mudarEndereco(apagarEndereco)}
-                onNaoSeiCep={() => mudarEndereco(enderecoManual)}
-                onUnidade={() => void escolherUnidade()}
-              />
-            </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'center', mt: `${h(16)}px` }}>
-              <Box sx={{ width: '100%', maxWidth: 165 }}>
-                <CustomButtons.BlueDisabledGrey label="Salvar alterações" fontSize={14} onPressed={salvar} />
+            {turno >= 1 && (
+              <Box ref={secoes.telefone}>
+                <SecaoTelefones perfil={perfil} exibirValidacao={exibirValidacao} onChange={atualizar} />
               </Box>
-            </Box>
+            )}
+            {turno >= 1 && <SecaoCanal perfil={perfil} onChange={atualizar} />}
+            {turno >= 2 && <Divider sx={{ my: `${h(8)}px` }} />}
+            {turno >= 2 && (
+              <Box ref={secoes.endereco}>
+                <SecaoEndereco
+                  endereco={perfil.endereco}
+                  modos={modos}
+                  exibirValidacao={exibirValidacao}
+                  onCampo={(campo, valor) => {
+                    perfil.endereco = perfil.endereco.copyWith({ [campo]: valor });
+                    atualizar();
+                  }}
+                  onCep={(digitos) => {
+                    perfil.endereco = perfil.endereco.copyWith({ cep: digitos });
+                    atualizar();
+                    if (digitos.length === 8) void bloc.buscarEnderecoCep(digitos);
+                  }}
+                  onLimparCep={() => mudarEndereco(limparCep)}
+                  onApagar={() => mudarEndereco(apagarEndereco)}
+                  onNaoSeiCep={() => mudarEndereco(enderecoManual)}
+                  onUnidade={() => void escolherUnidade()}
+                />
+              </Box>
+            )}
+            {turno >= 2 && (
+              <Box sx={{ display: 'flex', justifyContent: 'center', mt: `${h(16)}px` }}>
+                <Box sx={{ width: '100%', maxWidth: 165 }}>
+                  <CustomButtons.BlueDisabledGrey
+                    label="Salvar alterações"
+                    fontSize={14}
+                    onPressed={salvar}
+                  />
+                </Box>
+              </Box>
+            )}
           </Box>
         </Box>
       }
