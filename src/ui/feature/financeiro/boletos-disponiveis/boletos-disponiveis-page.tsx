@@ -48,6 +48,17 @@ function BoletosDisponiveisView({ bloc }: { bloc: BoletosDisponiveisBloc }) {
 
   useArquivoBoletoDialogs(bloc);
 
+  // With slips listed, the viewer is the likely next screen: its PDF engine and worker start now,
+  // once the list has painted.
+  const comBoletos = lista?.status === ResponseStatus.success && (lista.body?.length ?? 0) > 0;
+  useEffect(() => {
+    if (!comBoletos) return;
+    const timer = setTimeout(() => {
+      void import('@/ui/widget/g-pdf-view').then((m) => m.preloadPdfEngine());
+    }, 500);
+    return () => clearTimeout(timer);
+  }, [comBoletos]);
+
   const visualizar = async (boleto: Boleto) => {
     if (await PermissionUtils.storagePermission()) void bloc.requisitarArquivoBoletoVisualizar(boleto);
   };
