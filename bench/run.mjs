@@ -416,15 +416,15 @@ async function paidListScroll(browser, url) {
 // measured tap (the others only lead on).
 const MARIANA = demoLogin.cpf;
 const topOf = (route) => `[data-navigator] > [data-route="${route}"]:not([data-exiting])`;
+const TO_HUB = {
+  tap: (p) => p.getByRole('button', { name: 'Financeiro', exact: true }),
+  shows: { route: 'financeiro', sel: 'button, [role="button"]', text: 'Parcelas pagas' },
+};
 const SCREEN_ROADS = {
   financeiro: {
     login: MARIANA,
     taps: [
-      {
-        label: 'home → financial hub',
-        tap: (p) => p.getByRole('button', { name: 'Financeiro', exact: true }),
-        shows: { route: 'financeiro', sel: 'button, [role="button"]', text: 'Parcelas pagas' },
-      },
+      { label: 'home → financial hub', ...TO_HUB },
       {
         label: 'hub → slips',
         tap: (p) =>
@@ -442,10 +442,7 @@ const SCREEN_ROADS = {
   pagas: {
     login: LONG_HISTORY_LOGIN,
     taps: [
-      {
-        tap: (p) => p.getByRole('button', { name: 'Financeiro', exact: true }),
-        shows: { route: 'financeiro', sel: 'button, [role="button"]', text: 'Parcelas pagas' },
-      },
+      TO_HUB,
       {
         label: 'hub → paid instalments (999 rows)',
         tap: (p) =>
