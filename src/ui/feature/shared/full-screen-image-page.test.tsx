@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { clampView, FullScreenImagePage, imageMimeFromBytes } from './full-screen-image-page';
+import { clampView, FullScreenImagePage } from './full-screen-image-page';
+import { imageMimeFromBytes } from './image-url';
 
 const nav = vi.hoisted(() => ({ pop: vi.fn() }));
 vi.mock('@/ui/navigation', () => ({ useNavigator: () => nav }));

@@ -14,7 +14,7 @@ import { StateLayout } from '@/ui/widget/state-layout';
 import { Log } from '@/base/log';
 import { useScreenUtil } from '@/util/screen-util';
 import { avisandoFalha, falhaCompartilharArquivo, falhaDownloadArquivo } from '../falhas-arquivo';
-import { useImageUrl } from '../full-screen-image-page';
+import { useImageUrl } from '../image-url';
 import {
   compartilharAnexo,
   documentosVisiveis,
