@@ -9,6 +9,11 @@ export class ListResponse<T> {
    * read by `item`, in order.
    */
   static fromJson<T>(json: unknown, item: (json: JsonObject) => T): ListResponse<T> {
-    return new ListResponse(readValues(json, field.jsonObject()).map((o) => item(o)));
+    return new ListResponse(ListResponse.items(json).map((o) => item(o)));
+  }
+
+  /** The unread items of "$values", which must be an array of objects (absent or null fails). */
+  static items(json: unknown): JsonObject[] {
+    return readValues(json, field.jsonObject());
   }
 }

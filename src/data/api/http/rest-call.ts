@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { JsonReadError } from '@/model/json/json-read-error';
 import { isJsonObject } from '@/model/json';
+import { readInSlices } from '../read-in-slices';
 import { ClientFailure } from './client-failure';
 import { joinUrl, serializeQuery, type QueryValue } from './request-url';
 import type { AnyOperation, QueryKind, OperationArgs, OperationResult } from '../operations/operation';
@@ -68,7 +69,7 @@ export class _RestClient {
         return { data: value, status };
       case 'array':
         if (!Array.isArray(value)) throw unfit(kind.kind, status, value);
-        return value.map((item, i) => {
+        return readInSlices(value, (item: unknown, i) => {
           if (!isJsonObject(item)) throw new JsonReadError(`element ${i} is not an object`);
           return kind.read(item);
         });

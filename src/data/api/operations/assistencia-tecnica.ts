@@ -2,19 +2,19 @@ import { Agendamento } from '@/model/agendamento';
 import type { AgendamentoOcorrencia } from '@/model/agendamento-ocorrencia';
 import { Assunto } from '@/model/assunto';
 import { BlocoAgendamento } from '@/model/bloco-agendamento';
-import { ListResponse } from '@/model/list-response';
 import type { NovaAssistenciaTecnica } from '@/model/nova-assistencia-tecnica';
 import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
 import { Solicitacao } from '@/model/solicitacao';
 import { bodyOf, operation, result } from './operation';
+import { listResponse } from './list-answers';
 
-const ocorrencias = () => result.list((json) => ListResponse.fromJson(json, Solicitacao.fromJson));
+const ocorrencias = () => listResponse(Solicitacao.fromJson);
 
 /** Technical-assistance tickets and the self-scheduling of the technician's visit. */
 export const assistenciaTecnicaOperations = {
   buscarAssuntosOcorrencia: operation('GET', './catalogosRuvel', {
     query: { divisao: 'text' },
-    result: result.list((json) => ListResponse.fromJson(json, Assunto.fromJson)),
+    result: listResponse(Assunto.fromJson),
   }),
   marcarNotificacoesOcorrenciaComoLidas: operation(
     'POST',

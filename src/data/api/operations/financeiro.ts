@@ -8,23 +8,16 @@ import type { FiltroGerarBoletoParcelasAtrasadas } from '@/model/filtro-gerar-bo
 import type { FiltroPosicaoFinanceira } from '@/model/filtro-posicao-financeira';
 import type { FiltroSumarioFinanceiro } from '@/model/filtro-sumario-financeiro';
 import { InformacoesFinanceira } from '@/model/informacoes-financeira';
-import type { JsonObject } from '@/model/json';
 import { Parcela } from '@/model/parcela';
 import { ParcelaAntecipacaoCalculada } from '@/model/parcela-antecipacao-calculada';
 import { ParcelaAntecipavel } from '@/model/parcela-antecipavel';
 import { ParcelaAtrasadaRecalculada } from '@/model/parcela-atrasada-recalculada';
 import { PdfPosicaoFinanceira } from '@/model/pdf-posicao-financeira';
-import { RespostaLista } from '@/model/resposta-lista';
 import { ResumoFinanceiro } from '@/model/resumo-financeiro';
 import { SumarioFinanceiro } from '@/model/sumario-financeiro';
 import { bodyOf, operation, result } from './operation';
+import { respostaLista } from './list-answers';
 
-/**
- * The financial list answers: a top-level "$values" array (absent or null
- * reads as empty) whose items are read in the server's order.
- */
-const lista = <T>(item: (json: JsonObject) => T) =>
-  result.list((json) => RespostaLista.fromJson(json).values.map((o) => item(o)));
 const pdf = () => result.record(PdfPosicaoFinanceira.fromJson);
 
 /** Financial position, statements, payment slips, income statement, early payment and overdue instalments. */
@@ -47,7 +40,7 @@ export const financeiroOperations = {
   }),
   listarParcelasPagas: operation('POST', '/sf/posicaoFinanceira/parcelasPagas', {
     body: bodyOf<FiltroPosicaoFinanceira>(),
-    result: lista(Parcela.fromJson),
+    result: respostaLista(Parcela.fromJson),
   }),
   downloadPdfResumoFinanceiro: operation('POST', '/sf/posicaoFinanceira/pdfPosicaoFinanceira', {
     body: bodyOf<FiltroPosicaoFinanceira>(),
@@ -83,11 +76,11 @@ export const financeiroOperations = {
   }),
   listarParcelasAntecipacao: operation('POST', '/sf/antecipacaoParcelas/listar', {
     body: bodyOf<FiltroPosicaoFinanceira>(),
-    result: lista(ParcelaAntecipavel.fromJson),
+    result: respostaLista(ParcelaAntecipavel.fromJson),
   }),
   calcularParcelasAntecipacao: operation('POST', '/sf/antecipacaoParcelas/listarCalculadas', {
     body: bodyOf<FiltroCalculoAntecipacaoParcelas>(),
-    result: lista(ParcelaAntecipacaoCalculada.fromJson),
+    result: respostaLista(ParcelaAntecipacaoCalculada.fromJson),
   }),
   gerarBoletoParcelasAntecipadas: operation('POST', '/sf/antecipacaoParcelas/gerarBoleto', {
     body: bodyOf<FiltroGerarBoletoAntecipacaoParcelas>(),
@@ -95,11 +88,11 @@ export const financeiroOperations = {
   }),
   listarParcelasAtrasadas: operation('POST', '/sf/posicaoFinanceira/parcelasAtrasadas', {
     body: bodyOf<FiltroPosicaoFinanceira>(),
-    result: lista(Parcela.fromJson),
+    result: respostaLista(Parcela.fromJson),
   }),
   recalcularParcelasAtrasadas: operation('POST', '/sf/calcularParcelasAtrasadas', {
     body: bodyOf<FiltroCalculoParcelasAtrasadas>(),
-    result: lista(ParcelaAtrasadaRecalculada.fromJson),
+    result: respostaLista(ParcelaAtrasadaRecalculada.fromJson),
   }),
   gerarBoletoParcelasAtrasadas: operation('POST', '/sf/gerarBoletoParcelasAtrasadas', {
     body: bodyOf<FiltroGerarBoletoParcelasAtrasadas>(),

@@ -24,6 +24,8 @@ export interface JsonWritable {
 
 export type JsonObject = Record<string, unknown>;
 export type Reader<T> = (json: JsonObject) => T;
+/** A reader of a list answer, which may read its items a slice at a time. */
+export type ListReader<L> = (json: JsonObject) => L | Promise<L>;
 
 /** The value together with the answer's HTTP status. */
 export interface HttpResponse<T> {
@@ -34,7 +36,7 @@ export interface HttpResponse<T> {
 /** How the body of a successful answer is turned into the operation's result. */
 export type ResultKind =
   | { kind: 'record'; read: Reader<unknown> }
-  | { kind: 'list'; read: Reader<unknown> }
+  | { kind: 'list'; read: ListReader<unknown> }
   | { kind: 'array'; read: Reader<unknown> }
   | { kind: 'text' }
   | { kind: 'nothing' }
@@ -48,7 +50,7 @@ export const result = {
   /** One record, read by its reader from the JSON object. */
   record: <T>(read: Reader<T>): Kind<T> => ({ kind: 'record', read }),
   /** A list wrapper read from the top-level object's "$values" (`ListResponse`, `RespostaLista`). */
-  list: <L>(read: Reader<L>): Kind<L> => ({ kind: 'list', read }),
+  list: <L>(read: ListReader<L>): Kind<L> => ({ kind: 'list', read }),
   /** A plain JSON array of objects, each read by the reader, in order. */
   array: <T>(read: Reader<T>): Kind<T[]> => ({ kind: 'array', read }),
   /** The body's text exactly as received; never parsed. */

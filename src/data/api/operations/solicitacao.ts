@@ -2,15 +2,15 @@ import { AgendamentoVistoria } from '@/model/agendamento-vistoria';
 import { AnexoSolicitacao } from '@/model/anexo-solicitacao';
 import { Assunto } from '@/model/assunto';
 import { BlocoAgendamento } from '@/model/bloco-agendamento';
-import { ListResponse } from '@/model/list-response';
 import type { NovaSolicitacao } from '@/model/nova-solicitacao';
 import { SlotVistoriaUnidade } from '@/model/slot-vistoria-unidade';
 import { Solicitacao } from '@/model/solicitacao';
 import { VistoriaUnidade } from '@/model/vistoria-unidade';
 import { bodyOf, operation, result } from './operation';
+import { listResponse } from './list-answers';
 
-const solicitacoes = () => result.list((json) => ListResponse.fromJson(json, Solicitacao.fromJson));
-const assuntos = () => result.list((json) => ListResponse.fromJson(json, Assunto.fromJson));
+const solicitacoes = () => listResponse(Solicitacao.fromJson);
+const assuntos = () => listResponse(Assunto.fromJson);
 
 /** Service requests and the booking of the unit's delivery inspection. */
 export const solicitacaoOperations = {
@@ -44,7 +44,7 @@ export const solicitacaoOperations = {
   }),
   getAnexosSolicitacao: operation('POST', '/ocorrencia/listarAnexos', {
     query: { idOcorrencia: 'int' },
-    result: result.list((json) => ListResponse.fromJson(json, AnexoSolicitacao.fromJson)),
+    result: listResponse(AnexoSolicitacao.fromJson),
   }),
   solicitacoesAbertas: operation('POST', '/ocorrencia/ocorrenciasAbertas', {
     query: { cpfCnpj: 'text', pesquisa: 'text', pagesize: 'int', start: 'int' },
