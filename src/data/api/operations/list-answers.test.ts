@@ -11,7 +11,7 @@ const readList = (kind: ResultKind, json: JsonObject): Promise<unknown> => {
   return Promise.resolve(kind.read(json));
 };
 
-const parcela = (indId: number, descricao: unknown = `Parcela ${indId}`) => ({
+const parcela = (indId: number, descricao: string | number = `Parcela ${indId}`) => ({
   indId,
   descricao,
   valor: '100.00',
