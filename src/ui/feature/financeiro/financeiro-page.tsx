@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useNavigator, type Route } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { AppImages } from '@/resource/app-images';
@@ -68,6 +69,12 @@ export const FINANCEIRO_OPTIONS: readonly FinanceiroOption[] = [
 /** The financial area's entry: a carousel of six options. */
 export function FinanceiroPage() {
   const nav = useNavigator();
+  // The paid instalments are the area's heaviest screen: its code comes once the hub has painted,
+  // so that a tap on it goes straight to the request.
+  useEffect(() => {
+    const timer = setTimeout(() => parcelasPagasRoute.preload(), 500);
+    return () => clearTimeout(timer);
+  }, []);
   const opcoes = FINANCEIRO_OPTIONS.map((o) => ({
     imagem: o.image,
     altura: o.imageHeight,
