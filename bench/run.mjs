@@ -5,7 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { browserEnv, chromiumArgs, demoLogin, findChromium, phoneContext } from '../e2e/config.mjs';
 import { startApiServer } from './api/server.mjs';
@@ -14,8 +14,9 @@ const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The roads' rounds: a single road run strays by a quarter either way, so they take more.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
-// BENCH_OUT_DIR lets runs side by side build into folders of their own.
-const out = (name) => join(root, `${process.env.BENCH_OUT_DIR ?? 'dist-bench'}-${name}`);
+// BENCH_OUT_DIR lets runs side by side build into folders of their own (a relative one is
+// taken from the project's root).
+const out = (name) => resolve(root, `${process.env.BENCH_OUT_DIR ?? 'dist-bench'}-${name}`);
 const BUDGET_KB = 170;
 // The splash screen's own wait, which the stored-session road spends by design.
 const SPLASH_DELAY_MS = 2000;
@@ -360,6 +361,10 @@ async function signInAlone(page, url, login) {
   throw new Error(`home is not alone: ${JSON.stringify(await rootStack(page))}`);
 }
 
+// The scroll of the paid-instalments list: pixels a second, and the longest gesture.
+const SCROLL_SPEED = 7200;
+const SCROLL_GESTURE_PX = 20_000;
+
 // The paid-instalments list of the long-history customer: opened and scrolled
 // from top to bottom under 4x throttling, with every long task of the main
 // thread recorded while it scrolls.
@@ -389,14 +394,26 @@ async function paidListScroll(browser, url) {
         type: 'longtask',
       });
     });
+    // Flung as a user scrolls it: the browser's own wheel scroll gestures over the list, at
+    // 120 px a frame (60 frames a second), one gesture of at most SCROLL_GESTURE_PX per round trip,
+    // until its end. A gesture that moves nothing ends the run (and the end is not reached).
     const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     let steps = 0;
+    let before = -1;
     for (;;) {
-      const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-      if (atEnd || steps >= 3000) break;
-      await page.mouse.wheel(0, 120);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+      const { top, left } = await list.evaluate((el) => ({
+        top: el.scrollTop,
+        left: el.scrollHeight - el.clientHeight - el.scrollTop,
+      }));
+      if (left <= 2 || top === before || steps >= 200) break;
+      before = top;
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+        yDistance: -Math.min(left, SCROLL_GESTURE_PX),
+        speed: SCROLL_SPEED,
+        gestureSourceType: 'mouse',
+      });
       steps += 1;
     }
     const lastShown = await list.locator('li').last().getAttribute('aria-posinset');
@@ -878,7 +895,7 @@ try {
       const over = r.tasks.filter((d) => d > 50).length;
       console.log(`  paid instalments (${r.rows} rows), open:   ${r.openMs.toFixed(0)} ms`);
       console.log(
-        `  paid instalments, scroll to row ${r.lastShown} in ${r.steps} wheel steps: longest task ${longest.toFixed(0)} ms, ` +
+        `  paid instalments, scroll to row ${r.lastShown} in ${r.steps} scroll gestures: longest task ${longest.toFixed(0)} ms, ` +
           `${over} over 50 ms (budget 0) ${ok(over === 0 && r.lastShown === r.rows)}`,
       );
     } catch (e) {
