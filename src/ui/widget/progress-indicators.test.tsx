@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { BarraProgressoWidget, CirculoProgressoWidget, exibirPorcentagem } from './progress-indicators';
 
@@ -45,6 +46,37 @@ describe('animated indicators', () => {
     });
     rerender(<CirculoProgressoWidget value={37.4} color="#003E62" size={142} />);
     expect(screen.getByRole('img')).toHaveAccessibleName('37,40%');
+  });
+
+  it('draws the frames in between without rendering the view again', () => {
+    let renders = 0;
+    render(
+      <Profiler id="anel" onRender={() => (renders += 1)}>
+        <CirculoProgressoWidget value={50} color="#003E62" size={142} />
+        <BarraProgressoWidget value={50} color="#003E62" width={300} />
+      </Profiler>,
+    );
+    const first = renders;
+    act(() => {
+      vi.advanceTimersByTime(750);
+    });
+    // Half-way: both have grown part of the way, with no render in between.
+    const ring = Number(
+      screen.getByRole('img').getAttribute('aria-label')!.replace('%', '').replace(',', '.'),
+    );
+    const knob = Number(screen.getByTestId('barra-knob').getAttribute('cx'));
+    expect(ring).toBeGreaterThan(15);
+    expect(ring).toBeLessThan(35);
+    expect(knob).toBeGreaterThan(50);
+    expect(knob).toBeLessThan(100);
+    expect(screen.getByRole('img')).toHaveTextContent(`${ring.toFixed(2).replace('.', ',')}%`);
+    expect(renders).toBe(first);
+    act(() => {
+      vi.advanceTimersByTime(1250);
+    });
+    expect(screen.getByRole('img')).toHaveAccessibleName('50,00%');
+    expect(Number(screen.getByTestId('barra-knob').getAttribute('cx'))).toBeCloseTo(149.25, 1);
+    expect(renders).toBe(first + 1);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { Log } from '@/base/log';
 import { dialogCount, renderWithNavigator } from '@/test/render';
 import { AcompanhamentoObraPage } from './acompanhamento-obra-page';
 import { AndamentoObraBloc } from './bloc/andamento-obra-bloc';
+import { galeriaAndamentoObraRoute } from './routes';
 
 function session(fields: Partial<UserAuth> = {}) {
   const user = Object.assign(new UserAuth(), { isLogged: true, ...fields });
@@ -136,6 +137,25 @@ describe('AcompanhamentoObraPage', () => {
       expect(screen.getByTestId('acompanhamento-obra')).toHaveAttribute('data-conclusao', 'verificada'),
     );
     expect(dialogCount()).toBe(0);
+  });
+
+  it.each([
+    [
+      "an answer with media fetches the gallery's code ahead of its tap",
+      ok({ midias: { $values: [{ idArquivo: 70, nomeFase: 'Estrutura' }] } }),
+      1,
+    ],
+    ['an answer without media does not', ok(), 0],
+    ['a failed answer does not', failed(), 0],
+  ])('%s', async (_caso, answer, vezes) => {
+    session();
+    const preload = vi.spyOn(galeriaAndamentoObraRoute, 'preload').mockImplementation(() => undefined);
+    vi.spyOn(AndamentoObraController.instance, 'buscarAndamento').mockResolvedValue(answer);
+    renderWithNavigator(<AcompanhamentoObraPage />);
+    await waitFor(() =>
+      expect(screen.queryByTestId('card-progresso') ?? screen.queryByText(/Ooops/)).not.toBeNull(),
+    );
+    expect(preload).toHaveBeenCalledTimes(vezes);
   });
 
   it('shows neither gallery nor delivery card without media and without the unit flag', async () => {

@@ -248,6 +248,12 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
     };
   }, []);
 
+  useEffect(() => {
+    // The gallery is a tap away once the answer brings media: its code is fetched meanwhile.
+    if (resposta?.isSuccessResponse && (resposta.body?.midias.length ?? 0) > 0)
+      galeriaAndamentoObraRoute.preload();
+  }, [resposta]);
+
   const abrirGaleria = (midias: MidiaAndamentoObra[], indice: number) => {
     void nav.push(galeriaAndamentoObraRoute({ midias, indice }));
   };

@@ -121,17 +121,25 @@ export function useFoldValue(controller: FoldController): number {
   );
 }
 
-/** The section: clipped to its content's height times the controller's value. */
+/**
+ * The section: clipped to its content's height times the controller's value. With `untilOpened`
+ * its content is drawn only from the first time it unfolds on (a section that starts closed
+ * costs the screen nothing until then), and kept from then on.
+ */
 export function Fold({
   controller,
   children,
   label,
+  untilOpened = false,
 }: {
   controller: FoldController;
   children: ReactNode;
   label?: string;
+  untilOpened?: boolean;
 }) {
   const value = useFoldValue(controller);
+  const [opened, setOpened] = useState(value > 0);
+  if (value > 0 && !opened) setOpened(true);
   const inner = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | null>(null);
   useLayoutEffect(() => {
@@ -152,7 +160,7 @@ export function Fold({
         visibility: closed ? 'hidden' : 'visible',
       }}
     >
-      <div ref={inner}>{children}</div>
+      <div ref={inner}>{opened || !untilOpened ? children : null}</div>
     </Box>
   );
 }

@@ -10,3 +10,10 @@ export const galeriaAndamentoObraRoute = defineRoute<GaleriaAndamentoObraPagePro
   'galeriaAntamentoObra',
   () => import('./galeria/galeria-andamento-obra-page').then((m) => m.GaleriaAndamentoObraPage),
 );
+
+// The works screen is one tap from home, where these routes are declared: its code is fetched
+// once the browser is idle, so that the first tap draws it at once instead of waiting for the
+// chunk behind a spinner. Where the browser cannot tell when it is idle, on the first tap.
+if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+  window.requestIdleCallback(() => acompanhamentoObraRoute.preload());
+}

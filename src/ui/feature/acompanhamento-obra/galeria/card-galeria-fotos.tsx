@@ -149,7 +149,7 @@ export function CardGaleriaFotos({ andamento, todasImagens, imagensMes, onAbrir 
           ))}
         </Box>
       </Fold>
-      <Fold controller={imagensMes} label="Fotos por mês">
+      <Fold controller={imagensMes} label="Fotos por mês" untilOpened>
         <Box
           data-testid="galeria-meses"
           sx={{ display: 'flex', flexDirection: 'column', gap: `${h(12)}px`, pt: `${h(8)}px` }}

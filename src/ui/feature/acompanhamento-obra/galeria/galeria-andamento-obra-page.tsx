@@ -12,6 +12,7 @@ import { BlackScreen } from '@/ui/widget/black-screen';
 import { LoadingOverlay } from '@/ui/widget/loading-overlay';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { useScreenUtil } from '@/util/screen-util';
+import { useSectionsInTurn } from '@/util/use-sections-in-turn';
 import {
   avisandoFalha,
   falhaCompartilharArquivo,
@@ -105,12 +106,20 @@ export function GaleriaAndamentoObraPage({ midias, indice }: GaleriaAndamentoObr
   useRouteTitle('Galeria de fotos');
   const nav = useRootNavigator();
   const inicio = Math.max(0, Math.min(midias.length - 1, indice));
-  const carousel = usePagedCarousel({ ...pagerOptions, startIndex: inicio });
+  // The pager is measured and wired in the frame after the first one, which shows the medium
+  // tapped (the track set at its page) without waiting for the pager's forced layout.
+  const montado = useSectionsInTurn(1) === 1;
+  const carousel = usePagedCarousel({ ...pagerOptions, startIndex: inicio }, undefined, montado);
   const atual = carousel.selected;
 
   return (
     <BlackScreen>
-      <CarouselViewport carousel={carousel} label="Galeria de fotos" testId="galeria-pager">
+      <CarouselViewport
+        carousel={carousel}
+        label="Galeria de fotos"
+        testId="galeria-pager"
+        trackOffset={inicio > 0 ? `${-100 * inicio}%` : undefined}
+      >
         {midias.map((m, i) => (
           <ItemView key={`${m.idArquivo}-${i}`} midia={m} atual={i === atual} onFechar={() => nav.pop()} />
         ))}

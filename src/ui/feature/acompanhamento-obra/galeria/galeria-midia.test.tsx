@@ -154,6 +154,16 @@ describe('GaleriaAndamentoObraPage', () => {
     expect(outra?.textContent).toBe('Fase inicial');
   });
 
+  it.each([
+    [0, undefined],
+    [1, 'translate3d(-100%, 0, 0)'],
+  ])('shows the medium %i in its first frame, before the pager is set up', (indice, transform) => {
+    renderWithNavigator(<GaleriaAndamentoObraPage midias={fotos} indice={indice} />);
+    const track = screen.getByTestId('galeria-pager').firstElementChild as HTMLElement;
+    expect(track.style.transform || undefined).toBe(transform);
+    expect(track.children[indice]).toHaveAttribute('data-current', 'true');
+  });
+
   it('says so when a save fails, and removes the loading layer', async () => {
     vi.spyOn(Log, 'erro').mockImplementation(() => undefined);
     vi.stubGlobal(
