@@ -1,5 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Parcela } from '@/model/parcela';
 import { AppImages } from '@/resource/app-images';
@@ -52,10 +51,27 @@ function ParcelasPagasView({ bloc }: { bloc: ParcelasPagasBloc }) {
   return <FinanceiroScaffold body={body} />;
 }
 
+// Numbers in a style are pixels, except these.
+const SEM_UNIDADE = new Set(['fontWeight', 'lineHeight', 'flex']);
+
+/** One class rule in plain CSS text, from a style object as `style` takes it. */
+function regra(seletor: string, estilo: CSSProperties): string {
+  const corpo = Object.entries(estilo)
+    .filter(([, valor]) => valor !== undefined && valor !== null)
+    .map(([nome, valor]) => {
+      const propriedade = nome.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+      const texto = typeof valor === 'number' && !SEM_UNIDADE.has(nome) ? `${valor}px` : String(valor);
+      return `${propriedade}:${texto}`;
+    })
+    .join(';');
+  return `${seletor}{${corpo}}`;
+}
+
 /**
- * The list's look, built once per screen size as class rules on the scrolling
- * box: the rows themselves are plain elements with class names, so that
- * putting new ones in while scrolling stays cheap.
+ * The list's look, built once per screen size as plain class rules in one
+ * style sheet: the rows themselves are plain elements with class names, so
+ * that putting new ones in while scrolling stays cheap, and the first drawing
+ * of the list builds no component styles.
  */
 function useEstiloLista() {
   const { w, h, sp } = useScreenUtil();
@@ -65,70 +81,88 @@ function useEstiloLista() {
     const altura = Math.round(
       h(12) + texto(14) + 2 * h(8) + texto(12) + texto(18) + 2 * h(8) + texto(12) + texto(16) + h(12) + 1,
     );
-    const linha = { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' };
-    const sx = {
-      flex: 1,
-      minHeight: 0,
-      overflowY: 'auto',
-      // Its own layer: scrolling moves it instead of repainting the card around it.
-      willChange: 'transform',
-      scrollbarWidth: 'thin',
-      '&::-webkit-scrollbar': { width: 6 },
-      '&::-webkit-scrollbar-thumb': { borderRadius: 3, backgroundColor: AppColors.borderGrey },
-      '& .pp-lista': { listStyle: 'none', m: 0, p: 0, position: 'relative' },
-      '& .pp-li': { position: 'absolute', top: 0, left: 0, width: '100%' },
-      '& .pp-item': { p: `${h(12)}px ${w(16)}px 0`, boxSizing: 'border-box' },
+    const linha: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' };
+    const l = '.pp-lista-rolagem';
+    const css = [
+      regra(l, {
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        // Its own layer: scrolling moves it instead of repainting the card around it.
+        willChange: 'transform',
+        scrollbarWidth: 'thin',
+      }),
+      regra(`${l}::-webkit-scrollbar`, { width: 6 }),
+      regra(`${l}::-webkit-scrollbar-thumb`, { borderRadius: 3, backgroundColor: AppColors.borderGrey }),
+      regra(`${l} .pp-lista`, { listStyle: 'none', margin: 0, padding: 0, position: 'relative' }),
+      regra(`${l} .pp-li`, { position: 'absolute', top: 0, left: 0, width: '100%' }),
+      regra(`${l} .pp-item`, { padding: `${h(12)}px ${w(16)}px 0`, boxSizing: 'border-box' }),
       // A long description wraps; a word longer than the row breaks.
-      '& .pp-desc': { ...AppTextStyles.body14Bold, m: 0, fontSize: sp(14), overflowWrap: 'anywhere' },
-      '& .pp-linha': { ...linha, py: `${h(8)}px` },
-      '& .pp-caixa': {
+      regra(`${l} .pp-desc`, {
+        ...AppTextStyles.body14Bold,
+        margin: 0,
+        fontSize: sp(14),
+        overflowWrap: 'anywhere',
+      }),
+      regra(`${l} .pp-linha`, { ...linha, paddingTop: h(8), paddingBottom: h(8) }),
+      regra(`${l} .pp-caixa`, {
         ...linha,
         backgroundColor: AppColors.topBarGrey,
-        p: `${h(8)}px ${w(12)}px`,
-        mb: `${h(12)}px`,
-      },
-      '& .pp-estreita': { flex: 1 },
-      '& .pp-larga': { flex: 2 },
-      '& .pp-direita': { textAlign: 'right' },
-      '& .pp-rotulo': { ...AppTextStyles.body12, fontSize: sp(12) },
-      '& .pp-data': { ...AppTextStyles.body14Bold, color: AppColors.quietGrey },
-      '& .pp-data-pagamento': { ...AppTextStyles.body14Bold, color: AppColors.brandBlue },
-      '& .pp-valor': { whiteSpace: 'nowrap', color: AppColors.textGrey },
-      '& .pp-valor-pago': { whiteSpace: 'nowrap', color: AppColors.brandBlue },
-      '& .pp-prefixo': { ...AppTextStyles.body12Bold, color: 'inherit', fontWeight: 700, fontSize: sp(12) },
-      '& .pp-numero': { ...AppTextStyles.body14Bold, color: 'inherit', fontSize: sp(18) },
-      '& .pp-valor-pago .pp-numero': { fontSize: sp(16) },
+        padding: `${h(8)}px ${w(12)}px`,
+        marginBottom: h(12),
+      }),
+      regra(`${l} .pp-estreita`, { flex: 1 }),
+      regra(`${l} .pp-larga`, { flex: 2 }),
+      regra(`${l} .pp-direita`, { textAlign: 'right' }),
+      regra(`${l} .pp-rotulo`, { ...AppTextStyles.body12, fontSize: sp(12) }),
+      regra(`${l} .pp-data`, { ...AppTextStyles.body14Bold, color: AppColors.quietGrey }),
+      regra(`${l} .pp-data-pagamento`, { ...AppTextStyles.body14Bold, color: AppColors.brandBlue }),
+      regra(`${l} .pp-valor`, { whiteSpace: 'nowrap', color: AppColors.textGrey }),
+      regra(`${l} .pp-valor-pago`, { whiteSpace: 'nowrap', color: AppColors.brandBlue }),
+      regra(`${l} .pp-prefixo`, {
+        ...AppTextStyles.body12Bold,
+        color: 'inherit',
+        fontWeight: 700,
+        fontSize: sp(12),
+      }),
+      regra(`${l} .pp-numero`, { ...AppTextStyles.body14Bold, color: 'inherit', fontSize: sp(18) }),
+      regra(`${l} .pp-valor-pago .pp-numero`, { fontSize: sp(16) }),
       // Not the browser's own hidden overflow: a wheel turned over a scroll box that cannot scroll
       // would stop there instead of scrolling the list.
-      '& .pp-divisor': {
+      regra(`${l} .pp-divisor`, {
         border: 0,
         borderTop: `1px solid ${AppColors.trackGrey}`,
-        m: 0,
+        margin: 0,
         overflow: 'visible',
-      },
-    } as const;
-    return { sx, altura };
+      }),
+    ].join('');
+    // One sheet per screen size, shared by every open list.
+    const chave = `pp-lista-${w(16)}-${h(12)}-${sp(14)}`;
+    return { css, chave, altura };
   }, [w, h, sp]);
 }
 
 /** Rows are drawn only near the visible part of the list, so a long history scrolls smoothly. */
 function ListaParcelas({ parcelas }: { parcelas: Parcela[] }) {
-  const { sx, altura } = useEstiloLista();
+  const { css, chave, altura } = useEstiloLista();
   const ordenadas = useMemo(() => ordenarPorVencimento(parcelas), [parcelas]);
   // The box is known once it is in the page; the rows follow it from then on.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     // Focusable, so the keyboard can scroll the list.
-    <Box
+    <div
       ref={setScroller}
+      className="pp-lista-rolagem"
       data-testid="lista-parcelas-pagas"
       role="region"
       aria-label="Lista de parcelas pagas"
       tabIndex={0}
-      sx={sx}
     >
+      <style href={chave} precedence="medium">
+        {css}
+      </style>
       {scroller && <LinhasVisiveis parcelas={ordenadas} altura={altura} scroller={scroller} />}
-    </Box>
+    </div>
   );
 }
 
