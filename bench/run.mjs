@@ -25,6 +25,7 @@ const SPLASH_DELAY_MS = 2000;
 const only = new Set((process.env.BENCH_ONLY ?? 'paint,roads,memory,scroll,screens').split(','));
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const LIGHTHOUSE_BUDGET = 90;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // The screen-to-screen part: its fresh contexts per road, and the roads it takes
 // (BENCH_SCREENS=financeiro,obra,... picks some).
 const SCREEN_ROUNDS = Number(process.env.BENCH_SCREEN_ROUNDS ?? 5);
@@ -618,11 +619,12 @@ async function screenRoad(browser, url, road, out) {
 
 /**
  * Lighthouse's mobile performance score of the sign-in screen (its own emulation and throttling),
- * in Debian's Chromium; Lighthouse comes through npm's own cache.
+ * in Debian's Chromium; Lighthouse comes through npm's own cache. It runs beside this process,
+ * never blocking it: the API server that answers the page lives here.
  */
-function lighthouseScore(url) {
-  const report = join(out('lighthouse'), 'sign-in.json');
-  const r = spawnSync(
+async function lighthouseScore(url, round) {
+  const report = join(out('lighthouse'), `sign-in-${round}.json`);
+  const proc = spawn(
     'npm',
     [
       'exec',
@@ -644,12 +646,17 @@ function lighthouseScore(url) {
       env: { ...browserEnv, CHROME_PATH: findChromium() },
     },
   );
-  if (r.status !== 0) throw new Error(`lighthouse exited with ${r.status}`);
+  const status = await new Promise((done, fail) => {
+    proc.on('error', fail);
+    proc.on('close', done);
+  });
+  if (status !== 0) throw new Error(`lighthouse exited with ${status}`);
   const lhr = JSON.parse(readFileSync(report, 'utf8'));
   const audit = (id) => lhr.audits[id]?.displayValue ?? '?';
   return {
     score: Math.round(lhr.categories.performance.score * 100),
     detail: `LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, unused JS ${audit('unused-javascript')}`,
+    report,
   };
 }
 
@@ -878,11 +885,17 @@ try {
   if (only.has('lighthouse'))
     try {
       mkdirSync(out('lighthouse'), { recursive: true });
-      const lh = lighthouseScore(`${app.url}esqueceu-senha-indique?origem=bench`);
+      // Its score strays by several points from run to run: the median run is the figure.
+      const lhRuns = [];
+      for (let i = 1; i <= LIGHTHOUSE_RUNS; i += 1)
+        lhRuns.push(await lighthouseScore(`${app.url}esqueceu-senha-indique?origem=bench`, i));
+      const scores = lhRuns.map((r) => r.score);
+      const lh = lhRuns.find((r) => r.score === median(scores));
       console.log(
         `  Lighthouse mobile, sign-in screen: performance ${lh.score} (budget ${LIGHTHOUSE_BUDGET}) ` +
-          `${ok(lh.score >= LIGHTHOUSE_BUDGET)}; ${lh.detail}`,
+          `${ok(lh.score >= LIGHTHOUSE_BUDGET)}; ${lh.detail}; runs ${scores.join(', ')}`,
       );
+      console.log(`    median run's report: ${lh.report}`);
     } catch (e) {
       console.error('  lighthouse run failed:', e.message);
     }

@@ -4,6 +4,7 @@
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -35,6 +36,19 @@ async function staticFile(root, pathname) {
     if (extname(rel)) return undefined;
     return { body: await readFile(join(root, 'index.html')), type: types['.html'] };
   }
+}
+
+const compressible = (type) => /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/.test(type);
+
+// A file is compressed once, and again only when it has changed.
+const gzipCache = new Map();
+function gzipped(path, body) {
+  let z = gzipCache.get(path);
+  if (!z || !z.of.equals(body)) {
+    z = { of: body, body: gzipSync(body) };
+    gzipCache.set(path, z);
+  }
+  return z.body;
 }
 
 async function readBody(req) {
@@ -80,7 +94,13 @@ export async function startApiServer({ root, handlersModule, port = 0 }) {
       const caching = url.pathname.startsWith('/assets/')
         ? 'public, max-age=31536000, immutable'
         : 'no-cache';
-      res.writeHead(200, { 'content-type': file.type, 'cache-control': caching }).end(file.body);
+      const headers = { 'content-type': file.type, 'cache-control': caching, vary: 'accept-encoding' };
+      // Text goes out compressed, as any host of the app sends it.
+      if (compressible(file.type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipped(url.pathname, file.body));
+        return;
+      }
+      res.writeHead(200, headers).end(file.body);
     } catch (e) {
       if (!res.headersSent) res.writeHead(500);
       res.end(String(e));
