@@ -1,8 +1,9 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { red } from '@mui/material/colors';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+// The app's texts are Portuguese: the Latin faces only (other scripts fall back to the system's).
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
 import { AppColors } from './app-colors';
 import { dialogCardBackdropRule } from './dialog-card';
 

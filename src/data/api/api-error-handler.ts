@@ -1,5 +1,5 @@
 import { ErrorMessage } from '@/model/error-message';
-import { isJsonObject } from '@/model/json';
+import { isJsonObject } from '@/model/json/json-value';
 import { ResponseError } from '@/model/response-error';
 import { Log } from '@/base/log';
 import { ApiResponse, ResponseStatus } from './api-response';

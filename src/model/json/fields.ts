@@ -7,7 +7,9 @@ import { writeDate } from './writers';
 
 export { wireTable, type WireTable } from './wire-table';
 
-import type { JsonObject, JsonValue } from './json-value';
+import { isJsonObject, type JsonObject, type JsonValue } from './json-value';
+
+export { isJsonObject };
 export type { JsonValue, JsonObject } from './json-value';
 
 /** A field kind: a zod schema that takes the raw JSON value of a key and gives the field's value. */
@@ -62,10 +64,6 @@ type Named<P extends string> = { readonly [memberName]?: P };
 export type RecordMembers<S extends Shape> = {
   -readonly [K in keyof S as S[K] extends Named<infer P> ? P : K]: z.output<S[K]>;
 };
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toReadError(error: z.ZodError, record?: string): JsonReadError {
   const issue = error.issues[0];

@@ -7,7 +7,7 @@ import type { UserAuth } from '@/model/user-auth';
 import { useNotificacoes } from '@/providers/notificacoes-context';
 import { AppImages } from '@/resource/app-images';
 import { AppLinks } from '@/util/app-links';
-import { AuthUtils } from '@/util/auth-utils';
+import { loadAuthUtils } from '@/util/auth-utils-lazy';
 import { ExternalUtils } from '@/util/external-utils';
 import { AppInfoUnavailableError, getAppVersion } from '@/util/platform/device-ui';
 import { useScreenUtil } from '@/util/screen-util';
@@ -201,10 +201,12 @@ function ConteudoMenu({
   // The session is read again each time the sheet opens.
   useEffect(() => {
     let vivo = true;
-    AuthUtils.buscarUsuarioLogado().then(
-      (u) => vivo && setUsuario(u),
-      () => undefined,
-    );
+    loadAuthUtils()
+      .then((auth) => auth.buscarUsuarioLogado())
+      .then(
+        (u) => vivo && setUsuario(u),
+        () => undefined,
+      );
     return () => {
       vivo = false;
     };

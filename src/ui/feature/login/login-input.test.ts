@@ -1,7 +1,8 @@
 import { textValue } from '@/ui/widget/behavior/input-formatters';
 import { InfoUsuario } from '@/model/info-usuario';
 import { LOGIN_FORMAT_MESSAGE, loginFormatValid, loginValidator, validLoginInput } from './login-input';
-import { indiqueRecord, readReferralArguments } from './referral';
+import { readReferralArguments } from './referral';
+import { indiqueRecord } from './referral-record';
 import { senhaPodeEntrar } from './senha-page';
 import { denyWhitespace, maxLength } from '@/ui/feature/shared/sign-in/field-formatters';
 

@@ -14,8 +14,9 @@ import {
 } from '@/ui/feature/shared/sign-in/sign-in-views';
 import { EmailCpfInputFormatter } from '@/ui/widget/behavior/input-formatters';
 import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
+import { mensagemErroInesperado } from '@/data/api/mensagens-erro';
 import type { InfoUsuario } from '@/model/info-usuario';
-import { AuthUtils } from '@/util/auth-utils';
+import { loadAuthUtils } from '@/util/auth-utils-lazy';
 import { ExternalUtils } from '@/util/external-utils';
 import { StringExtension } from '@/base/string-extension';
 import { Log } from '@/base/log';
@@ -29,7 +30,7 @@ import { cadastroRoute } from '../cadastro/routes';
 import { confirmarCpfRoute, esqueciSenhaRoute, redefinirSenhaRoute } from '../esqueceu-senha/routes';
 import { primeiroAcessoRoute } from '../primeiro-acesso/routes';
 import { clienteNaoEncontradoRoute, loginCpfRoute, loginEmailRoute, senhaRoute } from './routes';
-import { indiqueRecord, readReferralArguments } from './referral';
+import { readReferralArguments } from './referral';
 import { denyWhitespace } from '@/ui/feature/shared/sign-in/field-formatters';
 import { bindAnswers } from '@/util/bind-answers';
 import { AppColors } from '@/theme/app-colors';
@@ -79,6 +80,10 @@ function LoginForm({
   const identificacao = useObservable(bloc.identificacao$);
 
   const edited = useRef(false);
+  // What "Entrar" runs comes in once the screen is on it, ahead of the tap.
+  useEffect(() => {
+    LoginBloc.carregarDependencias().catch(() => undefined);
+  }, []);
   const onLoginChange = useCallback((value: string) => {
     setText(value);
     setFormatValid(loginFormatValid(value, forgotRef.current));
@@ -90,7 +95,8 @@ function LoginForm({
   useEffect(() => {
     if (referral) return;
     let active = true;
-    AuthUtils.buscarUsuarioLogado()
+    loadAuthUtils()
+      .then((auth) => auth.buscarUsuarioLogado())
       .then((user) => {
         // What the user typed meanwhile is not overwritten.
         if (active && !edited.current)
@@ -101,6 +107,16 @@ function LoginForm({
       active = false;
     };
   }, [referral, onLoginChange]);
+
+  // The referred client's record is made with the session's record reader, which the
+  // screen loads only once it has painted.
+  const abrirIndique = useCallback(
+    async (info: InfoUsuario) => {
+      const { indiqueRecord } = await import('./referral-record');
+      await nav.push(esqueciSenhaRoute({ indique: indiqueRecord(info) }));
+    },
+    [nav],
+  );
 
   const openUrl = useCallback((url: string | null | undefined) => {
     if (!url) return;
@@ -127,7 +143,11 @@ function LoginForm({
           DialogUtils.showHtmlAlertDialog(action.html, openUrl);
           break;
         case 'indique':
-          if (answer.body) void nav.push(esqueciSenhaRoute({ indique: indiqueRecord(answer.body) }));
+          if (answer.body)
+            abrirIndique(answer.body).catch((e: unknown) => {
+              Log.erro(e);
+              DialogUtils.showAlertDialog(mensagemErroInesperado);
+            });
           break;
         case 'senha':
           void nav.push(senhaRoute({ forcarAceite: false }));
@@ -151,7 +171,7 @@ function LoginForm({
           break;
       }
     },
-    [nav, openUrl, referral],
+    [nav, openUrl, referral, abrirIndique],
   );
 
   useEffect(() => bindAnswers(bloc.identificacao$, onAnswer), [bloc, onAnswer]);

@@ -1,10 +1,14 @@
-import { LoginController } from '@/controller/login-controller';
 import { Bloc } from '@/controller/util/bloc';
 import type { ApiResponse } from '@/data/api/api-response';
 import type { InfoUsuario } from '@/model/info-usuario';
-import { AuthUtils } from '@/util/auth-utils';
+import type { AuthUtils } from '@/util/auth-utils';
+import { loadAuthUtils } from '@/util/auth-utils-lazy';
 import { StringExtension } from '@/base/string-extension';
 import { Log } from '@/base/log';
+
+// The controller and the session store come with the record readers: the sign-in screen paints
+// without them and asks for them once it is on screen (see `carregarDependencias`).
+const loginController = () => import('@/controller/login-controller').then((m) => m.LoginController.instance);
 
 /** The identification of a login and the sign-in with its password. */
 export class LoginBloc extends Bloc {
@@ -18,6 +22,11 @@ export class LoginBloc extends Bloc {
    * (`loginIndique`) the stored session is left alone. A call while one is
    * still running (a double tap) is ignored.
    */
+  /** Fetches the code the identification and the sign-in use, ahead of the first tap. */
+  static carregarDependencias(): Promise<unknown> {
+    return Promise.all([loginController(), loadAuthUtils()]);
+  }
+
   async verificarUsuario(
     login: string,
     { loginIndique = false }: { loginIndique?: boolean } = {},
@@ -28,7 +37,7 @@ export class LoginBloc extends Bloc {
   }
 
   private async identificar(login: string, loginIndique: boolean): Promise<ApiResponse<InfoUsuario>> {
-    const response = await LoginController.instance.validarUsuario(login);
+    const response = await (await loginController()).validarUsuario(login);
     if (response.isSuccessResponse && !loginIndique && response.body) {
       const info = response.body;
       await this.updateSession((user) => {
@@ -55,8 +64,8 @@ export class LoginBloc extends Bloc {
   }
 
   private async entrar(senha: string, forcarAceite: boolean): Promise<ApiResponse<InfoUsuario>> {
-    const stored = await AuthUtils.buscarUsuarioLogado();
-    const response = await LoginController.instance.login(stored.document, senha, forcarAceite);
+    const stored = await (await loadAuthUtils()).buscarUsuarioLogado();
+    const response = await (await loginController()).login(stored.document, senha, forcarAceite);
     if (response.isSuccessResponse && response.body) {
       const info = response.body;
       await this.updateSession((user) => {
@@ -79,9 +88,10 @@ export class LoginBloc extends Bloc {
     change: (user: Awaited<ReturnType<typeof AuthUtils.buscarUsuarioLogado>>) => void,
   ) {
     try {
-      const user = await AuthUtils.buscarUsuarioLogado();
+      const auth = await loadAuthUtils();
+      const user = await auth.buscarUsuarioLogado();
       change(user);
-      AuthUtils.salvarDadosUsuario(user).catch((e: unknown) => Log.erro(e));
+      auth.salvarDadosUsuario(user).catch((e: unknown) => Log.erro(e));
     } catch (e) {
       Log.erro(e);
     }
