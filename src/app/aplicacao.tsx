@@ -10,7 +10,7 @@ import { getLaunchLink, onAppUrlOpen } from '../util/platform/device-ui';
 import { isNativePlatform } from '../util/platform/platform';
 import { useBloc } from '../util/use-bloc';
 import { CarregandoInicial } from './carregando-inicial';
-import { ComTema } from './com-tema';
+import { carregarTema, ComTema } from './com-tema';
 import { frameLinks } from './frame-links';
 import { ReacoesGlobais } from './reacoes-globais';
 import { destinoDaRotaAberta, destinoDaRotaInicial, nomeDaRotaDoLink, type DestinoRota } from './rotas';
@@ -48,6 +48,21 @@ export default function Aplicacao() {
     (r) => r.fechar(),
   );
   const [rotaInicial, setRotaInicial] = useState<string | undefined>(rotaInicialSincrona);
+  // The splash's code comes with this one; the sign-in's and the theme's are waited for with the
+  // spinner on, side by side, so that the navigator draws the screen at once (a first screen that
+  // suspends is held back for a while after its code has arrived).
+  const esperaCodigo = rotaInicial !== undefined && destinoDaRotaInicial(rotaInicial).tela === 'login';
+  const [codigoChegou, setCodigoChegou] = useState(false);
+
+  useEffect(() => {
+    if (!esperaCodigo) return;
+    let vivo = true;
+    const tema = carregarTema().catch(() => undefined);
+    void Promise.all([loginRoute.whenLoaded(), tema]).then(() => vivo && setCodigoChegou(true));
+    return () => {
+      vivo = false;
+    };
+  }, [esperaCodigo]);
 
   useEffect(() => {
     document.title = 'Domavi';
@@ -76,7 +91,7 @@ export default function Aplicacao() {
     [],
   );
 
-  if (rotaInicial === undefined) return <CarregandoInicial />;
+  if (rotaInicial === undefined || (esperaCodigo && !codigoChegou)) return <CarregandoInicial />;
 
   return (
     <NotificacoesProvider value={notificacoes}>

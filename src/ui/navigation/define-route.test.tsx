@@ -48,6 +48,20 @@ describe('lazyPage', () => {
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
+  it('settles once the code is in, and after a failed load without rejecting', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const Lazy = lazyPage(load);
+    await expect(Lazy.whenLoaded()).resolves.toBeUndefined();
+    await expect(Lazy.whenLoaded()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Code that is in draws at once.
+    render(<Lazy texto="chegou" />);
+    expect(screen.getByText('chegou')).toBeInTheDocument();
+  });
+
   it('tries a failed load again at the next use', async () => {
     const load = vi
       .fn<() => Promise<typeof Page>>()

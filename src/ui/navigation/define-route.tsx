@@ -21,6 +21,8 @@ export type RouteDefinition<A extends object, R> = ((
   readonly routeName: string;
   /** Starts loading the screen's code ahead of its first push. */
   preload(): void;
+  /** Loads the screen's code if needed; settles once it is in or its load has failed (never rejects). */
+  whenLoaded(): Promise<void>;
 };
 
 function build<A extends object, R>(
@@ -30,7 +32,11 @@ function build<A extends object, R>(
 ): RouteDefinition<A, R> {
   const Page = lazyPage(load);
   const factory = (args?: A) => make(Page, args);
-  return Object.assign(factory, { routeName: name, preload: () => Page.preload() });
+  return Object.assign(factory, {
+    routeName: name,
+    preload: () => Page.preload(),
+    whenLoaded: () => Page.whenLoaded(),
+  });
 }
 
 /** Route settings: a route pushed without arguments carries none. */

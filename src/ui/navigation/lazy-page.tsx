@@ -4,6 +4,8 @@ import { Carregando } from './carregando';
 export type LazyPageComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the page's code ahead of its first use. */
   preload(): void;
+  /** Loads the page's code if needed; settles once it is in or its load has failed (never rejects). */
+  whenLoaded(): Promise<void>;
 };
 
 /**
@@ -41,5 +43,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   LazyPage.preload = () => {
     once().catch(() => undefined);
   };
+  LazyPage.whenLoaded = () =>
+    once().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyPage;
 }
