@@ -1,16 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-
-/** Runs `run` once the frame now being prepared has been painted; gives a cancel. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+import { afterPaint } from './after-paint';
 
 /**
  * How many of a screen's `count` later sections (those below its first content)

@@ -20,6 +20,7 @@ import { loadAuthUtils } from '@/util/auth-utils-lazy';
 import { ExternalUtils } from '@/util/external-utils';
 import { StringExtension } from '@/base/string-extension';
 import { Log } from '@/base/log';
+import { afterPaint } from '@/util/after-paint';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
@@ -38,6 +39,9 @@ import { useAppTextStyles } from '@/resource/app-text-styles';
 
 /** Wait before a referred client's login is identified by itself. */
 export const REFERRAL_DELAY_MS = 1000;
+
+// The screen's later work leaves the main thread and the network to its first frame this long.
+const AFTER_PAINT_MS = 100;
 
 const formatters = [new EmailCpfInputFormatter(), denyWhitespace];
 
@@ -80,10 +84,11 @@ function LoginForm({
   const identificacao = useObservable(bloc.identificacao$);
 
   const edited = useRef(false);
-  // What "Entrar" runs comes in once the screen is on it, ahead of the tap.
-  useEffect(() => {
-    LoginBloc.carregarDependencias().catch(() => undefined);
-  }, []);
+  // What "Entrar" runs comes in once the screen is on the display, ahead of the tap.
+  useEffect(
+    () => afterPaint(() => void LoginBloc.carregarDependencias().catch(() => undefined), AFTER_PAINT_MS),
+    [],
+  );
   const onLoginChange = useCallback((value: string) => {
     setText(value);
     setFormatValid(loginFormatValid(value, forgotRef.current));
@@ -95,16 +100,20 @@ function LoginForm({
   useEffect(() => {
     if (referral) return;
     let active = true;
-    loadAuthUtils()
-      .then((auth) => auth.buscarUsuarioLogado())
-      .then((user) => {
-        // What the user typed meanwhile is not overwritten.
-        if (active && !edited.current)
-          onLoginChange(StringExtension.getAsCpfCnpjOrEmailFormat(user.lastLogin));
-      })
-      .catch((e: unknown) => Log.erro(e));
+    // Read once the screen is on the display: the session store comes with the record readers.
+    const cancel = afterPaint(() => {
+      loadAuthUtils()
+        .then((auth) => auth.buscarUsuarioLogado())
+        .then((user) => {
+          // What the user typed meanwhile is not overwritten.
+          if (active && !edited.current)
+            onLoginChange(StringExtension.getAsCpfCnpjOrEmailFormat(user.lastLogin));
+        })
+        .catch((e: unknown) => Log.erro(e));
+    }, AFTER_PAINT_MS);
     return () => {
       active = false;
+      cancel();
     };
   }, [referral, onLoginChange]);
 
