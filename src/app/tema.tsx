@@ -9,9 +9,15 @@ import { StateLayout } from '../ui/widget/state-layout';
 // elements and does not wait for it.
 
 // The text faces are fetched as soon as the theme is in, not when a text first
-// asks for one (a late face lays the screen out again when it arrives).
+// asks for one (a late face lays the screen out again when it arrives). The
+// first screens (the sign-in's) draw in the regular and bold faces; the medium
+// one follows a moment after their frame, well ahead of the screens that use it.
+const MEDIO_APOS_MS = 250;
 if (typeof document !== 'undefined' && 'fonts' in document) {
-  for (const peso of [400, 500, 700]) document.fonts.load(`${peso} 16px Roboto`).catch(() => undefined);
+  const carregar = (peso: number) => document.fonts.load(`${peso} 16px Roboto`).catch(() => undefined);
+  void carregar(400);
+  void carregar(700);
+  requestAnimationFrame(() => setTimeout(() => void carregar(500), MEDIO_APOS_MS));
 }
 
 let ultimo: { base: number; theme: Theme } | undefined;
