@@ -1,12 +1,14 @@
 import { render, screen, waitFor, fireEvent } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { GPdfView, looksLikePdf } from './g-pdf-view';
+import { GPdfView, looksLikePdf, preparePdf } from './g-pdf-view';
 
 const pdf = vi.hoisted(() => ({
   workers: [] as object[],
   workerOf: [] as unknown[],
   opened: [] as Uint8Array[],
+  closed: [] as Uint8Array[],
+  pagesRead: [] as number[],
   failPage: new Set<number>(),
   renders: [] as number[],
 }));
@@ -26,11 +28,15 @@ vi.mock('pdfjs-dist', () => ({
     pdf.workerOf.push(params.worker);
     const numPages = Number(new TextDecoder().decode(params.data).match(/pages=(\d+)/)?.[1] ?? 1);
     return {
-      destroy: () => Promise.resolve(),
+      destroy: () => {
+        pdf.closed.push(params.data);
+        return Promise.resolve();
+      },
       promise: Promise.resolve({
         numPages,
-        getPage: (n: number) =>
-          Promise.resolve({
+        getPage: (n: number) => {
+          pdf.pagesRead.push(n);
+          return Promise.resolve({
             getViewport: ({ scale }: { scale: number }) => ({ width: 300 * scale, height: 400 * scale }),
             render: () => {
               pdf.renders.push(n);
@@ -40,7 +46,8 @@ vi.mock('pdfjs-dist', () => ({
                 cancel: () => undefined,
               };
             },
-          }),
+          });
+        },
       }),
     };
   },
@@ -68,6 +75,8 @@ beforeEach(() => {
   fetches = 0;
   pdf.workerOf.length = 0;
   pdf.opened.length = 0;
+  pdf.closed.length = 0;
+  pdf.pagesRead.length = 0;
   pdf.renders.length = 0;
   pdf.failPage.clear();
 });
@@ -154,6 +163,48 @@ describe('GPdfView', () => {
     pdf.failPage.clear();
     fireEvent.click(retry);
     await waitFor(() => expect(donePages()).toHaveLength(2));
+  });
+});
+
+describe('preparePdf', () => {
+  const text = (b: Uint8Array) => new TextDecoder().decode(b);
+
+  it('opens the document and its first page ahead; the viewer of the same bytes takes it over', async () => {
+    preparePdf(enc('%PDF-1.7 pages=2 ahead'));
+    await waitFor(() => expect(pdf.pagesRead).toEqual([1]));
+    const { unmount } = render(<GPdfView bytes={enc('%PDF-1.7 pages=2 ahead')} />);
+    await waitFor(() => expect(donePages()).toHaveLength(2));
+    expect(pdf.opened.map(text)).toEqual(['%PDF-1.7 pages=2 ahead']);
+    unmount();
+    await waitFor(() => expect(pdf.closed.map(text)).toEqual(['%PDF-1.7 pages=2 ahead']));
+    // Taken once: the next viewer opens its own.
+    render(<GPdfView bytes={enc('%PDF-1.7 pages=2 ahead')} />);
+    await waitFor(() => expect(pdf.opened).toHaveLength(2));
+  });
+
+  it('keeps only the last one: the one it replaces is closed, other bytes open their own', async () => {
+    preparePdf(enc('%PDF-1.7 pages=1 first'));
+    preparePdf(enc('%PDF-1.7 pages=1 first'));
+    await waitFor(() => expect(pdf.pagesRead).toEqual([1]));
+    preparePdf(enc('%PDF-1.7 pages=1 second'));
+    await waitFor(() => expect(pdf.closed.map(text)).toEqual(['%PDF-1.7 pages=1 first']));
+    render(<GPdfView bytes={enc('%PDF-1.7 pages=1 other')} />);
+    await waitFor(() => expect(donePages()).toHaveLength(1));
+    expect(pdf.opened.map(text)).toEqual([
+      '%PDF-1.7 pages=1 first',
+      '%PDF-1.7 pages=1 second',
+      '%PDF-1.7 pages=1 other',
+    ]);
+    render(<GPdfView bytes={enc('%PDF-1.7 pages=1 second')} />);
+    await waitFor(() => expect(donePages()).toHaveLength(2));
+    expect(pdf.opened).toHaveLength(3);
+  });
+
+  it('leaves bytes that are not a PDF alone', async () => {
+    preparePdf(enc('<!doctype html>'));
+    render(<GPdfView bytes={enc('<!doctype html>')} />);
+    await screen.findByRole('button', { name: 'TENTAR NOVAMENTE' });
+    expect(pdf.opened).toHaveLength(0);
   });
 });
 

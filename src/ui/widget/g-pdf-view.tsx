@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { StateLayout } from './state-layout';
 import { fetchFileOk } from '@/util/files/http-get';
 
@@ -11,12 +11,14 @@ type PdfEngine = { pdfjs: PdfJs; worker: InstanceType<PdfJs['PDFWorker']> };
 // stays out of the first screen's bundle. Its worker is started once and serves every document
 // for the app's life: a worker per document would fetch and start its script again each time.
 let pdfJsLoading: Promise<PdfEngine> | undefined;
+let pdfJsLoaded: PdfEngine | undefined;
 
 function loadPdfJs(): Promise<PdfEngine> {
   pdfJsLoading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')])
     .then(([pdfjs, worker]) => {
       pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-      return { pdfjs, worker: new pdfjs.PDFWorker() };
+      pdfJsLoaded = { pdfjs, worker: new pdfjs.PDFWorker() };
+      return pdfJsLoaded;
     })
     .catch((e: unknown) => {
       pdfJsLoading = undefined;
@@ -28,6 +30,65 @@ function loadPdfJs(): Promise<PdfEngine> {
 /** Loads the PDF engine and starts its worker ahead of a screen that is likely to show a PDF. */
 export function preloadPdfEngine(): void {
   loadPdfJs().catch(() => undefined);
+}
+
+/** A document being opened in the shared worker, and the way to close it. */
+interface OpenedPdf {
+  bytes: Uint8Array;
+  doc: Promise<PDFDocumentProxy>;
+  destroy(): Promise<void>;
+}
+
+function openPdf(bytes: Uint8Array): OpenedPdf {
+  let task: PDFDocumentLoadingTask | undefined;
+  let closed = false;
+  const start = (engine: PdfEngine) => {
+    if (closed) throw new Error('O documento foi fechado');
+    // A worker that died (its script failed to load, say) is replaced once for all.
+    if (engine.worker.destroyed) engine.worker = new engine.pdfjs.PDFWorker();
+    const { pdfjs, worker } = engine;
+    // pdf.js takes the buffer over; hand it a copy so the caller's bytes stay intact. A document
+    // given the worker leaves it running when it is destroyed.
+    task = pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false, worker });
+    return task.promise;
+  };
+  // With the engine loaded, the document goes to the worker at once, ahead of the work that
+  // the caller does next.
+  const doc = pdfJsLoaded ? start(pdfJsLoaded) : loadPdfJs().then(start);
+  // A failure is the viewer's to show; one opened ahead and never shown stays quiet.
+  doc.catch(() => undefined);
+  return {
+    bytes,
+    doc,
+    destroy: async () => {
+      closed = true;
+      await task?.destroy();
+    },
+  };
+}
+
+// The one document opened ahead of its viewer, waiting for it.
+let openedAhead: OpenedPdf | undefined;
+
+/**
+ * Opens a document that a viewer is about to show, with its first page read, so that the
+ * worker does it while the viewer's screen is built; the next `GPdfView` of the same bytes
+ * takes it over. Only the last one is kept.
+ */
+export function preparePdf(bytes: Uint8Array): void {
+  if (!looksLikePdf(bytes)) return;
+  if (openedAhead && sameBytes(openedAhead.bytes, bytes)) return;
+  void openedAhead?.destroy().catch(() => undefined);
+  const opened = openPdf(bytes);
+  openedAhead = opened;
+  opened.doc.then((doc) => doc.getPage(1)).catch(() => undefined);
+}
+
+function takeOpenedAhead(bytes: Uint8Array): OpenedPdf | undefined {
+  const opened = openedAhead;
+  if (!opened || !sameBytes(opened.bytes, bytes)) return undefined;
+  openedAhead = undefined;
+  return opened;
 }
 
 /** Whether the bytes start like a PDF file ("%PDF-" within the first kilobyte). */
@@ -83,16 +144,10 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
     (async () => {
       const content = source ? (await fetchFileOk(source, abort.signal)).bytes : data!;
       if (!looksLikePdf(content)) throw new Error('O conteúdo não é um PDF');
-      const engine = await loadPdfJs();
       if (cancelled) return;
-      // A worker that died (its script failed to load, say) is replaced once for all.
-      if (engine.worker.destroyed) engine.worker = new engine.pdfjs.PDFWorker();
-      const { pdfjs, worker } = engine;
-      // pdf.js takes the buffer over; hand it a copy so the caller's bytes stay intact. A document
-      // given the worker leaves it running when it is destroyed.
-      const task = pdfjs.getDocument({ data: content.slice(), isEvalSupported: false, worker });
-      destroy = () => task.destroy();
-      const doc = await task.promise;
+      const opened = takeOpenedAhead(content) ?? openPdf(content);
+      destroy = opened.destroy;
+      const doc = await opened.doc;
       if (!cancelled) setState({ kind: 'ready', doc });
     })().catch(() => {
       if (!cancelled) setState({ kind: 'error' });
@@ -141,7 +196,8 @@ type PageState = 'loading' | 'error' | 'done';
 function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [visible, setVisible] = useState(typeof IntersectionObserver === 'undefined');
+  // The first page opens on screen: it is drawn at once, without waiting for the observer.
+  const [visible, setVisible] = useState(index === 0 || typeof IntersectionObserver === 'undefined');
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<PageState>('loading');
 

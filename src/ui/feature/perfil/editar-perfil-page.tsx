@@ -125,9 +125,9 @@ function EditarPerfilView({ bloc, perfil }: { bloc: EditarPerfilBloc; perfil: Pe
   const { w, h } = useScreenUtil();
   const [, atualizar] = useReducer((n: number) => n + 1, 0);
   const [editandoSenha, setEditandoSenha] = useState(false);
-  // The form's first sections paint with the screen; the phones and channel, then the address
-  // and the save button, follow in the next frames.
-  const turno = useSectionsInTurn(2);
+  // The header and the password paint with the screen, outside the tap; the e-mails, then the
+  // phones and channel, then the address and the save button, follow in the next frames.
+  const turno = useSectionsInTurn(3);
   const [exibirValidacao, setExibirValidacao] = useState(false);
   const [modos, setModos] = useState<ModosEndereco>(modosIniciais);
   const fotoAlterada = useRef(false);
@@ -296,17 +296,19 @@ function EditarPerfilView({ bloc, perfil }: { bloc: EditarPerfilBloc; perfil: Pe
                 onChange={atualizar}
               />
             </Box>
-            <Box ref={secoes.email}>
-              <SecaoEmails perfil={perfil} exibirValidacao={exibirValidacao} onChange={atualizar} />
-            </Box>
             {turno >= 1 && (
+              <Box ref={secoes.email}>
+                <SecaoEmails perfil={perfil} exibirValidacao={exibirValidacao} onChange={atualizar} />
+              </Box>
+            )}
+            {turno >= 2 && (
               <Box ref={secoes.telefone}>
                 <SecaoTelefones perfil={perfil} exibirValidacao={exibirValidacao} onChange={atualizar} />
               </Box>
             )}
-            {turno >= 1 && <SecaoCanal perfil={perfil} onChange={atualizar} />}
-            {turno >= 2 && <Divider sx={{ my: `${h(8)}px` }} />}
-            {turno >= 2 && (
+            {turno >= 2 && <SecaoCanal perfil={perfil} onChange={atualizar} />}
+            {turno >= 3 && <Divider sx={{ my: `${h(8)}px` }} />}
+            {turno >= 3 && (
               <Box ref={secoes.endereco}>
                 <SecaoEndereco
                   endereco={perfil.endereco}
@@ -328,7 +330,7 @@ function EditarPerfilView({ bloc, perfil }: { bloc: EditarPerfilBloc; perfil: Pe
                 />
               </Box>
             )}
-            {turno >= 2 && (
+            {turno >= 3 && (
               <Box sx={{ display: 'flex', justifyContent: 'center', mt: `${h(16)}px` }}>
                 <Box sx={{ width: '100%', maxWidth: 165 }}>
                   <CustomButtons.BlueDisabledGrey

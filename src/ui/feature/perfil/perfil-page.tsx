@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { ResponseStatus } from '@/data/api/api-response';
 import type { PerfilUsuario } from '@/model/perfil-usuario';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
@@ -32,6 +33,15 @@ function PerfilView({ bloc }: { bloc: PerfilBloc }) {
   useEffect(() => {
     void bloc.buscarDados();
   }, [bloc]);
+
+  // The editor is the screen's one way on: its code is fetched once the profile has painted,
+  // while it is read.
+  const comPerfil = resposta?.status === ResponseStatus.success;
+  useEffect(() => {
+    if (!comPerfil) return;
+    const timer = setTimeout(() => editarPerfilRoute.preload(), 500);
+    return () => clearTimeout(timer);
+  }, [comPerfil]);
 
   const editar = async (perfil: PerfilUsuario) => {
     const alterado = await nav.push(editarPerfilRoute({ perfil: perfil.copyWith() }));

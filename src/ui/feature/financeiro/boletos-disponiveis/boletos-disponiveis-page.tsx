@@ -6,6 +6,7 @@ import type { Boleto } from '@/model/boleto';
 import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
+import { preloadPdfEngine } from '@/ui/widget/g-pdf-view';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
@@ -25,6 +26,7 @@ import { useArquivoBoletoDialogs } from '../shared/use-arquivo-boleto-dialogs';
 import { valorApi } from '@/model/valor-monetario';
 import { vencimentoTexto } from '../shared/valores';
 import { BoletosDisponiveisBloc } from './bloc/boletos-disponiveis-bloc';
+import { visualizacaoBoletoRoute } from '../routes';
 
 /** The unit's available payment slips, each to view in the app or to share. */
 export function BoletosDisponiveisPage() {
@@ -48,13 +50,14 @@ function BoletosDisponiveisView({ bloc }: { bloc: BoletosDisponiveisBloc }) {
 
   useArquivoBoletoDialogs(bloc);
 
-  // With slips listed, the viewer is the likely next screen: its PDF engine and worker start now,
-  // once the list has painted.
+  // With slips listed, the viewer is the likely next screen: its code, the PDF engine and its
+  // worker start now, once the list has painted.
   const comBoletos = lista?.status === ResponseStatus.success && (lista.body?.length ?? 0) > 0;
   useEffect(() => {
     if (!comBoletos) return;
     const timer = setTimeout(() => {
-      void import('@/ui/widget/g-pdf-view').then((m) => m.preloadPdfEngine());
+      visualizacaoBoletoRoute.preload();
+      preloadPdfEngine();
     }, 500);
     return () => clearTimeout(timer);
   }, [comBoletos]);

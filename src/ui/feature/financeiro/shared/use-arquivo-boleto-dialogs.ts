@@ -3,10 +3,11 @@ import { ResponseStatus, type ApiResponse } from '@/data/api/api-response';
 import type { ArquivoBoleto } from '@/model/arquivo-boleto';
 import { FileDownloader } from '@/util/file-downloader';
 import { DialogUtils } from '@/ui/widget/dialog-utils';
+import { preparePdf } from '@/ui/widget/g-pdf-view';
 import { LoadingOverlay } from '@/ui/widget/loading-overlay';
 import { useNavigator } from '@/ui/navigation';
 import { visualizacaoBoletoRoute } from '../routes';
-import { mimePdf, semAspasExternas } from './arquivos';
+import { bytesDoBase64, mimePdf, semAspasExternas } from './arquivos';
 import { semAlerta, useAlertaAtrasado, useProgressoDeArquivo } from './use-financeiro-dialogs';
 import { nomeBoletoCompartilhado } from './valores';
 
@@ -38,6 +39,9 @@ export function useArquivoBoletoDialogs(bloc: ArquivoBoletoStreams): void {
 
   useProgressoDeArquivo(bloc.arquivoVisualizar$, 'Buscando arquivo', (response) => {
     if (response.status === ResponseStatus.success && response.body) {
+      // The worker opens the slip while its screen is being built.
+      const bytes = bytesDoBase64(semAspasExternas(response.body.pdfBoletoBase64));
+      if (bytes) preparePdf(bytes);
       void nav.push(visualizacaoBoletoRoute({ arquivo: response.body }));
       bloc.limparArquivoVisualizar();
     } else if (!semAlerta(response.status)) {
