@@ -28,7 +28,7 @@ import { EntregaUnidade } from './entrega/entrega-unidade';
 import { Fold, FOLD_MS, useFoldController, useFoldValue, type FoldController } from './fold';
 import { CardGaleriaFotos } from './galeria/card-galeria-fotos';
 import { mesAno } from './galeria/galeria-obra';
-import { galeriaAndamentoObraRoute } from './routes';
+import { galeriaAndamentoObraRoute, preloadWhenIdle } from './routes';
 
 /** How far the works of the selected unit's development have come. */
 export function AcompanhamentoObraPage() {
@@ -249,9 +249,10 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
   }, []);
 
   useEffect(() => {
-    // The gallery is a tap away once the answer brings media: its code is fetched meanwhile.
+    // The gallery is a tap away once the answer brings media: its code is fetched meanwhile,
+    // when the browser is next idle.
     if (resposta?.isSuccessResponse && (resposta.body?.midias.length ?? 0) > 0)
-      galeriaAndamentoObraRoute.preload();
+      preloadWhenIdle(galeriaAndamentoObraRoute, true);
   }, [resposta]);
 
   const abrirGaleria = (midias: MidiaAndamentoObra[], indice: number) => {

@@ -11,9 +11,18 @@ export const galeriaAndamentoObraRoute = defineRoute<GaleriaAndamentoObraPagePro
   () => import('./galeria/galeria-andamento-obra-page').then((m) => m.GaleriaAndamentoObraPage),
 );
 
-// The works screen is one tap from home, where these routes are declared: its code is fetched
-// once the browser is idle, so that the first tap draws it at once instead of waiting for the
-// chunk behind a spinner. Where the browser cannot tell when it is idle, on the first tap.
-if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
-  window.requestIdleCallback(() => acompanhamentoObraRoute.preload());
+/**
+ * Fetches a screen's code once the browser is idle, ahead of its first tap, so that the tap draws
+ * the screen at once instead of waiting for the chunk behind a spinner. Where the browser cannot
+ * tell when it is idle, `orNow` fetches it at once; else the first tap does.
+ */
+export function preloadWhenIdle(route: { preload(): void }, orNow = false): void {
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(() => route.preload());
+  } else if (orNow) {
+    route.preload();
+  }
 }
+
+// The works screen is one tap from home, where these routes are declared.
+preloadWhenIdle(acompanhamentoObraRoute);
