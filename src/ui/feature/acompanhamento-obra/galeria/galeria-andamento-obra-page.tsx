@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
@@ -56,48 +55,44 @@ function ItemView({
   const { w, h, r } = useScreenUtil();
   const textStyles = useAppTextStyles();
   const { fase, item } = legendaMidia(midia);
-  const icone = { color: AppColors.white, p: `${r(8)}px` };
+  // Plain styles: the page is drawn in the tap's own task.
+  const icone = { color: AppColors.white, padding: r(8) };
+  const tamanhoIcone = { fontSize: r(26) };
   return (
-    <Box
+    <div
       role="group"
       aria-roledescription="página"
       aria-hidden={!atual}
       inert={!atual || undefined}
       data-current={atual ? 'true' : 'false'}
-      sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
+      style={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', px: `${w(4)}px` }}>
-        <IconButton aria-label="Fechar" onClick={onFechar} sx={icone}>
-          <CloseIcon sx={{ fontSize: r(26) }} />
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(4)}px` }}>
+        <IconButton aria-label="Fechar" onClick={onFechar} style={icone}>
+          <CloseIcon style={tamanhoIcone} />
         </IconButton>
-        <Box sx={{ flex: 1 }} />
-        <IconButton aria-label="Baixar" onClick={() => void downloadArquivo(midia)} sx={icone}>
-          <FileDownloadOutlined sx={{ fontSize: r(26) }} />
+        <div style={{ flex: 1 }} />
+        <IconButton aria-label="Baixar" onClick={() => void downloadArquivo(midia)} style={icone}>
+          <FileDownloadOutlined style={tamanhoIcone} />
         </IconButton>
-        <IconButton aria-label="Compartilhar" onClick={() => void compartilharArquivo(midia)} sx={icone}>
-          <ShareOutlined sx={{ fontSize: r(26) }} />
+        <IconButton aria-label="Compartilhar" onClick={() => void compartilharArquivo(midia)} style={icone}>
+          <ShareOutlined style={tamanhoIcone} />
         </IconButton>
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }} data-testid={`midia-${midia.idArquivo}`}>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }} data-testid={`midia-${midia.idArquivo}`}>
         <MidiaAndamentoObraWidget midia={midia} thumbnail={false} />
-      </Box>
-      <Box sx={{ height: '1px', backgroundColor: AppColors.white, mx: `${w(16)}px`, mt: `${h(8)}px` }} />
-      <Box sx={{ px: `${w(16)}px`, py: `${h(10)}px`, color: AppColors.white }}>
-        <Box
-          component="p"
-          sx={{ ...textStyles.body14, color: AppColors.white, m: 0 }}
-          data-testid="legenda-midia"
-        >
-          <Box component="span" sx={{ fontWeight: 600 }}>
-            {fase}
-          </Box>
+      </div>
+      <div style={{ height: 1, backgroundColor: AppColors.white, margin: `${h(8)}px ${w(16)}px 0` }} />
+      <div style={{ padding: `${h(10)}px ${w(16)}px`, color: AppColors.white }}>
+        <p style={{ ...textStyles.body14, color: AppColors.white, margin: 0 }} data-testid="legenda-midia">
+          <span style={{ fontWeight: 600 }}>{fase}</span>
           {item !== '' && <span>{` - ${item}`}</span>}
-        </Box>
-        <Box component="p" sx={{ ...textStyles.body12, color: AppColors.white, m: 0, mt: `${h(4)}px` }}>
+        </p>
+        <p style={{ ...textStyles.body12, color: AppColors.white, margin: `${h(4)}px 0 0` }}>
           {mesAno(midia.dataHora)}
-        </Box>
-      </Box>
-    </Box>
+        </p>
+      </div>
+    </div>
   );
 }
 

@@ -114,6 +114,15 @@ describe('MidiaAndamentoObraWidget', () => {
     expect(busca).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["a tile's picture once it nears the screen", true, 'lazy'],
+    ['the full-screen picture at once', false, 'eager'],
+  ])('loads %s', async (_caso, thumbnail, loading) => {
+    const m = midia({ thumbUrl: 'https://cdn.casvel.com.br/t.png', url: 'https://cdn.casvel.com.br/f.png' });
+    renderWithNavigator(<MidiaAndamentoObraWidget midia={m} thumbnail={thumbnail} />);
+    expect(await screen.findByRole('img', { name: 'Estrutura' })).toHaveAttribute('loading', loading);
+  });
+
   it('never loads a picture from an address that is not https', async () => {
     renderWithNavigator(
       <MidiaAndamentoObraWidget midia={midia({ thumbUrl: 'http://cdn.casvel.com.br/t.png' })} thumbnail />,

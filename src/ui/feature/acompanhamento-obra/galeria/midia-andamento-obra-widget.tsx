@@ -19,22 +19,26 @@ export interface MidiaAndamentoObraWidgetProps {
   thumbnail: boolean;
 }
 
+// Plain styles: a tile is drawn for every medium of the works.
+const centro = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 function Centro({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {children}
-    </Box>
-  );
+  return <div style={centro}>{children}</div>;
 }
 
 /**
  * A picture of the works from the network, without the session header and
  * only from an allowed address; a spinner while it loads and the broken
- * picture when it cannot be shown.
+ * picture when it cannot be shown. A `lazy` one is fetched once it nears the
+ * screen (the tiles of a long strip).
  */
-function Imagem({ src, alt }: { src: string; alt: string }) {
+function Imagem({ src, alt, lazy }: { src: string; alt: string; lazy: boolean }) {
   const { r } = useScreenUtil();
   const [estado, setEstado] = useState<'carregando' | 'pronta' | 'falhou'>('carregando');
   const endereco = allowedFileUrl(src)?.href;
@@ -51,8 +55,8 @@ function Imagem({ src, alt }: { src: string; alt: string }) {
     );
   }
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'relative',
         height: '100%',
         display: 'flex',
@@ -61,16 +65,17 @@ function Imagem({ src, alt }: { src: string; alt: string }) {
       }}
     >
       {estado === 'carregando' && (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
           <Centro>
             <CircularProgress size={r(24)} aria-label="Carregando imagem" />
           </Centro>
-        </Box>
+        </div>
       )}
       <img
         src={endereco}
         alt={alt}
         referrerPolicy="no-referrer"
+        loading={lazy ? 'lazy' : 'eager'}
         decoding="async"
         draggable={false}
         onLoad={() => setEstado('pronta')}
@@ -83,7 +88,7 @@ function Imagem({ src, alt }: { src: string; alt: string }) {
           opacity: estado === 'pronta' ? 1 : 0,
         }}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -160,5 +165,5 @@ export function MidiaAndamentoObraWidget({ midia, thumbnail }: MidiaAndamentoObr
     );
   }
   const src = thumbnail ? thumbUrl : url;
-  return <Imagem key={src} src={src} alt={alt} />;
+  return <Imagem key={src} src={src} alt={alt} lazy={thumbnail} />;
 }
