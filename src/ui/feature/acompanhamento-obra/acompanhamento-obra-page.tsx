@@ -28,6 +28,7 @@ import { EntregaUnidade } from './entrega/entrega-unidade';
 import { Fold, FOLD_MS, useFoldController, useFoldValue, type FoldController } from './fold';
 import { CardGaleriaFotos } from './galeria/card-galeria-fotos';
 import { mesAno } from './galeria/galeria-obra';
+import { adiantarImagem } from './galeria/midia-andamento-obra-widget';
 import { galeriaAndamentoObraRoute, preloadWhenIdle } from './routes';
 
 /** How far the works of the selected unit's development have come. */
@@ -256,6 +257,8 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
   }, [resposta]);
 
   const abrirGaleria = (midias: MidiaAndamentoObra[], indice: number) => {
+    const midia = midias[indice];
+    if (midia) adiantarImagem(midia);
     void nav.push(galeriaAndamentoObraRoute({ midias, indice }));
   };
 

@@ -7,7 +7,7 @@ import { FileDownloader } from '@/util/file-downloader';
 import { Log } from '@/base/log';
 import { falhaDownloadArquivo } from '@/ui/feature/shared/falhas-arquivo';
 import { GaleriaAndamentoObraPage } from './galeria-andamento-obra-page';
-import { MidiaAndamentoObraWidget } from './midia-andamento-obra-widget';
+import { adiantarImagem, MidiaAndamentoObraWidget } from './midia-andamento-obra-widget';
 
 const midia = (json: Record<string, unknown>) =>
   MidiaAndamentoObra.fromJson({
@@ -121,6 +121,25 @@ describe('MidiaAndamentoObraWidget', () => {
     const m = midia({ thumbUrl: 'https://cdn.casvel.com.br/t.png', url: 'https://cdn.casvel.com.br/f.png' });
     renderWithNavigator(<MidiaAndamentoObraWidget midia={m} thumbnail={thumbnail} />);
     expect(await screen.findByRole('img', { name: 'Estrutura' })).toHaveAttribute('loading', loading);
+  });
+
+  it.each([
+    ['an allowed full picture is fetched ahead, without the referrer', 'https://cdn.casvel.com.br/f.png', 1],
+    ['an address that is not https is not', 'http://cdn.casvel.com.br/f.png', 0],
+    ['a medium without its address yet is not', '', 0],
+  ])('%s', (_caso, url, vezes) => {
+    const pedidas: { src: string; referrerPolicy: string }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        referrerPolicy = '';
+        set src(value: string) {
+          pedidas.push({ src: value, referrerPolicy: this.referrerPolicy });
+        }
+      },
+    );
+    adiantarImagem(midia({ thumbUrl: 'https://cdn.casvel.com.br/t.png', url }));
+    expect(pedidas).toEqual(vezes ? [{ src: url, referrerPolicy: 'no-referrer' }] : []);
   });
 
   it('never loads a picture from an address that is not https', async () => {

@@ -92,6 +92,23 @@ function Imagem({ src, alt, lazy }: { src: string; alt: string; lazy: boolean })
   );
 }
 
+// The full picture asked for last ahead of its view, kept referenced so that the browser hands
+// the same fetch to the view.
+const adiantada: { imagem?: HTMLImageElement } = {};
+
+/**
+ * Starts fetching a medium's full picture ahead of the view that shows it (the gallery, from the
+ * tap on its tile), on the same terms as that view: only from an allowed address, no referrer.
+ */
+export function adiantarImagem(midia: MidiaAndamentoObra): void {
+  const endereco = allowedFileUrl(midia.url)?.href;
+  if (!endereco || typeof Image === 'undefined') return;
+  const img = new Image();
+  img.referrerPolicy = 'no-referrer';
+  img.src = endereco;
+  adiantada.imagem = img;
+}
+
 /**
  * The stand-in of a medium whose addresses could not be fetched; a tap asks
  * again (and does not open the gallery that the tile would open).
