@@ -115,15 +115,6 @@ describe('MidiaAndamentoObraWidget', () => {
   });
 
   it.each([
-    ["a tile's picture once it nears the screen", true, 'lazy'],
-    ['the full-screen picture at once', false, 'eager'],
-  ])('loads %s', async (_caso, thumbnail, loading) => {
-    const m = midia({ thumbUrl: 'https://cdn.casvel.com.br/t.png', url: 'https://cdn.casvel.com.br/f.png' });
-    renderWithNavigator(<MidiaAndamentoObraWidget midia={m} thumbnail={thumbnail} />);
-    expect(await screen.findByRole('img', { name: 'Estrutura' })).toHaveAttribute('loading', loading);
-  });
-
-  it.each([
     ['an allowed full picture is fetched ahead, without the referrer', 'https://cdn.casvel.com.br/f.png', 1],
     ['an address that is not https is not', 'http://cdn.casvel.com.br/f.png', 0],
     ['a medium without its address yet is not', '', 0],

@@ -35,10 +35,9 @@ function Centro({ children }: { children: ReactNode }) {
 /**
  * A picture of the works from the network, without the session header and
  * only from an allowed address; a spinner while it loads and the broken
- * picture when it cannot be shown. A `lazy` one is fetched once it nears the
- * screen (the tiles of a long strip).
+ * picture when it cannot be shown.
  */
-function Imagem({ src, alt, lazy }: { src: string; alt: string; lazy: boolean }) {
+function Imagem({ src, alt }: { src: string; alt: string }) {
   const { r } = useScreenUtil();
   const [estado, setEstado] = useState<'carregando' | 'pronta' | 'falhou'>('carregando');
   const endereco = allowedFileUrl(src)?.href;
@@ -75,7 +74,6 @@ function Imagem({ src, alt, lazy }: { src: string; alt: string; lazy: boolean })
         src={endereco}
         alt={alt}
         referrerPolicy="no-referrer"
-        loading={lazy ? 'lazy' : 'eager'}
         decoding="async"
         draggable={false}
         onLoad={() => setEstado('pronta')}
@@ -182,5 +180,5 @@ export function MidiaAndamentoObraWidget({ midia, thumbnail }: MidiaAndamentoObr
     );
   }
   const src = thumbnail ? thumbUrl : url;
-  return <Imagem key={src} src={src} alt={alt} lazy={thumbnail} />;
+  return <Imagem key={src} src={src} alt={alt} />;
 }
