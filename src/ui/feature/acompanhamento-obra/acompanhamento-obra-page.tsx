@@ -251,9 +251,9 @@ function AcompanhamentoObraView({ bloc }: { bloc: AndamentoObraBloc }) {
 
   useEffect(() => {
     // The gallery is a tap away once the answer brings media: its code is fetched meanwhile,
-    // when the browser is next idle.
+    // when the browser is next idle (or soon, on a screen still busy drawing and animating).
     if (resposta?.isSuccessResponse && (resposta.body?.midias.length ?? 0) > 0)
-      preloadWhenIdle(galeriaAndamentoObraRoute, true);
+      preloadWhenIdle(galeriaAndamentoObraRoute, { orNow: true, withinMs: 300 });
   }, [resposta]);
 
   const abrirGaleria = (midias: MidiaAndamentoObra[], indice: number) => {
