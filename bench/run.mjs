@@ -574,7 +574,8 @@ const SCREEN_ROADS = {
       {
         label: 'profile → editor',
         tap: (p) => p.locator(topOf('perfil')).getByRole('button', { name: 'Editar perfil' }),
-        shows: { route: 'editar-perfil', sel: '[data-testid="editar-perfil"] input' },
+        // The form's first field: the e-mails, which are text areas (a long address wraps).
+        shows: { route: 'editar-perfil', sel: '[data-testid="editar-perfil"] :is(input, textarea)' },
       },
     ],
   },
