@@ -1,10 +1,12 @@
 /// <reference types="vitest/config" />
-import { build, defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 
 // Content-Security-Policy for the app: its own origin, the API address,
 // data:/blob: images and the pdf.js worker (bundled, so it is same-origin).
+// The page's own inline scripts run by their hash; no other inline script does.
 function cspPlugin(apiUrl: string): Plugin {
   let apiOrigin: string;
   try {
@@ -13,34 +15,76 @@ function cspPlugin(apiUrl: string): Plugin {
     apiOrigin = '';
   }
   const connect = ["'self'", apiOrigin, 'https:'].filter(Boolean).join(' ');
-  const csp = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
-    "font-src 'self' data:",
-    `connect-src ${connect} data: blob:`,
-    "worker-src 'self' blob:",
-    "frame-src 'self' https:",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-  ].join('; ');
+  const policy = (inline: string[]) =>
+    [
+      "default-src 'self'",
+      [
+        "script-src 'self'",
+        ...inline.map((code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`),
+      ].join(' '),
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data: blob: https:",
+      "font-src 'self' data:",
+      `connect-src ${connect} data: blob:`,
+      "worker-src 'self' blob:",
+      "frame-src 'self' https:",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+    ].join('; ');
   return {
     name: 'domavi-csp',
-    transformIndexHtml(html, ctx) {
-      // The dev server injects inline scripts (fast refresh), so the policy
-      // applies to built bundles only.
-      if (ctx.server) return html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
-      return html.replace('%DOMAVI_CSP%', csp);
+    transformIndexHtml: {
+      // After the other plugins have added their tags.
+      order: 'post',
+      handler(html, ctx) {
+        // The dev server injects inline scripts (fast refresh), so the policy
+        // applies to built bundles only.
+        if (ctx.server) return html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+        const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+          (m) => m[1]!,
+        );
+        return html.replace('%DOMAVI_CSP%', policy(inline));
+      },
     },
   };
 }
 
+/**
+ * The chunks that the dynamic entries whose module ends with one of `entries`
+ * load (those entries and everything they import), without the entry chunk,
+ * which has its own script tag, and the CSS they bring.
+ */
+function chunksOf(
+  bundle: Rolldown.OutputBundle,
+  entries: string[],
+): { scripts: Set<string>; styles: Set<string> } {
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const add = (file: string) => {
+    const chunk = bundle[file];
+    if (!chunk || chunk.type !== 'chunk' || scripts.has(file)) return;
+    scripts.add(file);
+    chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+    chunk.imports.forEach(add);
+  };
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !chunk.isDynamicEntry || !chunk.facadeModuleId) continue;
+    if (entries.some((e) => chunk.facadeModuleId!.endsWith(e))) add(chunk.fileName);
+  }
+  for (const chunk of Object.values(bundle))
+    if (chunk.type === 'chunk' && chunk.isEntry) scripts.delete(chunk.fileName);
+  return { scripts, styles };
+}
+
 // The code the first screen waits for (the root's, the application's, and
 // Firebase's core in a browser) is asked for as soon as the page starts, side
-// by side with the entry chunk, instead of once that chunk has run.
-function preloadStartupPlugin(entries: string[]): Plugin {
+// by side with the entry chunk, instead of once that chunk has run. A start on
+// the sign-in's address (a referral link) also asks at once for the sign-in
+// screen's code, the theme's and the two text faces it draws in, which would
+// otherwise be found only once the application has rendered; the splash road
+// leaves them for later, its first paint does not wait for them.
+function preloadStartupPlugin(startup: string[], signIn: { path: string; entries: string[] }): Plugin {
   return {
     name: 'domavi-preload-startup',
     apply: 'build',
@@ -49,25 +93,29 @@ function preloadStartupPlugin(entries: string[]): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return;
-        const files = new Set<string>();
-        const add = (file: string) => {
-          const chunk = bundle[file];
-          if (!chunk || chunk.type !== 'chunk' || files.has(file)) return;
-          files.add(file);
-          chunk.imports.forEach(add);
-        };
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isDynamicEntry || !chunk.facadeModuleId) continue;
-          if (entries.some((e) => chunk.facadeModuleId!.endsWith(e))) add(chunk.fileName);
-        }
-        // The entry chunk has its own script tag.
-        for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunk.isEntry) files.delete(chunk.fileName);
-        return [...files].map((file) => ({
+        const first = chunksOf(bundle, startup).scripts;
+        const tags = [...first].map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
           injectTo: 'head' as const,
         }));
+        const later = chunksOf(bundle, signIn.entries);
+        const faces = Object.keys(bundle).filter((f) =>
+          /roboto-latin-(400|700)-normal-[^/]*\.woff2$/.test(f),
+        );
+        const links: [rel: string, href: string, as?: string][] = [
+          ...[...later.scripts]
+            .filter((f) => !first.has(f))
+            .map((f): [string, string] => ['modulepreload', f]),
+          ...[...later.styles].map((f): [string, string, string] => ['preload', f, 'style']),
+          ...faces.map((f): [string, string, string] => ['preload', f, 'font']),
+        ];
+        if (!links.length) return tags;
+        const script =
+          `if(location.pathname.startsWith(${JSON.stringify(signIn.path)}))` +
+          `for(const[r,h,a]of${JSON.stringify(links.map(([r, h, a]) => (a ? [r, `./${h}`, a] : [r, `./${h}`])))}){` +
+          `const l=document.createElement("link");l.rel=r;l.href=h;l.crossOrigin="";if(a)l.as=a;document.head.append(l)}`;
+        return [...tags, { tag: 'script', children: script, injectTo: 'head' as const }];
       },
     },
   };
@@ -141,13 +189,17 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       ...(env.VITE_DEMO_API === 'true' ? [demoWorkerPlugin()] : []),
-      cspPlugin(env.VITE_API_URL ?? ''),
       // The root waits for Firebase's core in a browser, so it comes early too.
-      preloadStartupPlugin([
-        '/src/app/domavi-app.tsx',
-        '/src/app/aplicacao.tsx',
-        '/firebase/app/dist/esm/index.esm.js',
-      ]),
+      preloadStartupPlugin(
+        ['/src/app/domavi-app.tsx', '/src/app/aplicacao.tsx', '/firebase/app/dist/esm/index.esm.js'],
+        // The referral route of src/app/rotas.ts, the one address a browser opens the sign-in on.
+        {
+          path: '/esqueceu-senha-indique',
+          entries: ['/src/app/tema.tsx', '/src/ui/feature/login/login-page.tsx'],
+        },
+      ),
+      // Last: it reads the inline scripts the plugins before it have added.
+      cspPlugin(env.VITE_API_URL ?? ''),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
