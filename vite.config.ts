@@ -114,7 +114,7 @@ function preloadStartupPlugin(startup: string[], signIn: { path: string; entries
         const script =
           `if(location.pathname.startsWith(${JSON.stringify(signIn.path)}))` +
           `for(const[r,h,a]of${JSON.stringify(links.map(([r, h, a]) => (a ? [r, `./${h}`, a] : [r, `./${h}`])))}){` +
-          `const l=document.createElement("link");l.rel=r;l.href=h;l.crossOrigin="";if(a)l.as=a;document.head.append(l)}`;
+          `const l=document.createElement("link");l.rel=r;l.href=h;l.crossOrigin="";l.fetchPriority="low";if(a)l.as=a;document.head.append(l)}`;
         return [...tags, { tag: 'script', children: script, injectTo: 'head' as const }];
       },
     },
