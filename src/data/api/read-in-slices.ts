@@ -1,28 +1,11 @@
+import { yieldToMain } from '@/util/yield-to-main';
+
 /**
  * How long the items of one answer are read before the main thread is given
  * back: a long list is read in slices short enough for the page to keep
  * drawing frames and taking taps in between.
  */
 export const READ_SLICE_MS = 8;
-
-interface YieldingScheduler {
-  yield(): Promise<void>;
-}
-
-/** Lets the browser run its other tasks (input, frames) before the next slice. */
-function yieldToMain(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  // A message is a new task without the clamping that nested timers get.
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 
 /**
  * Reads every item with `read`, in order, into a new array: the same result

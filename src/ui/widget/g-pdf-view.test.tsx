@@ -11,6 +11,9 @@ const pdf = vi.hoisted(() => ({
   pagesRead: [] as number[],
   failPage: new Set<number>(),
   renders: [] as number[],
+  frameWaits: [] as boolean[],
+  // While set, documents stay opening until it settles (a rejection fails the open).
+  opening: undefined as Promise<void> | undefined,
 }));
 
 vi.mock('pdfjs-dist/build/pdf.worker.min.mjs?url', () => ({ default: '/pdf.worker.js' }));
@@ -32,7 +35,7 @@ vi.mock('pdfjs-dist', () => ({
         pdf.closed.push(params.data);
         return Promise.resolve();
       },
-      promise: Promise.resolve({
+      promise: (pdf.opening ?? Promise.resolve()).then(() => ({
         numPages,
         getPage: (n: number) => {
           pdf.pagesRead.push(n);
@@ -41,19 +44,41 @@ vi.mock('pdfjs-dist', () => ({
             render: () => {
               pdf.renders.push(n);
               const fail = pdf.failPage.has(n);
-              return {
-                promise: fail ? Promise.reject(new Error('render')) : Promise.resolve(),
+              // As pdf.js does: the drawing starts a moment later and goes on, slice after slice,
+              // through `onContinue` when it is set.
+              const internal = { _useRequestAnimationFrame: true };
+              const task = {
+                _internalRenderTask: internal,
+                onContinue: null as ((next: () => void) => void) | null,
                 cancel: () => undefined,
+                promise: new Promise<void>((resolve, reject) =>
+                  setTimeout(() => {
+                    pdf.frameWaits.push(internal._useRequestAnimationFrame);
+                    if (fail) reject(new Error('render'));
+                    else if (task.onContinue) task.onContinue(() => task.onContinue!(resolve));
+                    else resolve();
+                  }),
+                ),
               };
+              return task;
             },
           });
         },
-      }),
+      })),
     };
   },
 }));
 
 const enc = (s: string) => new TextEncoder().encode(s);
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
 let fetches = 0;
 const server = setupServer(
   http.get('https://docs.casvel.test/doc.pdf', () => {
@@ -78,7 +103,9 @@ beforeEach(() => {
   pdf.closed.length = 0;
   pdf.pagesRead.length = 0;
   pdf.renders.length = 0;
+  pdf.frameWaits.length = 0;
   pdf.failPage.clear();
+  pdf.opening = undefined;
 });
 
 const donePages = () => screen.queryAllByTestId('g-pdf-page').filter((p) => p.dataset.state === 'done');
@@ -89,6 +116,12 @@ describe('GPdfView', () => {
     await waitFor(() => expect(donePages()).toHaveLength(2));
     expect(pdf.renders.sort()).toEqual([1, 2]);
     expect(fetches).toBe(0);
+  });
+
+  it('draws its hidden pages without waiting for frames, every slice followed by the next', async () => {
+    render(<GPdfView bytes={enc('%PDF-1.7 pages=2')} />);
+    await waitFor(() => expect(donePages()).toHaveLength(2));
+    expect(pdf.frameWaits).toEqual([false, false]);
   });
 
   it('prefers a non-empty URL over the bytes', async () => {
@@ -110,6 +143,30 @@ describe('GPdfView', () => {
     fireEvent.click(retry);
     await screen.findByRole('button', { name: 'TENTAR NOVAMENTE' });
     if (url.startsWith('https:')) await waitFor(() => expect(fetches).toBe(before + 1));
+  });
+
+  it("holds page 1's place while the worker opens the document, and draws it once it is open", async () => {
+    const open = deferred();
+    pdf.opening = open.promise;
+    render(<GPdfView bytes={enc('%PDF-1.7 pages=3')} />);
+    const first = await screen.findByTestId('g-pdf-page');
+    expect(first.dataset.state).toBe('loading');
+    expect(pdf.pagesRead).toEqual([]);
+    open.resolve();
+    await waitFor(() => expect(donePages()).toHaveLength(3));
+    expect(screen.getAllByTestId('g-pdf-page')[0]).toBe(first);
+    expect(pdf.pagesRead.filter((n) => n === 1)).toHaveLength(1);
+  });
+
+  it('a document that fails to open shows the error layout in place of the pager', async () => {
+    const open = deferred();
+    pdf.opening = open.promise;
+    render(<GPdfView bytes={enc('%PDF-1.7 pages=2')} />);
+    await screen.findByTestId('g-pdf-page');
+    open.reject(new Error('damaged'));
+    expect(await screen.findAllByRole('button', { name: 'TENTAR NOVAMENTE' })).toHaveLength(1);
+    expect(screen.queryByTestId('g-pdf-page')).toBeNull();
+    expect(pdf.pagesRead).toEqual([]);
   });
 
   it('keeps the progress indicator while it has neither URL nor bytes', async () => {

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { StateLayout } from './state-layout';
 import { fetchFileOk } from '@/util/files/http-get';
+import { yieldToMain } from '@/util/yield-to-main';
 
 type PdfJs = typeof import('pdfjs-dist');
 type PdfEngine = { pdfjs: PdfJs; worker: InstanceType<PdfJs['PDFWorker']> };
@@ -123,7 +124,10 @@ export interface GPdfViewProps {
   bytes?: Uint8Array | ArrayBuffer | null;
 }
 
-type DocState = { kind: 'loading' } | { kind: 'error' } | { kind: 'ready'; doc: PDFDocumentProxy };
+// `open`: the document is in the worker's hands. Until it is open (`pages` unknown) the pager holds
+// page 1 alone, which already waits for it, so its drawing starts the moment the worker is done.
+type DocState =
+  { kind: 'loading' } | { kind: 'error' } | { kind: 'open'; doc: Promise<PDFDocumentProxy>; pages?: number };
 
 /** A PDF document, one page per screen in a vertical pager. */
 export function GPdfView({ url, bytes }: GPdfViewProps) {
@@ -147,8 +151,9 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
       if (cancelled) return;
       const opened = takeOpenedAhead(content) ?? openPdf(content);
       destroy = opened.destroy;
+      setState({ kind: 'open', doc: opened.doc });
       const doc = await opened.doc;
-      if (!cancelled) setState({ kind: 'ready', doc });
+      if (!cancelled) setState({ kind: 'open', doc: opened.doc, pages: doc.numPages });
     })().catch(() => {
       if (!cancelled) setState({ kind: 'error' });
     });
@@ -167,7 +172,7 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
 
   if (state.kind === 'loading') return frame(<StateLayout.Loading />);
   if (state.kind === 'error') return frame(<StateLayout.Error onRetry={() => setAttempt((n) => n + 1)} />);
-  const pages = Array.from({ length: state.doc.numPages }, (_, i) => i);
+  const pages = Array.from({ length: state.pages ?? 1 }, (_, i) => i);
   return frame(
     // The pager takes focus, so the keyboard's arrows and page keys scroll it.
     <Box
@@ -193,7 +198,22 @@ export function GPdfView({ url, bytes }: GPdfViewProps) {
 
 type PageState = 'loading' | 'error' | 'done';
 
-function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
+/**
+ * pdf.js draws a page in slices of about 15 ms and, on screen, waits for the next frame between
+ * two slices, so that a page shows as it is drawn. Here the canvas stays hidden until the page is
+ * done, so those waits only delay it: the slices follow one another as tasks of their own, the
+ * browser still taking its turn between them. pdf.js has no option for it: its own render task
+ * takes a flag, and a version without that flag keeps the frame waits.
+ */
+function drawWithoutFrameWaits(task: RenderTask): void {
+  const internal = (task as unknown as { _internalRenderTask?: { _useRequestAnimationFrame?: unknown } })
+    ._internalRenderTask;
+  if (!internal || typeof internal._useRequestAnimationFrame !== 'boolean') return;
+  internal._useRequestAnimationFrame = false;
+  task.onContinue = (next: () => void) => void yieldToMain().then(next);
+}
+
+function PdfPage({ doc, index }: { doc: Promise<PDFDocumentProxy>; index: number }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   // The first page opens on screen: it is drawn at once, without waiting for the observer.
@@ -221,7 +241,10 @@ function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
     let task: RenderTask | undefined;
     setState('loading');
     (async () => {
-      const page = await doc.getPage(index + 1);
+      // A document that fails to open is the viewer's error, shown in place of the pager.
+      const opened = await doc.catch(() => undefined);
+      if (!opened || cancelled) return;
+      const page = await opened.getPage(index + 1);
       if (cancelled) return;
       const box = boxRef.current;
       const canvas = canvasRef.current;
@@ -239,6 +262,7 @@ function PdfPage({ doc, index }: { doc: PDFDocumentProxy; index: number }) {
       canvas.style.width = `${Math.floor(natural.width * fit)}px`;
       canvas.style.height = `${Math.floor(natural.height * fit)}px`;
       task = page.render({ canvas, viewport });
+      drawWithoutFrameWaits(task);
       await task.promise;
       if (!cancelled) setState('done');
     })().catch(() => {
