@@ -22,6 +22,7 @@ import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
 import { useSectionsInTurn } from '@/util/use-sections-in-turn';
+import { preloadWhenIdle } from '@/util/preload-when-idle';
 import { AndamentoObraBloc } from './bloc/andamento-obra-bloc';
 import { estiloDaEtapa, porcentagemEtapa, selecionarEtapas } from './etapas-obra';
 import { EntregaUnidade } from './entrega/entrega-unidade';
@@ -29,7 +30,7 @@ import { Fold, FOLD_MS, useFoldController, useFoldValue, type FoldController } f
 import { CardGaleriaFotos } from './galeria/card-galeria-fotos';
 import { mesAno } from './galeria/galeria-obra';
 import { adiantarImagem } from './galeria/midia-andamento-obra-widget';
-import { galeriaAndamentoObraRoute, preloadWhenIdle } from './routes';
+import { galeriaAndamentoObraRoute } from './routes';
 
 /** How far the works of the selected unit's development have come. */
 export function AcompanhamentoObraPage() {

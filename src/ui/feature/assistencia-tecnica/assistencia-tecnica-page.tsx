@@ -4,6 +4,7 @@ import { useNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
 import { AuthUtils } from '@/util/auth-utils';
 import { Log } from '@/base/log';
+import { preloadWhenIdle } from '@/util/preload-when-idle';
 import { HubCarousel, type OpcaoHub } from '@/ui/feature/shared/hub-carousel';
 import { abrirOcorrenciaBreloDialog, acompanharOcorrenciaBreloDialog } from './brelo-popups';
 import {
@@ -28,9 +29,11 @@ export function AssistenciaTecnicaPage() {
 
   const irParaSolicitacoesAbertas = () => void nav.push(assistenciasTecnicasAbertasRoute());
 
+  // The next screens are fetched once this one has painted and the browser is idle.
   useEffect(() => {
-    novaAssistenciaTecnicaRoute.preload();
-    historicoAssistenciaTecnicaRoute.preload();
+    preloadWhenIdle(assistenciasTecnicasAbertasRoute, { orNow: true });
+    preloadWhenIdle(novaAssistenciaTecnicaRoute, { orNow: true });
+    preloadWhenIdle(historicoAssistenciaTecnicaRoute, { orNow: true });
   }, []);
 
   // One gate at a time: a second tap while the session is read or a popup is up is ignored.

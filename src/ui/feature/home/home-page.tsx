@@ -17,6 +17,7 @@ import { Log } from '@/base/log';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
 import { useScreenUtil } from '@/util/screen-util';
+import { preloadWhenIdle } from '@/util/preload-when-idle';
 import { acompanhamentoObraRoute } from '../acompanhamento-obra/routes';
 import { assistenciaTecnicaRoute } from '../assistencia-tecnica/routes';
 import { documentosComunicadosRoute } from '../documento-comunicado/routes';
@@ -252,6 +253,13 @@ function Home({ bloc }: { bloc: HomeBloc }) {
     },
     [nav],
   );
+
+  // The requests and the technical assistance are one tap away too: their first screens are
+  // fetched while home is idle (the assistance one opens behind an answer of the server).
+  useEffect(() => {
+    preloadWhenIdle(assistenciaTecnicaRoute);
+    preloadWhenIdle(solicitacoesRoute);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;

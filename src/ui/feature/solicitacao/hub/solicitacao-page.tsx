@@ -1,12 +1,17 @@
+import { useEffect } from 'react';
 import { AppImages } from '@/resource/app-images';
 import { useRootNavigator } from '@/ui/navigation';
 import { AppScaffold } from '@/ui/widget/app-scaffold';
+import { preloadWhenIdle } from '@/util/preload-when-idle';
 import { HubCarousel, type OpcaoHub } from '@/ui/feature/shared/hub-carousel';
 import { historicoSolicitacoesRoute, novaSolicitacaoRoute, solicitacoesAbertasRoute } from '../routes';
 
 /** The requests' entry: a new request, the open requests and the history, one card each. */
 export function SolicitacaoPage() {
   const nav = useRootNavigator();
+
+  // The open requests are fetched once this screen has painted and the browser is idle.
+  useEffect(() => preloadWhenIdle(solicitacoesAbertasRoute), []);
   const entradas: OpcaoHub[] = [
     {
       imagem: AppImages.novaSolicitacao,
