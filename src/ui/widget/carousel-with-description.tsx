@@ -15,6 +15,8 @@ export interface CarouselWithDescriptionProps {
   height: number;
   /** Whether the centred card is shown taller than its neighbours. */
   enlargeCenterPage?: boolean;
+  /** Measure and wire the carousel once the page has been drawn and the browser is idle. */
+  setUpWhenIdle?: boolean;
 }
 
 /** A page carousel of cards with the current card's caption under it. */
@@ -22,6 +24,7 @@ export function CarouselWithDescription({
   infoCards,
   height,
   enlargeCenterPage = false,
+  setUpWhenIdle = false,
 }: CarouselWithDescriptionProps) {
   const { w, sp } = useScreenUtil();
   const [current, setCurrent] = useState(0);
@@ -34,6 +37,7 @@ export function CarouselWithDescription({
         loop={false}
         enlargeCenterPage={enlargeCenterPage}
         onPageChanged={setCurrent}
+        setUpWhenIdle={setUpWhenIdle}
       />
       <Box sx={{ height: '28px' }} />
       <Box

@@ -8,6 +8,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { useScreenUtil } from '@/util/screen-util';
+import { useSectionsInTurn } from '@/util/use-sections-in-turn';
 
 // The search over a list of requests or tickets, and the bold line above it.
 
@@ -96,6 +97,9 @@ export function CorpoListaPesquisa({
   children: ReactNode;
 }) {
   const { w, h } = useScreenUtil();
+  // The heading paints with the screen, in the tap; the field and the list follow in the next
+  // frame, while the list's answer is on its way.
+  const resto = useSectionsInTurn(1) === 1;
   return (
     <Box
       sx={{
@@ -108,8 +112,8 @@ export function CorpoListaPesquisa({
       }}
     >
       <Chamada>{chamada}</Chamada>
-      {pesquisa && <CampoPesquisa {...pesquisa} />}
-      <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
+      {resto && pesquisa && <CampoPesquisa {...pesquisa} />}
+      {resto && <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>}
     </Box>
   );
 }

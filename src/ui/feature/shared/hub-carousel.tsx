@@ -80,9 +80,11 @@ export function HubCarousel({
       <Box component="p" sx={{ ...dica, m: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
         {'Deslize para selecionar \n a opção desejada.'}
       </Box>
+      {/* Measured and wired once the screen has painted: its first frame is drawn in the tap. */}
       <CarouselWithDescription
         height={h(290)}
         enlargeCenterPage={enlargeCenterPage}
+        setUpWhenIdle
         infoCards={opcoes.map((o) => ({
           card: <CartaoHub opcao={o} nomeEmMaiusculas={nomeEmMaiusculas} />,
           description: o.legenda,
