@@ -17,7 +17,8 @@ async function openEditor(page) {
   await editar.waitFor({ timeout: 15_000 });
   await editar.click();
   const editor = page.getByTestId('editar-perfil');
-  await editor.waitFor();
+  // The form is drawn a section at a time; the save button comes with the last one.
+  await editor.getByRole('button', { name: 'Salvar alterações' }).waitFor();
   return editor;
 }
 
