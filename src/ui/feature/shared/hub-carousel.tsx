@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
@@ -35,7 +34,7 @@ function CartaoHub({ opcao, nomeEmMaiusculas }: { opcao: OpcaoHub; nomeEmMaiuscu
       <ButtonBase
         onClick={opcao.abrir}
         aria-label={nome.replace('\n', ' ')}
-        sx={{
+        style={{
           width: '100%',
           height: '100%',
           backgroundColor: AppColors.brandBlue,
@@ -46,9 +45,8 @@ function CartaoHub({ opcao, nomeEmMaiusculas }: { opcao: OpcaoHub; nomeEmMaiuscu
         }}
       >
         <img src={opcao.imagem} alt="" aria-hidden style={{ height: h(opcao.altura) }} />
-        <Box
-          component="span"
-          sx={{
+        <span
+          style={{
             color: AppColors.white,
             fontWeight: 700,
             fontSize: sp(28),
@@ -58,13 +56,16 @@ function CartaoHub({ opcao, nomeEmMaiusculas }: { opcao: OpcaoHub; nomeEmMaiuscu
           }}
         >
           {opcao.titulo.toUpperCase()}
-        </Box>
+        </span>
       </ButtonBase>
     </CardCarouselWidget>
   );
 }
 
-/** An area's entry screen body: the swipe hint over a carousel of its options. */
+/**
+ * An area's entry screen body: the swipe hint over a carousel of its options. Plain styles: the
+ * tap that opens the area draws it.
+ */
 export function HubCarousel({
   opcoes,
   enlargeCenterPage = false,
@@ -76,10 +77,10 @@ export function HubCarousel({
   const dica =
     tamanhoDica === undefined ? textStyles.body14Bold : { fontWeight: 700, fontSize: sp(tamanhoDica) };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%' }}>
-      <Box component="p" sx={{ ...dica, m: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%' }}>
+      <p style={{ ...dica, margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
         {'Deslize para selecionar \n a opção desejada.'}
-      </Box>
+      </p>
       {/* Measured and wired once the screen has painted: its first frame is drawn in the tap. */}
       <CarouselWithDescription
         height={h(290)}
@@ -90,6 +91,6 @@ export function HubCarousel({
           description: o.legenda,
         }))}
       />
-    </Box>
+    </div>
   );
 }
