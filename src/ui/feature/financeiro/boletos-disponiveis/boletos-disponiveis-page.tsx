@@ -7,6 +7,8 @@ import { AppImages } from '@/resource/app-images';
 import { AppTextStyles } from '@/resource/app-text-styles';
 import { AppColors } from '@/theme/app-colors';
 import { preloadPdfEngine } from '@/ui/widget/g-pdf-view';
+import { preloadImages } from '@/util/preload-images';
+import { preloadWhenIdle } from '@/util/preload-when-idle';
 import { PermissionUtils } from '@/ui/widget/permission-utils';
 import { useBloc } from '@/util/use-bloc';
 import { useObservable } from '@/util/use-observable';
@@ -50,16 +52,22 @@ function BoletosDisponiveisView({ bloc }: { bloc: BoletosDisponiveisBloc }) {
 
   useArquivoBoletoDialogs(bloc);
 
-  // With slips listed, the viewer is the likely next screen: its code, the PDF engine and its
-  // worker start now, once the list has painted.
+  // With slips listed, the viewer is the likely next screen: its code, its icons, the PDF engine
+  // and its worker start as soon as the list has painted and the page is idle, so they are in
+  // before the first tap on a slip.
   const comBoletos = lista?.status === ResponseStatus.success && (lista.body?.length ?? 0) > 0;
   useEffect(() => {
     if (!comBoletos) return;
-    const timer = setTimeout(() => {
-      visualizacaoBoletoRoute.preload();
-      preloadPdfEngine();
-    }, 500);
-    return () => clearTimeout(timer);
+    preloadWhenIdle(
+      {
+        preload: () => {
+          visualizacaoBoletoRoute.preload();
+          preloadImages([AppImages.download, AppImages.copiar], { forMasks: true });
+          preloadPdfEngine();
+        },
+      },
+      { orNow: true, withinMs: 500 },
+    );
   }, [comBoletos]);
 
   const visualizar = async (boleto: Boleto) => {
